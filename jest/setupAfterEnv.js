@@ -1,0 +1,6 @@
+// Each test file starts from empty device storage.
+const AsyncStorage = require('@react-native-async-storage/async-storage');
+
+beforeEach(async () => {
+  await (AsyncStorage.default ?? AsyncStorage).clear();
+});

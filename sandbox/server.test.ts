@@ -1,0 +1,70 @@
+import { useSandbox } from './testing';
+
+describe('sandbox admin', () => {
+  const sandbox = useSandbox();
+
+  async function call(path: string, init?: RequestInit) {
+    return fetch(`${sandbox.current.url}${path}`, init);
+  }
+
+  it('answers an injected status for the next N matching requests, then the real route', async () => {
+    await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 1 }),
+    });
+    const login = () =>
+      call('/auth/dev/salesforce/login?locale=es', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'guest', password: 'guest', channelId: 'BrisalomaES' }),
+      });
+    expect((await login()).status).toBe(503);
+    const second = await login();
+    expect(second.status).toBe(200);
+    expect(await second.json()).toMatchObject({ isGuest: true });
+  });
+
+  it('matches faults by method and sends malformed bodies', async () => {
+    await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/s/-/dw/data/*', malformed: true }),
+    });
+    const other = await call('/__sandbox/faults');
+    expect(other.status).toBe(200);
+    const res = await call(
+      '/s/-/dw/data/v22_6/sites/BrisalomaES/site_preferences/preference_groups/FeatureFlags/Development',
+    );
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+  });
+
+  it('logs requests with their method, path, status and body, and clears on reset', async () => {
+    await call('/auth/dev/salesforce/login?locale=pt', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'guest', password: 'wrong', channelId: 'BrisalomaPT' }),
+    });
+    const log = await (await call('/__sandbox/requests?path=/salesforce/login')).json();
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/auth/dev/salesforce/login',
+        query: 'locale=pt',
+        status: 401,
+      }),
+    ]);
+    await call('/__sandbox/reset', { method: 'POST' });
+    expect(await (await call('/__sandbox/requests')).json()).toEqual([]);
+  });
+
+  it('rejects a fault without a path', async () => {
+    const res = await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(res.status).toBe(400);
+  });
+});

@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createContext, type SandboxContext } from './context';
+import { routes } from './routes';
+
+export interface SandboxOptions {
+  /** Folder of the exported web app to serve at "/"; none serves only the back ends. */
+  distDir?: string;
+  logger?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: SandboxContext;
+}
+
+const ADMIN_PREFIX = '/__sandbox';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  const ctx = createContext();
+
+  // Forms and plain text arrive as the storefront controllers and grants send them.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  // An empty JSON body is a body-less POST, not a parse error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (!text.trim()) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('Malformed JSON body') as Error & { statusCode: number };
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const pathOnly = request.url.split('?')[0] ?? '';
+    if (pathOnly.startsWith(ADMIN_PREFIX)) return;
+    const fault = ctx.faults.take(request.method, pathOnly);
+    if (!fault) return;
+    (request as { faultId?: number }).faultId = fault.id;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === undefined && !fault.malformed) return;
+    reply.code(fault.status ?? 200).header('content-type', 'application/json; charset=utf-8');
+    if (fault.malformed) return reply.send('{"malformed": tru');
+    return reply.send(JSON.stringify(fault.body ?? { fault: 'injected', status: fault.status }));
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const [pathOnly = '', query = ''] = request.url.split('?');
+    if (pathOnly.startsWith(ADMIN_PREFIX) || pathOnly.startsWith('/_expo/')) return;
+    ctx.log.add({
+      time: new Date().toISOString(),
+      method: request.method,
+      path: pathOnly,
+      query,
+      status: reply.statusCode,
+      headers: request.headers,
+      body: request.body,
+      fault: (request as { faultId?: number }).faultId,
+    });
+  });
+
+  for (const register of routes) await register(app, ctx);
+
+  const distDir = options.distDir;
+  if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
+    // Loaded only when serving the app: tests run without it.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    app.get('/favicon.ico', (_request, reply) => reply.code(204).send());
+    const indexHtml = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    // Any other page address is the app itself (deep links land here).
+    app.setNotFoundHandler((request, reply) => {
+      const accept = String(request.headers.accept ?? '');
+      if (request.method === 'GET' && accept.includes('text/html')) {
+        return reply.type('text/html; charset=utf-8').send(indexHtml);
+      }
+      return reply.code(404).send({ fault: 'NotFound', path: request.url });
+    });
+  }
+
+  return { app, ctx };
+}
+
+export interface RunningSandbox extends Sandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(
+  options: SandboxOptions & { port?: number; host?: string } = {},
+): Promise<RunningSandbox> {
+  const sandbox = await createSandbox(options);
+  const host = options.host ?? '127.0.0.1';
+  await sandbox.app.listen({ port: options.port ?? 0, host });
+  const address = sandbox.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { ...sandbox, url: `http://${host}:${port}`, close: () => sandbox.app.close() };
+}

@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const fixturesDir = path.join(__dirname, 'fixtures');
+
+/** Reads one JSON fixture; each call gives a fresh copy, so a reset can't see old changes. */
+export function loadFixture<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(fixturesDir, name), 'utf8')) as T;
+}
+
+export interface SandboxState {
+  /** Products by id, as the commerce shop API documents them. */
+  products: Record<string, Record<string, unknown>>;
+  categories: Record<string, unknown>[];
+  stores: Record<string, unknown>[];
+  customers: Record<string, unknown>[];
+  /** Site-preference groups by site id, then by group id. */
+  sitePreferences: Record<string, Record<string, Record<string, unknown>>>;
+  /** Issued tokens and sessions, per service; each service keeps what it needs. */
+  sessions: Map<string, unknown>;
+  /** Tunables a test may change, such as token lifetimes in seconds. */
+  settings: SandboxSettings;
+}
+
+export interface SandboxSettings {
+  accessTokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  dataApiTokenLifetimeSeconds: number;
+  [key: string]: unknown;
+}
+
+export const defaultSettings: SandboxSettings = {
+  accessTokenLifetimeSeconds: 1800,
+  refreshTokenLifetimeSeconds: 7776000,
+  dataApiTokenLifetimeSeconds: 1799,
+};
+
+export function createState(): SandboxState {
+  const products = loadFixture<Record<string, unknown>[]>('products.json');
+  return {
+    products: Object.fromEntries(products.map((p) => [String(p.id), p])),
+    categories: loadFixture('categories.json'),
+    stores: loadFixture('stores.json'),
+    customers: loadFixture('customers.json'),
+    sitePreferences: loadFixture('site-preferences.json'),
+    sessions: new Map(),
+    settings: { ...defaultSettings },
+  };
+}

@@ -1,0 +1,48 @@
+import crypto from 'node:crypto';
+
+// The sandbox signs its own tokens; the key exists only in this process.
+const signingKey = crypto.randomBytes(32);
+
+const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
+
+export function signJwt(claims: Record<string, unknown>, lifetimeSeconds: number): string {
+  const now = Math.floor(Date.now() / 1000);
+  const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const payload = b64url(JSON.stringify({ iat: now, exp: now + lifetimeSeconds, ...claims }));
+  const signature = crypto
+    .createHmac('sha256', signingKey)
+    .update(`${header}.${payload}`)
+    .digest('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+/** The claims of a token this sandbox signed and that has not expired; undefined otherwise. */
+export function verifyJwt(token: string): Record<string, unknown> | undefined {
+  const [header, payload, signature] = token.split('.');
+  if (!header || !payload || !signature) return undefined;
+  const expected = crypto.createHmac('sha256', signingKey).update(`${header}.${payload}`).digest('base64url');
+  if (
+    expected.length !== signature.length ||
+    !crypto.timingSafeEqual(Buffer.from(expected), Buffer.from(signature))
+  ) {
+    return undefined;
+  }
+  try {
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (typeof claims.exp === 'number' && claims.exp * 1000 < Date.now()) return undefined;
+    return claims;
+  } catch {
+    return undefined;
+  }
+}
+
+export function randomId(prefix = ''): string {
+  return prefix + crypto.randomBytes(12).toString('hex');
+}
+
+/** The bearer token of a request, without its scheme. */
+export function bearerOf(authorization: unknown): string | undefined {
+  if (typeof authorization !== 'string') return undefined;
+  const match = /^Bearer\s+(.+)$/i.exec(authorization);
+  return match?.[1];
+}

@@ -1,0 +1,11 @@
+export * from './buildConfig';
+export * from './keyValueStorage';
+export type * from './keyValueStorage.types';
+export * from './secureStore';
+export type * from './secureStore.types';
+export * from './appInfo';
+export type * from './appInfo.types';
+export * from './network';
+export type * from './network.types';
+export * from './rootRegistration';
+export * from './rootRegistration.types';
