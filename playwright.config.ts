@@ -15,7 +15,14 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8765);
+// A port of this checkout's own, so that two checkouts can run their tests at once.
+function defaultPort(): number {
+  let hash = 0;
+  for (const c of process.cwd()) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  return 20000 + (hash % 20000);
+}
+
+const port = Number(process.env.E2E_PORT ?? defaultPort());
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
