@@ -49,7 +49,7 @@ export default defineConfig({
   webServer: {
     command: `node_modules/.bin/tsx sandbox/main.ts`,
     url: `${baseURL}/__sandbox/settings`,
-    env: { PORT: String(port), DIST_DIR: 'dist' },
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
