@@ -1,1 +1,16 @@
-export {};
+export * from './types';
+export { t } from './t';
+export { setTranslationOptions } from './setTranslationOptions';
+export {
+  availableTranslations,
+  translationsES,
+  translationsPT,
+  siteConfigES,
+  siteConfigPT,
+  provinceValues,
+  isAvailableLanguage,
+  DEFAULT_LANGUAGE,
+} from './translations';
+export { deepMerge } from './deepMerge';
+export { buildTranslationTable } from './buildTranslationTable';
+export { useTranslations, getCountries } from './useTranslations';

@@ -1,0 +1,28 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+import { i18n, setMissingKeyRule } from './i18n';
+import { availableTranslations, DEFAULT_LANGUAGE, isAvailableLanguage } from './translations';
+
+const NAMESPACE = 'translation';
+
+/**
+ * Makes a language's table the active one and sets the date locale. An unknown language
+ * would leave every text empty, so it falls back to Spanish.
+ */
+export function setTranslationOptions(language: string = DEFAULT_LANGUAGE): void {
+  const chosen = isAvailableLanguage(language) ? language : DEFAULT_LANGUAGE;
+  if (!i18n.hasResourceBundle(chosen, NAMESPACE)) {
+    i18n.addResourceBundle(chosen, NAMESPACE, availableTranslations[chosen]);
+  }
+  void i18n.changeLanguage(chosen);
+  dayjs.locale(chosen === 'es_ES' ? 'es' : 'pt');
+  setMissingKeyRule((key, defaultValue) => {
+    if (defaultValue !== undefined) return defaultValue;
+    if (key && i18n.language !== chosen && i18n.hasResourceBundle(chosen, NAMESPACE)) {
+      const value: unknown = i18n.getResource(chosen, NAMESPACE, key);
+      return value ?? '';
+    }
+    return '';
+  });
+}
