@@ -1,0 +1,153 @@
+import { keyValueStorage } from '@/platform';
+import { Environments } from './environments';
+import {
+  createAppStore,
+  resetAuthData,
+  setDynamicLinksFirstOpen,
+  updateAuthData,
+  updateEnvironment,
+  updateSiteId,
+} from './store';
+
+async function restoredStore() {
+  const created = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (created.persistor.getState().bootstrapped) resolve();
+    const stop = created.persistor.subscribe(() => {
+      if (created.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return created;
+}
+
+const STORAGE_KEY = 'persist:appConfigReducer';
+
+beforeEach(() => keyValueStorage.clear());
+
+describe('configuration slice', () => {
+  it('starts a fresh install on PelumoES with no language and the development row', async () => {
+    const { store } = await restoredStore();
+    const config = store.getState().AppConfigReducer;
+    expect(config.siteId).toBe('PelumoES');
+    expect(config.userLanguage).toBe('');
+    expect(config.dynamicLinksFirstOpen).toBe(false);
+    expect(config.environment).toEqual({ ...Environments.development });
+  });
+
+  it.each([
+    [
+      'all three given',
+      ['pt_PT', 'BrisalomaPT', 'dev.example.pt'],
+      ['pt_PT', 'BrisalomaPT', 'dev.example.pt'],
+    ],
+    ['empty language', ['', 'BrisalomaPT', ''], ['es_ES', 'BrisalomaPT', 'start.host']],
+    ['empty site id', ['pt_PT', '', ''], ['pt_PT', 'BrisalomaES', 'start.host']],
+    ['all empty', ['', '', ''], ['es_ES', 'BrisalomaES', 'start.host']],
+  ])('updateSiteId with %s keeps each empty field', async (_, args, [language, site, host]) => {
+    const { store } = await restoredStore();
+    store.dispatch(updateEnvironment({ ...Environments.development, baseURL: 'start.host' }));
+    store.dispatch(updateSiteId('es_ES', 'BrisalomaES'));
+    const before = store.getState().AppConfigReducer;
+    store.dispatch(updateSiteId(args[0], args[1], args[2]));
+    const after = store.getState().AppConfigReducer;
+    expect([after.userLanguage, after.siteId, after.environment.baseURL]).toEqual([language, site, host]);
+    expect(after).not.toBe(before);
+    expect(after.environment).not.toBe(before.environment);
+  });
+
+  it('replaces the environment as a whole', async () => {
+    const { store } = await restoredStore();
+    const { auth: _auth, ...withoutAuth } = { ...Environments.staging };
+    store.dispatch(updateEnvironment(withoutAuth));
+    expect(store.getState().AppConfigReducer.environment).toEqual(withoutAuth);
+    expect(store.getState().AppConfigReducer.environment.auth).toBeUndefined();
+  });
+
+  it('only ever sets the dynamic-link flag to true', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(setDynamicLinksFirstOpen());
+    store.dispatch(setDynamicLinksFirstOpen());
+    expect(store.getState().AppConfigReducer.dynamicLinksFirstOpen).toBe(true);
+  });
+
+  it('leaves both slices alone on an unknown action', async () => {
+    const { store } = await restoredStore();
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING_ELSE' });
+    expect(store.getState().UserReducer).toBe(before.UserReducer);
+    expect(store.getState().AppConfigReducer).toBe(before.AppConfigReducer);
+  });
+});
+
+describe('persistence', () => {
+  it('writes each field as its own JSON text under persist:appConfigReducer', async () => {
+    const { store, persistor } = await restoredStore();
+    store.dispatch(updateSiteId('pt_PT', 'BrisalomaPT'));
+    await persistor.flush();
+    const stored = JSON.parse((await keyValueStorage.getItem(STORAGE_KEY)) ?? '{}');
+    expect(JSON.parse(stored.siteId)).toBe('BrisalomaPT');
+    expect(JSON.parse(stored.userLanguage)).toBe('pt_PT');
+    expect(JSON.parse(stored.environment).instanceType).toBe('Development');
+  });
+
+  it('merges a stored environment over the initial row, field by field', async () => {
+    const {
+      allowedPrefixes: _p,
+      name: _n,
+      ...oldEnvironment
+    } = { ...Environments.staging, baseURL: 'old.host' };
+    await keyValueStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        siteId: JSON.stringify('BrisalomaPT'),
+        userLanguage: JSON.stringify('pt_PT'),
+        environment: JSON.stringify(oldEnvironment),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await restoredStore();
+    const config = store.getState().AppConfigReducer;
+    expect(config.siteId).toBe('BrisalomaPT');
+    expect(config.userLanguage).toBe('pt_PT');
+    expect(config.environment.baseURL).toBe('old.host');
+    expect(config.environment.instanceType).toBe('Staging');
+    expect(config.environment.name).toBe(Environments.development.name);
+    expect(config.environment.allowedPrefixes).toEqual(Environments.development.allowedPrefixes);
+    expect(config.dynamicLinksFirstOpen).toBe(false);
+  });
+
+  it('never writes the session slice', async () => {
+    const { store, persistor } = await restoredStore();
+    store.dispatch(updateAuthData({ customerId: 'c1', access_token: 'secret' }));
+    await persistor.flush();
+    const keys = await keyValueStorage.getAllKeys();
+    expect(keys).toEqual([STORAGE_KEY]);
+    expect(await keyValueStorage.getItem(STORAGE_KEY)).not.toContain('secret');
+  });
+});
+
+describe('session slice', () => {
+  it('merges a partial update and keeps the other fields', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(updateAuthData({ customerId: 'c1', isGuest: true }));
+    store.dispatch(updateAuthData({ trackingPermission: 'authorized' }));
+    expect(store.getState().UserReducer).toEqual({
+      customerId: 'c1',
+      isGuest: true,
+      trackingPermission: 'authorized',
+      loginType: 'normal',
+    });
+  });
+
+  it('resets to the defaults', async () => {
+    const { store } = await restoredStore();
+    store.dispatch(
+      updateAuthData({ customerId: 'c1', trackingPermission: 'authorized', loginType: 'google' }),
+    );
+    store.dispatch(resetAuthData());
+    expect(store.getState().UserReducer).toEqual({ trackingPermission: 'denied', loginType: 'normal' });
+  });
+});

@@ -1,0 +1,131 @@
+import { combineReducers, configureStore, createAction, createReducer, Tuple } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { keyValueStorage } from '@/platform';
+import { LoginsType } from '@/model/enums';
+import { copyEnvironment, initialEnvironment, type Environment } from './environments';
+
+export interface AppConfigState {
+  siteId: string;
+  environment: Environment;
+  dynamicLinksFirstOpen: boolean;
+  userLanguage: string;
+}
+
+/** The shopper session; sign-in results merged into it keep their own fields too. */
+export interface AuthData {
+  USID?: string;
+  customerId?: string;
+  isGuest?: boolean;
+  encUserId?: string;
+  idToken?: string;
+  idpAccessToken?: string;
+  cookies?: string;
+  name?: string;
+  surname?: string;
+  email?: string;
+  phone?: string;
+  customerNo?: string;
+  trackingPermission: string;
+  loginType: string;
+  [field: string]: unknown;
+}
+
+export const AppConfigActionTypes = {
+  UPDATE_SITE_ID: 'UPDATE_SITE_ID',
+  UPDATE_ENVIRONMENT: 'UPDATE_ENVIRONMENT',
+  DYNAMIC_LINKS_FIRST_OPEN: 'DYNAMIC_LINKS_FIRST_OPEN',
+} as const;
+
+export const ActionTypes = {
+  UPDATE_AUTH_DATA: 'UPDATE_AUTH_DATA',
+  RESET_AUTH_DATA: 'RESET_AUTH_DATA',
+} as const;
+
+export const updateSiteId = createAction(
+  AppConfigActionTypes.UPDATE_SITE_ID,
+  (userLanguage?: string, siteId?: string, baseURL?: string) => ({
+    payload: { userLanguage, siteId, baseURL },
+  }),
+);
+export const updateEnvironment = createAction(
+  AppConfigActionTypes.UPDATE_ENVIRONMENT,
+  (environment: Environment) => ({ payload: { environment } }),
+);
+export const setDynamicLinksFirstOpen = createAction(AppConfigActionTypes.DYNAMIC_LINKS_FIRST_OPEN);
+export const updateAuthData = createAction<Partial<AuthData>>(ActionTypes.UPDATE_AUTH_DATA);
+export const resetAuthData = createAction(ActionTypes.RESET_AUTH_DATA);
+
+export function initialAppConfigState(): AppConfigState {
+  return {
+    siteId: 'PelumoES',
+    environment: initialEnvironment(),
+    dynamicLinksFirstOpen: false,
+    userLanguage: '',
+  };
+}
+
+export function initialAuthData(): AuthData {
+  return { trackingPermission: 'denied', loginType: LoginsType.normal };
+}
+
+const pick = (value: string | undefined, current: string) => (value ? value : current);
+
+// Each change returns fresh records: readers compare by identity.
+export const appConfigReducer = createReducer(initialAppConfigState, (builder) => {
+  builder
+    .addCase(updateSiteId, (state, { payload }) => ({
+      ...state,
+      siteId: pick(payload.siteId, state.siteId),
+      userLanguage: pick(payload.userLanguage, state.userLanguage),
+      environment: { ...state.environment, baseURL: pick(payload.baseURL, state.environment.baseURL) },
+    }))
+    .addCase(updateEnvironment, (state, { payload }) => ({
+      ...state,
+      environment: copyEnvironment(payload.environment),
+    }))
+    .addCase(setDynamicLinksFirstOpen, (state) => ({ ...state, dynamicLinksFirstOpen: true }));
+});
+
+export const userReducer = createReducer(initialAuthData, (builder) => {
+  builder
+    .addCase(updateAuthData, (state, { payload }) => ({ ...state, ...payload }) as AuthData)
+    .addCase(resetAuthData, () => initialAuthData());
+});
+
+/** The configuration slice lives under "persist:appConfigReducer"; each field is its own JSON text. */
+export const appConfigPersist: PersistConfig<AppConfigState> = {
+  key: 'appConfigReducer',
+  storage: keyValueStorage,
+  stateReconciler: autoMergeLevel2,
+  // No time limit: the gate stays shut until the stored slice is read.
+  timeout: 0,
+};
+
+const rootReducer = combineReducers({
+  UserReducer: userReducer,
+  AppConfigReducer: persistReducer(appConfigPersist, appConfigReducer),
+});
+
+export function createAppStore() {
+  // No middleware: a dispatch has changed the state when it returns.
+  const appStore = configureStore({
+    reducer: rootReducer,
+    middleware: () => new Tuple(),
+    devTools: false,
+  });
+  return { store: appStore, persistor: persistStore(appStore) };
+}
+
+const created = createAppStore();
+
+export const store = created.store;
+export const persistor = created.persistor;
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
