@@ -46,3 +46,48 @@ export function bearerOf(authorization: unknown): string | undefined {
   const match = /^Bearer\s+(.+)$/i.exec(authorization);
   return match?.[1];
 }
+
+/** The claims of a token without checking its signature or expiry (for tokens the app made up). */
+export function peekJwt(token: string): Record<string, unknown> | undefined {
+  const payload = token.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ShopperIdentity {
+  customerId: string;
+  isGuest: boolean;
+  channelId: string;
+  email?: string;
+  name?: string;
+}
+
+/**
+ * A shopper access token. Its "isb" claim is "::"-separated; a registered
+ * shopper's carries "rcid:" followed by the customer id, a guest's does not.
+ */
+export function signShopperToken(identity: ShopperIdentity, lifetimeSeconds: number): string {
+  const isb = identity.isGuest
+    ? `uido:slas::upn:Guest::uidn:Guest User::gcid:${identity.customerId}::chid:${identity.channelId}`
+    : `uido:ecom::upn:${identity.email ?? ''}::uidn:${identity.name ?? ''}::gcid:${randomId()}::rcid:${identity.customerId}::chid:${identity.channelId}`;
+  return signJwt({ sub: `cc-slas::scid:sandbox::usid:${randomId()}::${isb}`, isb }, lifetimeSeconds);
+}
+
+/** A shopper token signed here and still valid (not a data-API token). */
+export function verifyShopperToken(authorization: unknown): Record<string, unknown> | undefined {
+  const token = bearerOf(authorization);
+  const claims = token ? verifyJwt(token) : undefined;
+  return claims && typeof claims.isb === 'string' ? claims : undefined;
+}
+
+/** A data-API token signed here and still valid. */
+export function verifyDataToken(authorization: unknown): Record<string, unknown> | undefined {
+  const token = bearerOf(authorization);
+  const claims = token ? verifyJwt(token) : undefined;
+  return claims?.scope === 'data' ? claims : undefined;
+}

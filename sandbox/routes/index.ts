@@ -2,10 +2,18 @@ import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { dataRoutes } from './data';
+import { loyaltyRoutes } from './loyalty';
 import { shopRoutes } from './shop';
 import type { RouteModule } from './types';
 
 export type { RouteModule } from './types';
 
 /** Every back end the sandbox plays; a new service adds its module here. */
-export const routes: RouteModule[] = [adminRoutes, authRoutes, shopRoutes, accountManagerRoutes, dataRoutes];
+export const routes: RouteModule[] = [
+  adminRoutes,
+  authRoutes,
+  shopRoutes,
+  accountManagerRoutes,
+  dataRoutes,
+  loyaltyRoutes,
+];
