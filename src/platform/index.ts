@@ -16,3 +16,5 @@ export type * from './crashReporter.types';
 export * from './formatLogLine';
 export * from './feedback';
 export type * from './feedback.types';
+export * from './fonts';
+export type * from './fonts.types';

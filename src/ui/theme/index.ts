@@ -1,0 +1,14 @@
+import { themeStyles } from './themeStyles';
+
+export { colors, type ThemeColors } from './colors';
+export { normalizeSize, normalizeSizeOn, type SizingEnvironment } from './normalizeSize';
+export { spacings } from './spacings';
+export { openSans } from './openSans';
+export { openSansFaces } from './openSansFaces';
+export { useThemeFonts } from './useThemeFonts';
+export { flexSizes, heightSizes, widthSizes } from './sizes';
+export { separator } from './separator';
+export { dimensions } from './dimensions';
+export { themeStyles };
+export type { Palette } from './brand/palette';
+export default themeStyles;
