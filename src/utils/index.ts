@@ -1,1 +1,4 @@
-export {};
+export * from './flags';
+export * from './dates';
+export * from './format';
+export * from './urls';

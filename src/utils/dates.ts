@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pt';
+
+dayjs.extend(customParseFormat);
+
+/** A point in time as day/month/year without leading zeros (5/3/2024); nothing for an empty value. */
+export function sanitizeDate(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === '' || value === 0) return undefined;
+  const date = dayjs(value as string | number | Date);
+  if (!date.isValid()) return typeof value === 'string' ? value : undefined;
+  return date.format('D/M/YYYY');
+}
+
+/** Whole days until the date, truncated toward zero; NaN for an empty or unreadable date. */
+export function getDaysUntilDate(date: string | number | Date = ''): number {
+  if (date === '') return NaN;
+  return dayjs(date).diff(dayjs(), 'day');
+}
+
+/** The month's name (0 for January) in the active date locale. */
+export function getMonthName(index: number): string | undefined {
+  if (!Number.isInteger(index) || index < 0 || index > 11) return undefined;
+  return dayjs(new Date(2000, index, 1)).format('MMMM');
+}
+
+/** Input mask of a dd/mm/yyyy field. */
+export function maskDate(text: string): string {
+  return text
+    .replace(/\D/g, '')
+    .replace(/^(\d{2})(\d)/, '$1/$2')
+    .replace(/^(\d{2}\/\d{2})(\d)/, '$1/$2')
+    .replace(/(\d{4})\d/, '$1');
+}
+
+/** Rewrites a date text from one pattern to another; an unreadable text gives "". */
+export function dateFormat(text = '', from = 'DD/MM/YYYY', to = 'YYYY-MM-DD'): string {
+  const date = dayjs(text, from);
+  return date.isValid() ? date.format(to) : '';
+}
