@@ -2,3 +2,5 @@ export * from './flags';
 export * from './dates';
 export * from './format';
 export * from './urls';
+export * from './addresses';
+export * from './errors';
