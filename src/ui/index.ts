@@ -1,2 +1,5 @@
 export * from './theme';
 export * from './text';
+export * from './buttons';
+export * from './cards';
+export * from './forms';

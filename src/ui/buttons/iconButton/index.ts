@@ -1,0 +1,2 @@
+export { CloseButton, type CloseButtonProps } from './CloseButtonComponent';
+export { IconButton, type IconButtonProps } from './IconButtonComponent';

@@ -1,0 +1,1 @@
+export { ReceiptFooterComponent, type ReceiptFooterProps } from './ReceiptFooterComponent';

@@ -1,0 +1,3 @@
+export * from './documentChecks';
+export * from './documentIsValid';
+export * from './useValidationSchema';
