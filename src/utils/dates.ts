@@ -36,6 +36,7 @@ export function maskDate(text: string): string {
 
 /** Rewrites a date text from one pattern to another; an unreadable text gives "". */
 export function dateFormat(text = '', from = 'DD/MM/YYYY', to = 'YYYY-MM-DD'): string {
-  const date = dayjs(text, from);
+  // Strict, so that 31/31/2023 is refused instead of rolling over into another year.
+  const date = dayjs(text, from, true);
   return date.isValid() ? date.format(to) : '';
 }

@@ -4,3 +4,4 @@ export * from './format';
 export * from './urls';
 export * from './addresses';
 export * from './errors';
+export * from './version';
