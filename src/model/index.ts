@@ -1,2 +1,3 @@
 export * from './enums';
 export * from './shippingStatuses';
+export * from './records';
