@@ -3,3 +3,6 @@ export * from './text';
 export * from './buttons';
 export * from './cards';
 export * from './forms';
+export * from './layout';
+export * from './loaders';
+export * from './progress';

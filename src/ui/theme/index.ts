@@ -11,4 +11,5 @@ export { separator } from './separator';
 export { dimensions } from './dimensions';
 export { themeStyles };
 export type { Palette } from './brand/palette';
+export { BrandIcon, Logo, type BrandIconProps, type LogoProps } from './brand';
 export default themeStyles;

@@ -1,0 +1,6 @@
+import { Container } from './ContainerComponent';
+
+export { Container, type ContainerProps } from './ContainerComponent';
+export { Row, type RowProps } from './RowComponent';
+export { default as useKeyboard, type KeyboardState } from './useKeyboard';
+export default Container;

@@ -1,0 +1,3 @@
+export { colors } from './colors';
+export { BrandIcon, type BrandIconProps } from './BrandIcon';
+export { Logo, type LogoProps } from './Logo';

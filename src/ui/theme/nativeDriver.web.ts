@@ -1,0 +1,2 @@
+// The browser has no native animation module: animations run in the page.
+export const useNativeDriver = false;
