@@ -258,7 +258,11 @@ describe('retailer shipping methods', () => {
   });
 
   it('gives empty lists when there are no methods', () => {
-    expect(availableShipmentsSanitizer(shippingMethods.minimal.applicable_shipping_methods)).toEqual([]);
+    expect(
+      availableShipmentsSanitizer(
+        (shippingMethods.minimal as Record<string, unknown>).applicable_shipping_methods,
+      ),
+    ).toEqual([]);
     expect(sanitizeShipmentsMethod(undefined)).toEqual([]);
   });
 });
