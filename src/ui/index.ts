@@ -6,3 +6,4 @@ export * from './forms';
 export * from './layout';
 export * from './loaders';
 export * from './progress';
+export * from './toasts';
