@@ -1,20 +1,418 @@
-import { store } from '@/app/store';
+import { store, updateEnvironment } from '@/app/store';
+import { t } from '@/i18n';
+import { LoginScreenSources, StoreServicesTypes } from '@/model/enums';
+import {
+  navigate,
+  navigateToLogin,
+  navigateToNotification,
+  navigateToPDP,
+  navigateToStoresSearch,
+} from '@/navigation/navigationFunctions';
+import { rootRoutes } from '@/navigation/routes';
 import { buildConfig } from '@/platform';
+import { isPortugal } from './flags';
+
+const appConfig = () => store.getState().AppConfigReducer;
 
 /** The active commerce site id. */
 export function getSiteId(): string {
-  return store.getState().AppConfigReducer.siteId;
+  return appConfig().siteId;
 }
 
 /** The chosen language, "es_ES" or "pt_PT" ("" before the first choice). */
 export function getUserLanguage(): string {
-  return store.getState().AppConfigReducer.userLanguage;
+  return appConfig().userLanguage;
 }
 
 /** A production build, or a slice environment of the production instance. */
 export function isProdEnv(): boolean {
+  return buildConfig.ENVIRONMENT === 'production' || appConfig().environment.instanceType === 'Production';
+}
+
+export interface ParsedAddress {
+  /** Lower-case host name without port or user info; "" for a path without host. */
+  host: string;
+  /** The path, from its first "/" ("" when there is none). */
+  path: string;
+  /** The query without its "?". */
+  query: string;
+}
+
+const SCHEMED = /^[a-z][a-z0-9+.-]*:\/\/(.*)$/is;
+const HOST_LIKE = /^(?:(?:[a-z0-9-]+\.)+[a-z]{2,}|\d{1,3}(?:\.\d{1,3}){3}|localhost)(?::\d+)?$/i;
+const PAGE_SUFFIX = /\.(html?|php|jsp|aspx?)$/i;
+
+/**
+ * Splits an address into host, path and query. Links reach the app with or without their
+ * scheme; without one, the first segment is a host only when it reads as a host name.
+ */
+export function parseAddress(address: string): ParsedAddress {
+  const text = address.trim();
+  const schemed = SCHEMED.exec(text);
+  let authority = '';
+  let rest = text;
+  const split = (value: string) => {
+    const end = value.search(/[/\\?#]/);
+    return end < 0 ? [value, ''] : [value.slice(0, end), value.slice(end)];
+  };
+  if (schemed) {
+    [authority = '', rest = ''] = split(schemed[1] ?? '');
+  } else {
+    const [first = '', after = ''] = split(text);
+    if (HOST_LIKE.test(first) && !PAGE_SUFFIX.test(first)) [authority, rest] = [first, after];
+  }
+  const at = authority.lastIndexOf('@');
+  const host = (at >= 0 ? authority.slice(at + 1) : authority).replace(/:\d*$/, '').toLowerCase();
+  const hash = rest.indexOf('#');
+  const beforeHash = hash >= 0 ? rest.slice(0, hash) : rest;
+  const q = beforeHash.indexOf('?');
+  return {
+    host,
+    path: q >= 0 ? beforeHash.slice(0, q) : beforeHash,
+    query: q >= 0 ? beforeHash.slice(q + 1) : '',
+  };
+}
+
+const withoutWww = (host: string) => host.replace(/^www\./, '');
+
+function queryHas(query: string, name: string, value?: string): boolean {
+  const params = new URLSearchParams(query);
+  return value === undefined ? params.has(name) : params.getAll(name).includes(value);
+}
+
+/**
+ * The web-shop host. In production the country's domain is written into the slice
+ * environment (the environment table itself keeps its host); with `raw` it is only given.
+ */
+export function getDomain(raw = false): string {
+  const environment = appConfig().environment;
+  const defaultHost = isPortugal() ? environment.baseURL.replace('.com', '.pt') : environment.baseURL;
+  const translated = t('domain');
+  const domain = typeof translated === 'string' && translated ? translated : defaultHost;
+  if (raw) return domain;
+  if (isProdEnv() && domain !== environment.baseURL && !domain.includes('missing')) {
+    store.dispatch(updateEnvironment({ ...environment, baseURL: domain }));
+  }
+  return appConfig().environment.baseURL;
+}
+
+export type FullUrlKind = 'friendly' | 'raw';
+
+// The storefront pair guards the non-production shops only, and always comes from the build settings.
+function accessPrefix(withAccess: boolean): string {
+  if (!withAccess || isProdEnv() || !appConfig().environment.auth) return '';
+  const user = buildConfig.STOREFRONT_USER;
+  const password = buildConfig.STOREFRONT_PASSWORD;
+  if (!user) return '';
+  return `${encodeURIComponent(user)}:${encodeURIComponent(password)}@`;
+}
+
+// A host setting that carries its own scheme (the local sandbox) keeps it.
+function originOf(host: string, prefix: string): string {
+  const match = /^(https?:\/\/)(.*)$/i.exec(host);
+  return match ? `${match[1]}${prefix}${match[2]}` : `https://${prefix}${host}`;
+}
+
+/** The site's base address of a kind; any other kind gives nothing. */
+export function getFullUrl(kind: string, withAccess = true): string | undefined {
+  if (kind !== 'friendly' && kind !== 'raw') return undefined;
+  const origin = originOf(getDomain(), accessPrefix(withAccess));
+  const site = encodeURIComponent(getSiteId());
+  return kind === 'friendly'
+    ? `${origin}/s/${site}/`
+    : `${origin}/on/demandware.store/Sites-${site}-Site/default/`;
+}
+
+export interface UrlPaths {
+  cart: string;
+  cartUtm: string;
+  contact: string;
+  home: string;
+  homeUtm: string;
+  frequentQuestions: string;
+  loyalt: string;
+  loyaltDonation: string;
+  loyaltTerms: string;
+  myOrders: string;
+  orderReturn: string;
+  privacyPolicy: string;
+  profile: string;
+  search: string;
+  resetPassword: string;
+  brands: string;
+  offers: string;
+}
+
+const PLATFORM_PARAM = 'platform=app';
+const UTM_PARAM = 'utm_source=app-direct&utm_medium=app';
+
+const pathSegment = (key: string): string => {
+  const value = t(`urlPaths.${key}`);
+  return typeof value === 'string' ? value : '';
+};
+
+/** The named web-shop pages of the active site; a tracking status other than "authorized" adds att=denied. */
+export function getUrlPaths(trackingStatus?: string | null): UrlPaths {
+  const F = getFullUrl('friendly') ?? '';
+  const R = getFullUrl('raw') ?? '';
+  const Q = `?${PLATFORM_PARAM}${trackingStatus != null && trackingStatus !== 'authorized' ? '&att=denied' : ''}`;
+  const U = `&${UTM_PARAM}`;
+  const page = (key: string) => F + pathSegment(key) + Q;
+  return {
+    cart: page('cart'),
+    cartUtm: page('cart') + U,
+    contact: page('contact'),
+    home: page('home'),
+    homeUtm: page('home') + U,
+    frequentQuestions: page('frequent_questions'),
+    loyalt: page('loyalt'),
+    loyaltDonation: page('loyalt_donation'),
+    loyaltTerms: page('loyalt_terms'),
+    myOrders: page('my_orders'),
+    orderReturn: `${R}ReturnProductSelection-Show?orderId=`,
+    privacyPolicy: page('privacy_policy'),
+    profile: page('profile_home'),
+    search: page('search'),
+    resetPassword: page('resetPassword'),
+    brands: F + pathSegment('brands'),
+    offers: F + pathSegment('offers'),
+  };
+}
+
+const URL_PATH_KEYS: (keyof UrlPaths)[] = [
+  'cart',
+  'cartUtm',
+  'contact',
+  'home',
+  'homeUtm',
+  'frequentQuestions',
+  'loyalt',
+  'loyaltDonation',
+  'loyaltTerms',
+  'myOrders',
+  'orderReturn',
+  'privacyPolicy',
+  'profile',
+  'search',
+  'resetPassword',
+  'brands',
+  'offers',
+];
+
+function initialPaths(): UrlPaths {
+  try {
+    return getUrlPaths();
+  } catch {
+    // Built again by setUrlPaths at start-up, once the translations are in.
+    return Object.fromEntries(URL_PATH_KEYS.map((key) => [key, ''])) as unknown as UrlPaths;
+  }
+}
+
+/** The one shared record of web-shop pages; setUrlPaths recomputes it in place. */
+export const PATHS: UrlPaths = initialPaths();
+
+export function setUrlPaths(trackingStatus?: string | null): void {
+  Object.assign(PATHS, getUrlPaths(trackingStatus));
+}
+
+export const getPlatformParam = (): string => PLATFORM_PARAM;
+
+export const getUtmParam = (): string => UTM_PARAM;
+
+export function getTrackingAttributeParam(): string {
+  return `att=${encodeURIComponent(store.getState().UserReducer.trackingPermission ?? '')}`;
+}
+
+export function hasPlatformParam(address: string): boolean {
+  return !!address && address.includes(PLATFORM_PARAM);
+}
+
+export function updateUrlQuery(address: string, parameter: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${parameter}`;
+}
+
+export function updatePlatformParam(address: string): string {
+  return address.includes(PLATFORM_PARAM) ? address : updateUrlQuery(address, PLATFORM_PARAM);
+}
+
+export function includePlatformParam(address: string): string {
+  return address ? updatePlatformParam(address) : `?${PLATFORM_PARAM}`;
+}
+
+export function updateTrackingParam(address: string): string {
+  const parameter = getTrackingAttributeParam();
+  return address.includes(parameter) ? address : updateUrlQuery(address, parameter);
+}
+
+export function includeAttParam(address = ''): string {
+  return updateTrackingParam(address);
+}
+
+const containsPath = (address: string, key: string): boolean => {
+  const segment = pathSegment(key);
+  return !!segment && address.includes(segment);
+};
+
+export const isMyCartUrl = (address: string): boolean => containsPath(address, 'cart');
+
+export const isMyOrdersUrl = (address: string): boolean => containsPath(address, 'my_orders');
+
+/** The product id of a product page address (X123.html gives X123), "" when there is none. */
+export function getProductIdFromUrl(address: string): string {
+  const match = /[A-Z]\w+\.html/.exec(address ?? '');
+  return match ? match[0].slice(0, -'.html'.length) : '';
+}
+
+export const isPdpUrl = (address: string): boolean => getProductIdFromUrl(address) !== '';
+
+/** The return from a social sign-in page: the sign-in host's login page carrying store and code. */
+export function isSocialLoginUrl(address: string): boolean {
+  const redirect = t('redirectSocialAuth');
+  const expectedHost = typeof redirect === 'string' ? parseAddress(redirect).host : '';
+  const { host, path, query } = parseAddress(address);
   return (
-    buildConfig.ENVIRONMENT === 'production' ||
-    store.getState().AppConfigReducer.environment.instanceType === 'Production'
+    !!expectedHost &&
+    host === expectedHost &&
+    /(^|\/)login\/?$/.test(path) &&
+    queryHas(query, 'store') &&
+    queryHas(query, 'code')
   );
+}
+
+/** In production: an address whose host is not this country's shop. */
+export function isAnotherCountryUrl(address: string): boolean {
+  if (!isProdEnv()) return false;
+  const shopHost = parseAddress(getDomain(true)).host;
+  const { host } = parseAddress(address);
+  return !host || withoutWww(host) !== withoutWww(shopHost);
+}
+
+/** In production: an address whose host does not carry the brand word of the shop's domain. */
+export function isInternalLink(address: string): boolean {
+  if (!isProdEnv()) return false;
+  const brandWord = parseAddress(getDomain(true)).host.split('.')[1] ?? '';
+  const { host } = parseAddress(address);
+  return !host || !host.split('.').includes(brandWord);
+}
+
+export type UrlNavigation = (() => void) | { screen: string; params: Record<string, unknown> };
+
+export interface UrlMatchEntry {
+  match: boolean;
+  navigation: UrlNavigation;
+}
+
+export interface UrlMatcherOptions {
+  url?: string;
+  authSource?: string;
+  storeFilterBy?: string;
+  authGoBack?: () => void;
+  productId?: string;
+  pushInsteadNavigate?: boolean;
+}
+
+export type UrlMatcherKey =
+  | 'pushUrl'
+  | 'home'
+  | 'pdp'
+  | 'googleCallback'
+  | 'listMyOrders'
+  | 'myOrdersDetails'
+  | 'myCart'
+  | 'myAccount'
+  | 'auth'
+  | 'stores'
+  | 'notification';
+
+export const PUSH_NAVIGATION_DELAY = 5000;
+
+/** In-app destinations of a web-shop address, in the order in which they are tried. */
+export function urlMatcher({
+  url = '',
+  authSource = LoginScreenSources.MyAccount,
+  storeFilterBy = StoreServicesTypes.all,
+  authGoBack,
+  productId,
+  pushInsteadNavigate = false,
+}: UrlMatcherOptions = {}): Record<UrlMatcherKey, UrlMatchEntry> {
+  const beforeQuery = url.split('?')[0] ?? '';
+  const parsed = parseAddress(url);
+  const idInPath = getProductIdFromUrl(beforeQuery);
+  const isGuest = store.getState().UserReducer.isGuest === true;
+  const atShopRoot = (!!parsed.host && (parsed.path === '' || parsed.path === '/')) || parsed.path === '/';
+  return {
+    pushUrl: {
+      match: queryHas(parsed.query, 'push_notification', 'true'),
+      navigation: () => {
+        setTimeout(
+          () => navigate(rootRoutes.homeStack.name, { url, notification: true }),
+          PUSH_NAVIGATION_DELAY,
+        );
+      },
+    },
+    home: {
+      match: atShopRoot || beforeQuery.includes('Home-Show'),
+      navigation: { screen: rootRoutes.homeStack.name, params: {} },
+    },
+    pdp: {
+      match: idInPath !== '',
+      navigation: () => navigateToPDP(url, productId || idInPath, pushInsteadNavigate),
+    },
+    googleCallback: {
+      match: beforeQuery.includes('usid='),
+      navigation: { screen: rootRoutes.authStack.loginScreen, params: { googleUrl: beforeQuery } },
+    },
+    listMyOrders: {
+      match: containsPath(beforeQuery, 'my_orders'),
+      navigation: { screen: rootRoutes.myOrdersStack.name, params: {} },
+    },
+    myOrdersDetails: {
+      match: containsPath(beforeQuery, 'order_details'),
+      navigation: { screen: rootRoutes.myOrdersStack.name, params: {} },
+    },
+    myCart: {
+      match: containsPath(beforeQuery, 'cart'),
+      navigation: { screen: rootRoutes.checkoutStack.name, params: {} },
+    },
+    myAccount: {
+      match: beforeQuery.includes('Account-Show'),
+      navigation: { screen: rootRoutes.bottomTabs.myAccountTab, params: {} },
+    },
+    auth: {
+      match: beforeQuery.toLowerCase().includes('login') && isGuest,
+      navigation: () => navigateToLogin({ source: authSource, authGoBack }),
+    },
+    stores: {
+      match: beforeQuery.includes('Stores-Find'),
+      navigation: () => navigateToStoresSearch(storeFilterBy),
+    },
+    notification: {
+      match: false,
+      navigation: () => navigateToNotification(),
+    },
+  };
+}
+
+/** The app scheme of the site: its id without the country, in lower case (BrisalomaES gives brisaloma). */
+function appScheme(): string {
+  return getSiteId().slice(0, -2).toLowerCase();
+}
+
+const FIRST_SHOP_LINK = /href="(?:https?:\/\/)?(?:www\.)?[^:/?\n]*\//;
+
+/** Turns the first web-shop link of a content text into an app link. */
+export function urlsToDeeplinksInHtml(html: string): string {
+  return html.replace(FIRST_SHOP_LINK, `href="${appScheme()}://`);
+}
+
+export function urlsToDeeplinksInHtmlBanner(html: string): string {
+  return urlsToDeeplinksInHtml(html);
+}
+
+/** The auth service's redirect query for a Google callback address. */
+export function buildGoogleCallbackRedirectParams(address: string): string {
+  const at = address.indexOf('/?');
+  const redirect = at >= 0 ? address.slice(0, at) : address;
+  const query = at >= 0 ? new URLSearchParams(address.slice(at + 2)).toString() : '';
+  return `redirectUri=${encodeURIComponent(redirect)}&${query}`;
 }
