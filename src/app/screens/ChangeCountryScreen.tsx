@@ -1,0 +1,3 @@
+import { StandInScreen } from './StandInScreen';
+
+export default StandInScreen;

@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { updateAuthData, useAppDispatch } from '@/app/store';
+import { useCustomNavigation } from '@/navigation/navigationFunctions';
+import { rootRoutes } from '@/navigation/routes';
+import { analytics, appState, tracking } from '@/platform';
+import { SplashLoading } from '@/ui';
+import { setUrlPaths } from '@/utils/urls';
+import useCodepush from './useCodepush';
+
+const NOT_SETTLED = 'not-determined';
+
+const attStatusGA = (status: string) => analytics.logEvent('att_status', { status }).catch(() => undefined);
+
+/** Asks for tracking permission; the answer, or "unavailable" when the request fails. */
+export async function checkForAtt(): Promise<string> {
+  let status = 'unavailable';
+  try {
+    status = await tracking.requestPermission();
+    // Only where the shopper is asked do the shop's pages carry the answer.
+    if (tracking.promptsShopper) setUrlPaths(status);
+    void attStatusGA(status);
+  } catch {
+    // The step settles all the same.
+  }
+  return status;
+}
+
+/** First route: tracking prompt and update check side by side, then the update screen or the tabs. */
+export default function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const { customReset } = useCustomNavigation();
+  const { codePushCheckCompleted, codePushStartUpdate } = useCodepush();
+  const [trackingStatus, setTrackingStatus] = useState(NOT_SETTLED);
+
+  useEffect(() => {
+    const showTrackingPrompt = async () => {
+      const status = await checkForAtt();
+      setTrackingStatus(status);
+      dispatch(updateAuthData({ trackingPermission: status === 'authorized' ? 'authorized' : 'denied' }));
+    };
+    // Where nobody is asked, the step settles at once, foreground or not.
+    if (!tracking.promptsShopper || appState.current() === 'active') {
+      void showTrackingPrompt();
+      return undefined;
+    }
+    return appState.subscribe((activity) => {
+      if (activity === 'active') void showTrackingPrompt();
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (trackingStatus === NOT_SETTLED) return;
+    if (codePushStartUpdate) {
+      customReset({ index: 0, routes: [{ name: rootRoutes.forceUpdateScreen }] });
+    } else if (codePushCheckCompleted) {
+      customReset({ index: 0, routes: [{ name: rootRoutes.bottomTabs.name }] });
+    }
+    // Decided on the three values only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [trackingStatus, codePushCheckCompleted, codePushStartUpdate]);
+
+  return <SplashLoading />;
+}
+
+export { SplashScreen };

@@ -1,0 +1,144 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useFeatureFlag } from '@/app/featureFlags';
+import { store, useAppSelector } from '@/app/store';
+import { analytics, appState, type AppActivity } from '@/platform';
+import { BrandIcon, colors, normalizeSize } from '@/ui';
+import { goToScreen, useCustomNavigation } from './navigationFunctions';
+import { bottomTabsRoutes, rootRoutes } from './routes';
+import HomeStack from './stacks/home';
+import MoreOptionsStack from './stacks/moreOptions';
+import MyAccountStack from './stacks/myAccount';
+import ServicesStack from './stacks/services';
+import { CheckoutStack } from './stacks/standIn';
+import { CustomTabBar } from './tabBar';
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+const ICON_SIZE = normalizeSize(25);
+
+function CartTabIcon({ color }: { color: string }) {
+  // The cart icon opens the cart above the tabs; the rest of the tab button switches tabs.
+  return (
+    <Pressable testID="bottom_tab.my_cart" onPress={() => goToScreen({ key: 'myCart' })}>
+      <MaterialCommunityIcons name="cart-outline" size={ICON_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+// Stand-ins for the telemetry calls that the analytics part of the app brings.
+function setUserPropertiesGA(session: { customerId?: string }) {
+  void analytics.setUserId(session.customerId ?? null).catch(() => undefined);
+}
+const analyticsNavigationHome = (goHomeType: 'tabbar' | 'header') =>
+  analytics.logEvent('navigation_home', { go_home_type: goHomeType }).catch(() => undefined);
+const useInAppMessage = () => ({ showFullScreen: false });
+
+/** The app's main frame: five tabs, the switch gates and the foreground refetch. */
+export function BottomTabsNavigator() {
+  const { customReset } = useCustomNavigation();
+  const isGuest = useAppSelector((state) => state.UserReducer.isGuest);
+  const [activity, setActivity] = useState<AppActivity>(() => appState.current());
+  const { featureFlagQuery } = useFeatureFlag();
+  const { showFullScreen } = useInAppMessage();
+  const shouldUpdateApp = featureFlagQuery.data?.shouldUpdateApp;
+  const isAppInMaintenance = featureFlagQuery.data?.isAppInMaintenance;
+  const refetch = useRef(featureFlagQuery.refetch);
+  refetch.current = featureFlagQuery.refetch;
+  const reset = useRef(customReset);
+  reset.current = customReset;
+
+  useEffect(() => {
+    setUserPropertiesGA(store.getState().UserReducer);
+    return appState.subscribe(setActivity);
+  }, []);
+
+  useEffect(() => {
+    if (activity !== 'active') return;
+    void refetch.current();
+    if (shouldUpdateApp) reset.current({ index: 0, routes: [{ name: rootRoutes.minimumVersionScreen }] });
+    else if (isAppInMaintenance)
+      reset.current({ index: 0, routes: [{ name: rootRoutes.maintenanceScreen }] });
+  }, [activity, shouldUpdateApp, isAppInMaintenance, showFullScreen]);
+
+  return (
+    <View style={styles.frame}>
+      <SafeAreaView edges={['top']} style={styles.topInset} />
+      <Tab.Navigator
+        initialRouteName={bottomTabsRoutes.homeTab}
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <CustomTabBar {...props} isGuest={isGuest} />}
+      >
+        <Tab.Screen
+          name={bottomTabsRoutes.homeTab}
+          component={HomeStack}
+          options={{
+            tabBarLabel: 'tab.home',
+            tabBarButtonTestID: 'tabbar.home',
+            tabBarIcon: ({ color }) => (
+              <BrandIcon fillColor={color} width={ICON_SIZE} height={ICON_SIZE} animated={false} />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (!navigation.isFocused()) return;
+              event.preventDefault();
+              void analyticsNavigationHome('tabbar');
+              reset.current({ index: 0, routes: [{ name: rootRoutes.bottomTabs.name }] });
+            },
+          })}
+        />
+        <Tab.Screen
+          name={bottomTabsRoutes.serviceTab}
+          component={ServicesStack}
+          options={{
+            tabBarLabel: 'tab.services',
+            tabBarButtonTestID: 'tabbar.services',
+            tabBarIcon: ({ color }) => (
+              <MaterialCommunityIcons name="stethoscope" size={ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+        <Tab.Screen
+          name={bottomTabsRoutes.checkoutTab}
+          component={CheckoutStack}
+          options={{
+            tabBarLabel: 'tab.cart',
+            tabBarButtonTestID: 'tabbar.cart',
+            tabBarStyle: { display: 'none' },
+            tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name={bottomTabsRoutes.myAccountTab}
+          component={MyAccountStack}
+          options={{
+            tabBarLabel: 'tab.my_account',
+            tabBarButtonTestID: 'tabbar.myAccount',
+            tabBarIcon: ({ color }) => <FontAwesome5 name="user" size={ICON_SIZE} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name={bottomTabsRoutes.moreOptionsTab}
+          component={MoreOptionsStack}
+          options={{
+            tabBarLabel: 'tab.see_more',
+            tabBarButtonTestID: 'tabbar.see_more',
+            tabBarIcon: ({ color }) => (
+              <FontAwesome5 name="ellipsis-h" solid size={ICON_SIZE} color={color} />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  topInset: { backgroundColor: colors.primary },
+});

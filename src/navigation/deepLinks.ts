@@ -1,0 +1,122 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Environments } from '@/app/environments';
+import { t } from '@/i18n';
+import { analytics, buildConfig, linking } from '@/platform';
+import { getDomain, getFullUrl, isProdEnv, PATHS } from '@/utils/urls';
+import { deeplinkFixed, hostOfSetting, routeDeepLink, type DeepLinkContext } from './linkRules';
+
+export { deeplinkFixed };
+import {
+  goToScreen,
+  navigateToExternalLink,
+  navigateToLogin,
+  navigationRef,
+  shopHosts,
+} from './navigationFunctions';
+import { rootRoutes } from './routes';
+import { isSocialSignInRunning } from './socialSignIn';
+
+/** Link prefixes of the production shop and the app scheme, whatever environment is active. */
+export const allowedPrefixes: string[] = [...Environments.production.allowedPrefixes];
+
+const WAIT_TICK_MS = 300;
+
+function countryHosts(): string[] {
+  const domain = hostOfSetting(getDomain(true));
+  if (!domain) return [];
+  const bare = domain.replace(/^www\./, '');
+  return [bare, `www.${bare}`];
+}
+
+/** What the link rules read of the running app. */
+export function deepLinkContext(): DeepLinkContext {
+  return {
+    production: isProdEnv(),
+    appScheme: buildConfig.APP_SCHEME,
+    shopHosts: shopHosts(),
+    countryHosts: countryHosts(),
+    friendlyBase: getFullUrl('friendly') ?? '',
+    brandsPath: t('urlPaths.brands'),
+    offersPath: t('urlPaths.offers'),
+    brandsUrl: PATHS.brands,
+    offersUrl: PATHS.offers,
+    homeUrl: PATHS.home,
+    socialSignInRunning: isSocialSignInRunning(),
+  };
+}
+
+function whenNavigationReady(run: () => void): void {
+  const timer = setInterval(() => {
+    if (navigationRef.isReady() && navigationRef.getRootState()) {
+      clearInterval(timer);
+      run();
+    }
+  }, WAIT_TICK_MS);
+}
+
+/** Routes a link from outside the app (system link or tapped push message). */
+export function handleDeepLinkingUrl(url: string): void {
+  const route = routeDeepLink(url, deepLinkContext());
+  switch (route.kind) {
+    case 'socialLogin':
+      navigateToLogin({ socialUrl: route.socialUrl });
+      return;
+    case 'open':
+      goToScreen({ url: route.url, redirectUnknownUrl: true });
+      return;
+    case 'anotherCountry':
+      void analytics.logEvent('deep_link_from_another_country', { url: route.url }).catch(() => undefined);
+      goToScreen({ url: route.homeUrl, redirectUnknownUrl: true });
+      return;
+    case 'openWhenReady':
+      whenNavigationReady(() => goToScreen({ url: route.url, redirectUnknownUrl: true }));
+      return;
+    case 'external':
+      void navigateToExternalLink(route.url);
+      return;
+    case 'ignore':
+      return;
+  }
+}
+
+/** The linking configuration of the navigation container; a fresh record on every call. */
+export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: allowedPrefixes,
+    async getInitialURL() {
+      const link = deeplinkFixed(await linking.getInitialUrl());
+      if (link) handleDeepLinkingUrl(link);
+      return link;
+    },
+    subscribe(listener) {
+      return linking.subscribe((url) => {
+        const link = deeplinkFixed(url);
+        listener(link);
+        if (link) handleDeepLinkingUrl(link);
+      });
+    },
+    config: {
+      // Nested initial routes are typed loosely by the toolkit for untyped route lists.
+      screens: {
+        [rootRoutes.bottomTabs.name]: {
+          initialRouteName: rootRoutes.bottomTabs.homeTab,
+          screens: {
+            [rootRoutes.bottomTabs.checkoutTab]: {
+              screens: { [rootRoutes.checkoutStack.name]: 'carrito' },
+            },
+            [rootRoutes.bottomTabs.homeTab]: {
+              initialRouteName: rootRoutes.homeStack.name,
+              screens: {
+                [rootRoutes.homeStack.productDetailsScreen]: 'producto/:productId',
+                [rootRoutes.homeStack.name]: {
+                  path: 'categoria/:url',
+                  parse: { url: (value: string) => `${PATHS.search}&cgid=${value}` },
+                },
+              },
+            },
+          },
+        },
+      } as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'],
+    },
+  };
+}

@@ -1,0 +1,270 @@
+import { useMemo } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { Alert } from 'react-native';
+import { store } from '@/app/store';
+import { Environments } from '@/app/environments';
+import { t } from '@/i18n';
+import { StoreServicesTypes } from '@/model/enums';
+import { analytics, linking, webBrowser, type BrowserOptions } from '@/platform';
+import { ClientState, queryClient } from '@/queries';
+import { colors } from '@/ui';
+import { PATHS, urlMatcher } from '@/utils/urls';
+import { isCurrentOrHigherVersion, isVersionString } from '@/utils/version';
+import { hostOfSetting, isShopUrl, isWebUrl } from './linkRules';
+import { rootRoutes } from './routes';
+
+type Params = Record<string, unknown>;
+
+/** The one navigation container of the app. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Navigates by route name; dropped while the container is not ready. */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute();
+  if (current && current.name === name && params) {
+    navigationRef.dispatch({ ...CommonActions.setParams(params), source: current.key });
+  }
+  navigationRef.navigate(name, params);
+}
+
+/** Adds a new screen even when a route of that name is already on the stack. */
+export function pushNavigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Hosts of the brand's web shops: the link prefixes and every environment's host. */
+export function shopHosts(): string[] {
+  const hosts = new Set<string>();
+  const add = (setting: string | undefined) => {
+    const host = setting ? hostOfSetting(setting) : '';
+    if (host) hosts.add(host);
+  };
+  for (const prefix of Environments.production.allowedPrefixes) {
+    if (/^https?:\/\//i.test(prefix)) add(prefix);
+  }
+  for (const environment of Object.values(Environments)) add(environment.baseURL);
+  add(store.getState().AppConfigReducer.environment.baseURL);
+  return [...hosts];
+}
+
+/** A page that may load in the app's web views. */
+export function isWebShopUrl(url: string): boolean {
+  return isShopUrl(url, shopHosts());
+}
+
+export interface GoToScreenRequest {
+  key?: string;
+  url?: string;
+  redirectUnknownUrl?: boolean;
+  productId?: string;
+  pushInsteadNavigate?: boolean;
+  authSource?: string;
+  authGoBack?: () => void;
+  storeFilterBy?: string;
+}
+
+interface MatchEntry {
+  match: boolean;
+  navigation: (() => void) | { screen: string; params?: object };
+}
+
+/** Opens a page that found no in-app destination: shop pages in the home web view, others outside. */
+function openUnmatched(url: string): boolean {
+  if (isWebShopUrl(url)) {
+    navigate(rootRoutes.homeStack.name, { url });
+    return true;
+  }
+  if (isWebUrl(url)) {
+    void navigateToExternalLink(url);
+    return true;
+  }
+  return false;
+}
+
+/** Routes a web-shop URL or a named destination; true when it navigated. */
+export function goToScreen(request: GoToScreenRequest): boolean {
+  const { key, url = '', redirectUnknownUrl = false } = request;
+  const table = urlMatcher({ ...request, url }) as unknown as Record<string, MatchEntry | undefined>;
+  const entry = key !== undefined ? table[key] : Object.values(table).find((candidate) => candidate?.match);
+  if (!entry) {
+    return url !== '' && redirectUnknownUrl ? openUnmatched(url) : false;
+  }
+  if (typeof entry.navigation === 'function') {
+    entry.navigation();
+  } else {
+    navigate(entry.navigation.screen, entry.navigation.params);
+  }
+  return true;
+}
+
+/** A web-shop URL to its destination; an unmatched one opens as a page. */
+export function navigateToUrl(url = '', redirectUnknownUrl = false): void {
+  if (goToScreen({ url, redirectUnknownUrl })) return;
+  if (url && openUnmatched(url)) return;
+  navigate(rootRoutes.homeStack.name, { url: PATHS.home });
+}
+
+/** The web-view rule of `webviewProducts`: true when the product opens as a web page. */
+export function opensProductAsWebPage(list: readonly string[], productId: string): boolean {
+  if (list.length === 1) {
+    const only = list[0] ?? '';
+    if (isVersionString(only)) return !isCurrentOrHigherVersion(only);
+    if (only.startsWith('^')) {
+      try {
+        return new RegExp(only).test(productId);
+      } catch {
+        return false;
+      }
+    }
+    if (only === '*') return true;
+  }
+  return list.some((entry) => entry.includes(productId));
+}
+
+function webviewProducts(): string[] {
+  const config = queryClient.getQueryData<{ webviewProducts?: unknown }>([ClientState.appConfigs]);
+  const list = config?.webviewProducts;
+  return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+/** Opens a product natively or as a web page, by the configured rule. */
+export function navigateToPDP(url = '', productId = '', push = false): void {
+  if (opensProductAsWebPage(webviewProducts(), productId)) {
+    navigate(rootRoutes.homeStack.name, { url, avoidGoBack: true });
+    return;
+  }
+  const params = { productId };
+  if (push) pushNavigate(rootRoutes.homeStack.productDetailsScreen, params);
+  else navigate(rootRoutes.homeStack.productDetailsScreen, params);
+}
+
+export interface LoginOptions {
+  source?: string;
+  passwordResetSuccessful?: boolean;
+  socialUrl?: string;
+  authGoBack?: () => void;
+}
+
+export function navigateToLogin({
+  source = '',
+  passwordResetSuccessful,
+  socialUrl,
+  authGoBack,
+}: LoginOptions = {}): void {
+  navigate(rootRoutes.authStack.name, {
+    screen: rootRoutes.authStack.loginScreen,
+    params: { source, passwordResetSuccessful, socialUrl, authGoBack },
+  });
+}
+
+export function navigateToUserRegister(source = ''): void {
+  navigate(rootRoutes.authStack.registerScreen, {
+    screen: rootRoutes.authStack.registerScreen,
+    params: { source },
+  });
+}
+
+export function navigateToChangeCountry(): void {
+  navigate(rootRoutes.bottomTabs.moreOptionsTab, { screen: rootRoutes.moreOptionsStack.changeCountryScreen });
+}
+
+export function navigateToStoresSearch(filterBy: string = StoreServicesTypes.all): void {
+  navigate(rootRoutes.storesStack.name, { screen: rootRoutes.storesStack.storesHome, params: { filterBy } });
+}
+
+export function navigateToNotification(): void {
+  navigate(rootRoutes.notificationsStack.name, {
+    screen: rootRoutes.notificationsStack.notificationsReceivedScreen,
+  });
+}
+
+/** The one set of in-app browser settings. */
+export function browserOptions(): BrowserOptions {
+  return {
+    dismissButtonStyle: 'cancel',
+    toolbarColor: colors.primary,
+    controlsColor: colors.lightPrimary,
+    secondaryToolbarColor: colors.lightPrimary,
+    readerMode: false,
+    presentationStyle: 'fullScreen',
+    enableBarCollapsing: false,
+    showTitle: true,
+  };
+}
+
+async function openBehindNotice(url: string, beforeOpen?: () => Promise<void>): Promise<void> {
+  let available: boolean;
+  try {
+    available = await webBrowser.isAvailable();
+  } catch {
+    webBrowser.close();
+    await webBrowser.open(url, browserOptions());
+    return;
+  }
+  if (!available) {
+    await linking.openUrl(url);
+    return;
+  }
+  Alert.alert(t('external_sites.alert_title'), t('external_sites.alert_description'), [
+    {
+      text: t('external_sites.alert_button'),
+      onPress: () => {
+        void (async () => {
+          if (beforeOpen) await beforeOpen();
+          await webBrowser.open(url, browserOptions());
+        })();
+      },
+    },
+  ]);
+}
+
+/** An outside page in the in-app browser, behind the external-site notice. */
+export function navigateToExternalLink(url: string): Promise<void> {
+  return openBehindNotice(url);
+}
+
+export function navigateToForgotPasswordWeb(): Promise<void> {
+  return openBehindNotice(PATHS.resetPassword, async () => {
+    await analytics.logEvent('open_reset_password_web').catch(() => undefined);
+  });
+}
+
+/** A route of a product page, logged with its product id. */
+export function isPdpRoute(route: { name?: string; params?: object } | undefined): boolean {
+  const params = route?.params as Params | undefined;
+  return params?.productId !== undefined && params.productId !== null && params.productId !== '';
+}
+
+type NavigationResetState = PartialState<NavigationState> | NavigationState;
+
+export interface CustomNavigation {
+  customNavigate: (name: string, params?: object) => void;
+  customGoBack: () => void;
+  customReset: (state: NavigationResetState) => void;
+  resetToHome: () => void;
+}
+
+/** The caller's own navigation object with the app's shortcuts. */
+export function useCustomNavigation(): NavigationProp<ParamListBase> & CustomNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => {
+    const customReset = (state: NavigationResetState) => navigation.reset(state as NavigationState);
+    return Object.assign(Object.create(navigation) as NavigationProp<ParamListBase>, {
+      customNavigate: (name: string, params?: object) => navigation.navigate(name, params),
+      customGoBack: () => navigation.goBack(),
+      customReset,
+      resetToHome: () => customReset({ index: 0, routes: [{ name: rootRoutes.bottomTabs.name }] }),
+    });
+  }, [navigation]);
+}

@@ -1,0 +1,21 @@
+import { StandInScreen } from '@/app/screens';
+import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
+import { homeStackRoutes, rootRoutes } from '../../routes';
+
+export const homeScreens: ScreenEntry[] = [
+  { name: rootRoutes.homeStack.name, component: StandInScreen, options: { headerShown: false } },
+  { name: homeStackRoutes.productDetailsScreen, component: StandInScreen, options: { headerShown: false } },
+  {
+    name: homeStackRoutes.pdpLongDescriptionScreen,
+    component: StandInScreen,
+    options: { headerShown: true, i18nKey: 'product_page.product_details' },
+  },
+  { name: homeStackRoutes.productSearchScreen, component: StandInScreen, options: { headerShown: false } },
+  {
+    name: homeStackRoutes.productShippingInfoScreen,
+    component: StandInScreen,
+    options: { headerShown: true, i18nKey: 'product_page.shipping_details' },
+  },
+];
+
+export default stackNavigatorGenerator(rootRoutes.homeStack.name, homeScreens);

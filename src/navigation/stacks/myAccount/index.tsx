@@ -1,0 +1,25 @@
+import { StandInScreen } from '@/app/screens';
+import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
+import { homeStackRoutes, myAccountRoutes } from '../../routes';
+
+const titled = (name: string, i18nKey: string): ScreenEntry => ({
+  name,
+  component: StandInScreen,
+  options: { headerShown: true, i18nKey },
+});
+
+export const myAccountScreens: ScreenEntry[] = [
+  titled(myAccountRoutes.profileHome, 'screens.profile.title'),
+  titled(myAccountRoutes.profileChangePassword, 'screens.login.password'),
+  titled(myAccountRoutes.profileChangeMyData, 'screens.profile.my_data.header_title'),
+  titled(myAccountRoutes.profileCustomerAddresses, 'screens.profile.my_addresses.title'),
+  titled(myAccountRoutes.profileCustomerAddAddress, 'screens.profile.my_addresses.add_address_title'),
+  titled(myAccountRoutes.profileCustomerEditAddress, 'screens.profile.my_addresses.edit_address_title'),
+  { name: myAccountRoutes.profileWebview, component: StandInScreen, options: { headerShown: false } },
+  titled(myAccountRoutes.profilePayments, 'screens.payment_methods.screen_title'),
+  titled(myAccountRoutes.loyaltProgramScreen, 'loyalt_program.title'),
+  // Named with the home routes, opened from the club screen beside it.
+  titled(homeStackRoutes.loyaltyPLPScreen, 'loyalt_program.redeem_button'),
+];
+
+export default stackNavigatorGenerator(myAccountRoutes.profileHome, myAccountScreens);

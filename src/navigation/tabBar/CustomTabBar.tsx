@@ -1,0 +1,83 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoginScreenSources } from '@/model/enums';
+import { t } from '@/i18n';
+import { colors, Normal, spacings } from '@/ui';
+import { goToScreen } from '../navigationFunctions';
+import { bottomTabsRoutes } from '../routes';
+
+export interface CustomTabBarProps extends BottomTabBarProps {
+  isGuest?: boolean;
+}
+
+/** Whether a tab's options hide the bar (the cart tab shows its own checkout). */
+export function hidesTabBar(style: unknown): boolean {
+  return (StyleSheet.flatten(style as never) as { display?: string } | undefined)?.display === 'none';
+}
+
+export function CustomTabBar({ state, descriptors, navigation, isGuest }: CustomTabBarProps) {
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
+  if (hidesTabBar(focusedOptions?.tabBarStyle)) return null;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.container}>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key]?.options ?? {};
+          const focused = state.index === index;
+          const color = focused ? colors.primary : colors.neutral20;
+          const labelKey = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined;
+          const label = labelKey ? String(t(labelKey)) : (options.title ?? route.name);
+
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (focused || event.defaultPrevented) return;
+            if (route.name === bottomTabsRoutes.myAccountTab && isGuest) {
+              goToScreen({ key: 'auth', authSource: LoginScreenSources.MyAccount });
+              return;
+            }
+            navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              {options.tabBarIcon?.({ focused, color, size: 25 })}
+              <Normal
+                fontSize={11}
+                textAlign="center"
+                color={color}
+                textTransform="capitalize"
+                noFlex
+                style={styles.label}
+              >
+                {label}
+              </Normal>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: colors.neutral00,
+    borderTopWidth: 2,
+    borderTopColor: colors.primary,
+  },
+  row: { flexDirection: 'row', backgroundColor: colors.neutral00 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacings.half },
+  label: { paddingVertical: spacings.tiny },
+});

@@ -1,0 +1,1 @@
+export { CustomTabBar, hidesTabBar, type CustomTabBarProps } from './CustomTabBar';
