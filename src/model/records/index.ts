@@ -3,6 +3,7 @@ export * from './product';
 export * from './basket';
 export * from './customer';
 export * from './order';
+export * from './catalog';
 export * from './payment';
 export * from './store';
 export * from './notification';
