@@ -164,6 +164,11 @@ function buildRules(): Rules {
  * call, and the resolver the form library checks the form with.
  */
 export function useValidationSchema(fields: readonly string[] = []): ValidationSchema {
+  return getValidationSchema(fields);
+}
+
+/** The same outside a component, for checks of a record of values. */
+export function getValidationSchema(fields: readonly string[] = []): ValidationSchema {
   const rules = buildRules();
   const shape: Record<string, yup.AnySchema> = {};
   for (const field of fields) {
