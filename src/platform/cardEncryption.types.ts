@@ -1,0 +1,25 @@
+/** Clear card data: lives only in the card form and goes straight into encryption. */
+export interface CardEncryptionInput {
+  cardNumber: string;
+  securityCode: string;
+  /** Two digits, "01" to "12". */
+  expiryMonth: string;
+  /** Four digits. */
+  expiryYear: string;
+}
+
+/** Opaque texts that only the card processor can read. */
+export interface EncryptedCard {
+  encryptedCardNumber: string;
+  encryptedExpiryMonth: string;
+  encryptedExpiryYear: string;
+  encryptedSecurityCode: string;
+}
+
+export interface CardEncryption {
+  /** Rejects when the card cannot be encrypted; the error never carries card data. */
+  encrypt(card: CardEncryptionInput): Promise<EncryptedCard>;
+}
+
+/** Makes the encryption for the card processor's public key. */
+export type CreateCardEncryption = (publicKey: string) => CardEncryption;
