@@ -7,3 +7,4 @@ export * from './catalog';
 export * from './payment';
 export * from './store';
 export * from './notification';
+export * from './sitePreferences';

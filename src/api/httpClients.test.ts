@@ -1,0 +1,230 @@
+import { store } from '@/app/store';
+import { getAxiosInstances } from './axiosInstances';
+import { postLogin, AuthError } from './authService';
+import { refreshOCAPIDataToken, setCachedDataApiToken } from './dataApiToken';
+import { graphQLClient } from './graphQLClient';
+import { createLoyaltyInstance, LOYALTY_CLIENT_ERROR } from './loyaltyInstance';
+import { getFeatureFlags } from './sitePreferencesService';
+import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
+import {
+  PORTUGAL,
+  SPAIN,
+  bearerOfRequest,
+  claimsOf,
+  injectFault,
+  patchSettings,
+  pointAtSite,
+  requestsTo,
+  useSessionSandbox,
+} from './testing';
+
+// Only the clock stands still: sockets and the sandbox's own timers keep running.
+function freezeClock(at = '2027-01-01T09:00:00.000Z') {
+  jest.useFakeTimers({
+    now: new Date(at),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+const openSession = () => getAxiosInstances().OCAPI.post('sessions');
+
+async function storeSignIn(username?: string, password?: string) {
+  const result = await postLogin(username, password);
+  await setAuthTokens({ accessToken: result.accessToken ?? '', refreshToken: result.refreshToken ?? '' });
+  return result;
+}
+
+describe('HTTP clients', () => {
+  const sandbox = useSessionSandbox();
+  const clearLog = () => fetch(`${sandbox.current.url}/__sandbox/requests`, { method: 'DELETE' });
+
+  afterEach(() => jest.useRealTimers());
+
+  describe('shopper bearer step', () => {
+    it('sends shop requests without Authorization while no token pair is stored', async () => {
+      await openSession().catch(() => undefined);
+      const [request] = await requestsTo(sandbox.current, '/sessions');
+      expect(request?.headers.authorization).toBeUndefined();
+      expect(request?.headers['x-dw-client-id']).toBe('00000000-0000-4000-8000-0000000000a2');
+    });
+
+    it.each([
+      [10, 1],
+      [11, 0],
+    ])(
+      'refreshes a token %i s from expiry %i time(s), keeping the refresh token',
+      async (lifetime, refreshes) => {
+        freezeClock();
+        await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: lifetime });
+        const signIn = await storeSignIn('lucia@example.com', 'Perros2024!');
+        await openSession();
+        expect(await requestsTo(sandbox.current, '/salesforce/refresh')).toHaveLength(refreshes);
+        const [session] = await requestsTo(sandbox.current, '/sessions');
+        expect(bearerOfRequest(session)).toBe(await getAccessToken());
+        expect(await getRefreshToken()).toBe(signIn.refreshToken);
+      },
+    );
+
+    it('makes one token check for three requests issued together, which all carry its token', async () => {
+      freezeClock();
+      await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: 5 });
+      const signIn = await storeSignIn();
+      await Promise.all([openSession(), openSession(), openSession()]);
+      expect(await requestsTo(sandbox.current, '/salesforce/refresh')).toHaveLength(1);
+      const bearers = (await requestsTo(sandbox.current, '/sessions')).map(bearerOfRequest);
+      const refreshed = await getAccessToken();
+      expect(refreshed).not.toBe(signIn.accessToken);
+      expect(bearers).toEqual([refreshed, refreshed, refreshed]);
+    });
+
+    it('replaces an Authorization header that the service set itself', async () => {
+      await storeSignIn();
+      await getAxiosInstances().OCAPI.post('sessions', undefined, {
+        headers: { Authorization: 'Bearer mine' },
+      });
+      const [request] = await requestsTo(sandbox.current, '/sessions');
+      expect(bearerOfRequest(request)).toBe(await getAccessToken());
+    });
+
+    it('turns a session whose refresh is refused into a guest session and sends the request as guest', async () => {
+      freezeClock();
+      await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: 5 });
+      await storeSignIn('lucia@example.com', 'Perros2024!');
+      await injectFault(sandbox.current, { path: '/auth/*/salesforce/refresh', status: 401 });
+
+      await openSession();
+
+      const logins = await requestsTo(sandbox.current, '/salesforce/login');
+      expect(logins.map((r) => (r.body as { username?: string }).username)).toEqual([
+        'lucia@example.com',
+        'guest',
+      ]);
+      const sessions = await requestsTo(sandbox.current, '/sessions');
+      // The guest's own web-shop session first, then the request that found the token stale.
+      expect(sessions).toHaveLength(2);
+      const guestToken = await getAccessToken();
+      expect(sessions.map(bearerOfRequest)).toEqual([guestToken, guestToken]);
+      expect(claimsOf(guestToken).isb).not.toContain('rcid:');
+      const session = store.getState().UserReducer;
+      expect(session).toMatchObject({ isGuest: true, cookies: expect.stringContaining('dwsid=') });
+      expect(session.customerId).not.toBe('cust-0001');
+    });
+
+    it('fails the waiting requests when the guest sign-in after a refused refresh fails too', async () => {
+      freezeClock();
+      await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: 5 });
+      await storeSignIn('lucia@example.com', 'Perros2024!');
+      await injectFault(sandbox.current, { path: '/auth/*/salesforce/refresh', status: 401 });
+      await injectFault(sandbox.current, { path: '/auth/*/salesforce/login', status: 503, count: 2 });
+
+      const outcomes = await Promise.allSettled([openSession(), openSession()]);
+
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+      for (const outcome of outcomes) {
+        expect((outcome as PromiseRejectedResult).reason).toBeInstanceOf(AuthError);
+      }
+      expect(await getRefreshToken()).toBeUndefined();
+      await openSession().catch(() => undefined);
+      const sessions = await requestsTo(sandbox.current, '/sessions');
+      expect(sessions.map((r) => r.headers.authorization)).toEqual([undefined]);
+    });
+  });
+
+  describe('data-API bearer step', () => {
+    it.each([
+      [1_500_000, 0],
+      [1_500_001, 1],
+    ])('with a token obtained %i ms ago makes %i new grant(s)', async (age, grants) => {
+      freezeClock();
+      const token = await refreshOCAPIDataToken();
+      await setCachedDataApiToken(token, Date.now() - age);
+      await clearLog();
+      await getFeatureFlags();
+      expect(await requestsTo(sandbox.current, '/dwsso/oauth2/access_token')).toHaveLength(grants);
+      const [preferences] = await requestsTo(sandbox.current, '/site_preferences/');
+      expect(preferences?.status).toBe(200);
+    });
+
+    it('sends the grant with Basic credentials and a form content type', async () => {
+      await refreshOCAPIDataToken();
+      const [grant] = await requestsTo(sandbox.current, '/dwsso/oauth2/access_token');
+      expect(grant).toMatchObject({ method: 'POST', query: 'grant_type=client_credentials', status: 200 });
+      expect(grant?.headers['content-type']).toContain('application/x-www-form-urlencoded');
+      expect(grant?.headers.authorization).toMatch(/^Basic /);
+    });
+  });
+
+  it.each([
+    ['development', '/payments/dev/v1/BrisalomaES/methods', true],
+    ['production', '/payments/prd/v1/BrisalomaES/methods', false],
+  ] as const)(
+    'payments client in %s calls %s with environment headers: %p',
+    async (environment, path, sent) => {
+      pointAtSite(SPAIN, environment);
+      await getAxiosInstances()
+        .paymentService.get('methods')
+        .catch(() => undefined);
+      const [request] = await requestsTo(sandbox.current, '/payments/');
+      expect(request?.path).toBe(path);
+      const names = [
+        'salesforce_client_id',
+        'salesforce_ocapi_domain',
+        'salesforce_ocapi_version',
+        'x-dw-client-id',
+      ];
+      expect(names.filter((name) => name in (request?.headers ?? {}))).toEqual(sent ? names : []);
+    },
+  );
+
+  it('sends the Portuguese site and country on the back-end-for-frontend and the GraphQL gateway', async () => {
+    pointAtSite(PORTUGAL);
+    await getAxiosInstances()
+      .BffService.get('delivery?zipcode=1000-001')
+      .catch(() => undefined);
+    await graphQLClient.request('query { ping }').catch(() => undefined);
+    const requests = [
+      ...(await requestsTo(sandbox.current, '/bff/')),
+      ...(await requestsTo(sandbox.current, '/graphql')),
+    ];
+    expect(requests).toHaveLength(2);
+    for (const request of requests) {
+      expect(request.headers).toMatchObject({
+        'x-country': 'pt',
+        'x-store': 'brisalomapt',
+        'x-api-key': 'sandbox-gateway-key',
+      });
+    }
+  });
+
+  it('builds the loyalty client only from a configuration with address and key, and forgets it otherwise', async () => {
+    const appConfigs = () => sandbox.current.ctx.state.sitePreferences.BrisalomaES!.AppConfigs!;
+    const first = await createLoyaltyInstance();
+    expect(await createLoyaltyInstance()).toBe(first);
+    await expect(first.get('sites/1/customers/00010001')).resolves.toMatchObject({ data: { points: 120 } });
+
+    const key = appConfigs().c_loyaltyServiceApiKey;
+    appConfigs().c_loyaltyServiceApiKey = '';
+    await expect(createLoyaltyInstance()).rejects.toThrow(LOYALTY_CLIENT_ERROR);
+    await expect(createLoyaltyInstance()).rejects.toThrow(LOYALTY_CLIENT_ERROR);
+
+    appConfigs().c_loyaltyServiceApiKey = key;
+    const rebuilt = await createLoyaltyInstance();
+    expect(rebuilt).not.toBe(first);
+    expect(await createLoyaltyInstance()).toBe(rebuilt);
+  });
+});

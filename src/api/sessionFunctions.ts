@@ -1,0 +1,46 @@
+import { resetAuthData, store, updateAuthData } from '@/app/store';
+import { clearGleapIdentity } from './feedbackIdentity';
+import type { AuthResult } from './authService';
+import type { SessionCookies } from './sessionCookies';
+import {
+  removePersistedCustomerId,
+  removePersistedCustomerTokens,
+  setPersistedCustomerId,
+  setPersistedCustomerTokens,
+} from './storedSession';
+import { removeAuthTokens, setAuthTokens } from './tokenStore';
+
+export type AuthenticatedSession = AuthResult & SessionCookies;
+
+/**
+ * Forgets the shopper: stored tokens and ids, the feedback identity and the session slice.
+ * The tracking-permission answer belongs to the device, not the shopper, so it stays.
+ */
+export async function clearUserAuthenticated(): Promise<void> {
+  await removeAuthTokens();
+  await removePersistedCustomerId();
+  await removePersistedCustomerTokens();
+  clearGleapIdentity();
+  const { trackingPermission } = store.getState().UserReducer;
+  store.dispatch(resetAuthData());
+  store.dispatch(updateAuthData({ trackingPermission }));
+}
+
+/** Stores a sign-in, opens a web-shop session for its cookie and puts both into the session slice. */
+export async function onUserAuthenticated(
+  result: AuthResult,
+  sessionCookies: () => Promise<Partial<SessionCookies> | undefined>,
+): Promise<AuthenticatedSession> {
+  await clearUserAuthenticated();
+  await setAuthTokens({ accessToken: result.accessToken ?? '', refreshToken: result.refreshToken ?? '' });
+  await setPersistedCustomerId(result.customerId ?? '');
+  await setPersistedCustomerTokens({
+    encUserId: result.encUserId,
+    idToken: result.idToken,
+    idpAccessToken: result.idpAccessToken,
+  });
+  const cookies = (await sessionCookies())?.cookies ?? '';
+  const session: AuthenticatedSession = { ...result, cookies };
+  store.dispatch(updateAuthData(session));
+  return session;
+}

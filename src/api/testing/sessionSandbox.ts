@@ -1,0 +1,79 @@
+import { Environments, type EnvironmentKey } from '@/app/environments';
+import { resetAuthData, store, updateEnvironment, updateSiteId } from '@/app/store';
+import { setTranslationOptions } from '@/i18n';
+import { secureStore, setSandboxOrigin } from '@/platform';
+import { useSandbox, type RunningSandbox } from '../../../sandbox/testing';
+import type { LoggedRequest } from '../../../sandbox/requestLog';
+import type { FaultSpec } from '../../../sandbox/faults';
+import { initializeAxiosInstances } from '../axiosInstances';
+import { DATA_API_TOKEN_KEY } from '../dataApiToken';
+import { CUSTOMER_TOKENS_KEY } from '../storedSession';
+import { AUTH_TOKENS_KEY } from '../tokenStore';
+
+export const SPAIN = { language: 'es_ES', siteId: 'BrisalomaES' } as const;
+export const PORTUGAL = { language: 'pt_PT', siteId: 'BrisalomaPT' } as const;
+
+/** Points the app at its own site, environment and language, with the HTTP clients rebuilt. */
+export function pointAtSite(
+  site: { language: string; siteId: string },
+  environment: EnvironmentKey = 'development',
+) {
+  setTranslationOptions(site.language);
+  store.dispatch(updateEnvironment(Environments[environment]));
+  store.dispatch(updateSiteId(site.language, site.siteId));
+  initializeAxiosInstances();
+}
+
+/**
+ * The sandbox for one test file, with the app pointed at it: Spanish site, the
+ * development environment, no session and no stored secrets before each test.
+ */
+export function useSessionSandbox(): { readonly current: RunningSandbox } {
+  const sandbox = useSandbox();
+  beforeEach(async () => {
+    setSandboxOrigin(sandbox.current.url);
+    store.dispatch(resetAuthData());
+    for (const key of [AUTH_TOKENS_KEY, CUSTOMER_TOKENS_KEY, DATA_API_TOKEN_KEY]) {
+      await secureStore.removeItem(key);
+    }
+    pointAtSite(SPAIN);
+  });
+  afterAll(() => setSandboxOrigin(undefined));
+  return sandbox;
+}
+
+export async function requestsTo(sandbox: RunningSandbox, path: string): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+export async function injectFault(sandbox: RunningSandbox, fault: FaultSpec): Promise<void> {
+  await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export async function patchSettings(
+  sandbox: RunningSandbox,
+  settings: Record<string, unknown>,
+): Promise<void> {
+  await fetch(`${sandbox.url}/__sandbox/settings`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+}
+
+/** The claims of a JWT, unchecked. */
+export function claimsOf(token: string | undefined): Record<string, unknown> {
+  const payload = token?.split('.')[1] ?? '';
+  return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+/** The bearer token a logged request carried. */
+export function bearerOfRequest(request: LoggedRequest | undefined): string | undefined {
+  const header = request?.headers.authorization;
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : undefined;
+}

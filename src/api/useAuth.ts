@@ -1,0 +1,103 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { Alert } from 'react-native';
+import { useAppSelector, type AuthData } from '@/app/store';
+import { t } from '@/i18n';
+import { CustomersResourceErrors } from '@/model/enums';
+import type { Basket } from '@/model/records';
+import { captureErrorToSentry } from '@/utils/errors';
+import { postLogin, type AuthResult } from './authService';
+import { gleapIdentity } from './feedbackIdentity';
+import { useSessionBasket, useSessionBasketMerge } from './sessionBasket';
+import { clearUserAuthenticated, onUserAuthenticated } from './sessionFunctions';
+import { usePostSessionWithToken } from './usePostSessionWithToken';
+
+export interface SignInFields {
+  email?: string;
+  pass?: string;
+}
+
+export interface SignInOutcome {
+  successAuth: AuthResult;
+  oldBasket: Partial<Basket>;
+}
+
+// Stand-in until the marketing-cloud contact is wired: the contact key is not set yet.
+function setContactKey(_email: string): void {}
+
+function firstEmail(...values: unknown[]): string | undefined {
+  return values.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+function errorType(error: unknown): unknown {
+  return error && typeof error === 'object' ? (error as { type?: unknown }).type : undefined;
+}
+
+/** The shopper session for screens: sign-in, its outcome, sign-out and the basket merge after it. */
+export function useAuth() {
+  const authData = useAppSelector((state) => state.UserReducer) as AuthData;
+  const basket = useSessionBasket(authData.customerId);
+  const basketMerge = useSessionBasketMerge();
+  const { postSessionWithToken } = usePostSessionWithToken();
+  const mergeBasket = basketMerge.mutateAsync;
+
+  const authSuccess = useCallback(
+    async ({ successAuth, oldBasket }: SignInOutcome, extra: { email?: unknown } = {}) => {
+      if (!successAuth?.accessToken) return;
+      const session = await onUserAuthenticated(successAuth, postSessionWithToken);
+      if (successAuth.isGuest !== false) return;
+      const email = firstEmail(successAuth.email, extra.email);
+      if (email) {
+        setContactKey(email);
+        gleapIdentity(successAuth);
+      }
+      await mergeBasket({ successAuth: session, oldBasket });
+    },
+    [postSessionWithToken, mergeBasket],
+  );
+
+  // The alert's button signs out with the mutation built below.
+  const logoutRef = useRef<() => Promise<void>>(async () => undefined);
+
+  const authError = useCallback((error: unknown) => {
+    const type = errorType(error);
+    if (type === CustomersResourceErrors.InvalidAccessTokenException) {
+      Alert.alert(t('errors_auth.signin_again'), t('errors_auth.signin_again_desc'), [
+        {
+          text: t('notifications.alert_notifications_accept'),
+          onPress: () => void logoutRef.current().catch(() => undefined),
+        },
+      ]);
+    }
+    if (type !== CustomersResourceErrors.InvalidCredentials) {
+      captureErrorToSentry(error, {}, { key: 'auth', value: 'authMutationError' });
+    }
+  }, []);
+
+  const authMutation = useMutation({
+    mutationFn: async (fields?: SignInFields): Promise<SignInOutcome> => ({
+      successAuth: await postLogin(fields?.email, fields?.pass),
+      oldBasket: basket.data ?? {},
+    }),
+    // Awaited: the sign-in ends only once the session is stored and the basket merged.
+    onSuccess: (outcome, fields) => authSuccess(outcome, { email: fields?.email }),
+    onError: authError,
+  });
+  const signIn = authMutation.mutateAsync;
+
+  const logout = useCallback(async () => {
+    await clearUserAuthenticated();
+    await signIn(undefined);
+  }, [signIn]);
+  logoutRef.current = logout;
+
+  return {
+    authData,
+    authMutation,
+    authSuccess,
+    authError,
+    logout,
+    hasFinishedBasketUpdate: basketMerge.isSuccess || basket.isFetchedAfterMount,
+    isBasketLoading: basketMerge.isPending || basket.isLoading,
+  };
+}
