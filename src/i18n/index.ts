@@ -13,4 +13,15 @@ export {
 } from './translations';
 export { deepMerge } from './deepMerge';
 export { buildTranslationTable } from './buildTranslationTable';
-export { useTranslations, getCountries } from './useTranslations';
+export {
+  chooseStartupLanguage,
+  developmentHostFor,
+  findCurrentCountry,
+  getCountries,
+  initializeTranslation,
+  setUserLanguageAndSiteId,
+  updateUserCountry,
+} from './languageChoice';
+export type { LanguageChoiceContext } from './languageChoice';
+export { useTranslations } from './useTranslations';
+export { getRefusalTexts } from './getRefusalTexts';

@@ -1,19 +1,34 @@
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAuth } from '@/api';
+import { useAppSelector } from '@/app/store';
+import {
+  findCurrentCountry,
+  getCountries,
+  initializeTranslation,
+  setUserLanguageAndSiteId,
+  updateUserCountry,
+} from './languageChoice';
 import { setTranslationOptions } from './setTranslationOptions';
-import { t } from './t';
-import type { CountryOption } from './types';
-
-export function getCountries(): CountryOption[] {
-  const countries = t<unknown>('countries');
-  return Array.isArray(countries) ? (countries as CountryOption[]) : [];
-}
 
 /** Language and country accessor for screens and the start-up container. */
 export function useTranslations() {
-  // Subscribes the caller to language changes, so its texts follow a preview at once.
+  // Subscribes the caller to language changes, so a preview of texts draws at once.
   useTranslation();
-  return {
-    getCountries,
-    setUserLanguage: (language: string) => setTranslationOptions(language),
-  };
+  const userLanguage = useAppSelector((state) => state.AppConfigReducer.userLanguage);
+  const { logout } = useAuth();
+
+  const changeCountry = useCallback((language: string) => updateUserCountry(language, logout), [logout]);
+
+  return useMemo(
+    () => ({
+      initializeTranslation: () => initializeTranslation(),
+      setUserLanguageAndSiteId: (language: string) => setUserLanguageAndSiteId(language),
+      setUserLanguage: (language: string) => setTranslationOptions(language),
+      updateUserCountry: changeCountry,
+      getCountries,
+      getCurrentCountry: () => findCurrentCountry(userLanguage),
+    }),
+    [changeCountry, userLanguage],
+  );
 }
