@@ -1,6 +1,7 @@
 import { setTranslationOptions } from '@/i18n';
 import { PromotionsActiveTypes } from '@/model/enums';
 import { PATHS, setUrlPaths } from '@/utils/urls';
+import categories from '../../../sandbox/fixtures/commerce/categories.json';
 import contentAssets from '../../../sandbox/fixtures/commerce/content-assets.json';
 import promotions from '../../../sandbox/fixtures/commerce/promotions.json';
 import {
@@ -17,30 +18,15 @@ beforeAll(() => {
 });
 
 describe('sanitizeCategories', () => {
-  const tree = [
-    {
-      id: 'perros',
-      name: 'Perros',
-      c_showInMenu: true,
-      link: 'https://www.brisaloma.com/perros',
-      c_slotBannerImage: { _type: 'image', abs_url: 'https://cdn.test/perros.jpg', path: '/perros.jpg' },
-      categories: [
-        { id: 'dogs-food', name: { default: 'Comida para perros', es_ES: 'Comida' } },
-        { id: 'dogs-group', name: 'Por marca', categories: [] },
-      ],
-    },
-    { id: 'gatos' },
-  ];
-
   it('converts the tree to the depth of the data', () => {
-    const [dogs, cats] = sanitizeCategories(tree);
+    const [dogs, cats] = sanitizeCategories(categories.tree);
     // A category without a link of its own opens the web-shop search.
     expect(PATHS.search).toContain('buscador');
     expect(dogs).toEqual({
       id: 'perros',
       banner: {
         type: 'image',
-        absoluteUrl: 'https://cdn.test/perros.jpg',
+        absoluteUrl: 'https://cdn.example.test/perros.jpg',
         distributionUrl: '',
         path: '/perros.jpg',
       },
@@ -62,6 +48,12 @@ describe('sanitizeCategories', () => {
     });
     expect(cats).not.toHaveProperty('subcategories');
     expect(cats).toMatchObject({ name: '', show: false, url: `${PATHS.search}&cgid=gatos` });
+  });
+
+  it('keeps what it can of malformed entries', () => {
+    expect(sanitizeCategories(categories.malformed)).toEqual([
+      { id: '7', banner: undefined, name: '', show: false, url: `${PATHS.search}&cgid=7`, isNavigable: true },
+    ]);
   });
 
   it.each([undefined, [], 'perros'])('gives no categories for %p', (entries) => {
