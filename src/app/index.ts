@@ -1,2 +1,3 @@
 export * from './App';
 export * from './registerApp';
+export * from './startup';

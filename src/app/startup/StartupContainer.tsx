@@ -1,0 +1,145 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAuth, usePostSessionWithToken } from '@/api';
+import { useAppConfigs } from '@/app/featureFlags';
+import { useGlobalStorage } from '@/app/globalStorage';
+import type { MaintenanceTemplate } from '@/app/remoteConfig';
+import { useAppSelector } from '@/app/store';
+import { useDisallowFontScaling } from '@/app/useDisallowFontScaling';
+import { useTranslations } from '@/i18n';
+import { getDeepLinkingInstance } from '@/navigation/deepLinks';
+import { navigationRef } from '@/navigation/navigationFunctions';
+import RootStack from '@/navigation/stacks/root';
+import { analytics, device, errorTracker, network } from '@/platform';
+import { colors, CustomToast, normalizeSize, SplashLoading } from '@/ui';
+import {
+  fetchRemoteConfig,
+  gleapConfigure,
+  initializeApp,
+  readMaintenance,
+  screenNameOf,
+  validateUserLogin,
+} from './startupSteps';
+
+function useConnected(): boolean | undefined {
+  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    void network.fetchState().then((state) => alive && setConnected(state.isConnected));
+    const unsubscribe = network.subscribe((state) => setConnected(state.isConnected));
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+  return connected;
+}
+
+// The remote maintenance page is drawn by the gate screens' part of the app; until then a plain page.
+function MaitenanceComponent(_props: { maintenance: MaintenanceTemplate }) {
+  return <View testID="maintenance.template" style={styles.maintenance} />;
+}
+
+/** Runs the start-up sequence behind the splash loader, then shows the navigation. */
+export function StartupContainer() {
+  useAppConfigs();
+  useDisallowFontScaling();
+  const { authMutation } = useAuth();
+  const { postSessionWithToken } = usePostSessionWithToken();
+  const { initializeTranslation } = useTranslations();
+  const siteId = useAppSelector((state) => state.AppConfigReducer.siteId);
+  const setCurrentScreen = useGlobalStorage((state) => state.setCurrentScreen);
+  const connected = useConnected();
+
+  const [initialised, setInitialised] = useState(false);
+  const [sessionValidated, setSessionValidated] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [maintenance, setMaintenance] = useState<MaintenanceTemplate | null>(null);
+
+  // Effects read the latest hooks' members without re-running on their identity.
+  const latest = useRef({ initializeTranslation, authMutation, postSessionWithToken });
+  latest.current = { initializeTranslation, authMutation, postSessionWithToken };
+  const sessionStarted = useRef(false);
+  const lastLogged = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    initializeApp(latest.current.initializeTranslation);
+    setInitialised(true);
+  }, [siteId]);
+
+  useEffect(() => {
+    // Remote values activated by an earlier run: this run's fetch starts later.
+    setMaintenance(readMaintenance());
+  }, []);
+
+  useEffect(() => {
+    if (!initialised || sessionValidated || sessionStarted.current) return;
+    sessionStarted.current = true;
+    const signInAsGuest = () => latest.current.authMutation.mutate(undefined);
+    void validateUserLogin(signInAsGuest, () => latest.current.postSessionWithToken()).finally(() =>
+      setSessionValidated(true),
+    );
+  }, [initialised, sessionValidated]);
+
+  useEffect(() => {
+    if (!sessionValidated || ready) return;
+    void fetchRemoteConfig();
+    setReady(true);
+  }, [sessionValidated, ready]);
+
+  const linking = useMemo(() => getDeepLinkingInstance(), []);
+
+  const onStateChange = async () => {
+    const route = navigationRef.getCurrentRoute();
+    setCurrentScreen(route?.name ?? '');
+    const screenName = screenNameOf(route);
+    if (screenName === lastLogged.current) return;
+    try {
+      const clientId = await device.getUniqueId();
+      await analytics.logScreenView({
+        screen_name: screenName,
+        screen_class: screenName,
+        client_id: clientId,
+      });
+      lastLogged.current = screenName;
+    } catch {
+      // Logged again at the next change.
+    }
+  };
+
+  const onReady = () => {
+    errorTracker.navigationInstrument.registerNavigationContainer(navigationRef);
+    gleapConfigure();
+  };
+
+  if (!ready) return <SplashLoading />;
+  if (maintenance?.enable === true) return <MaitenanceComponent maintenance={maintenance} />;
+
+  return (
+    <>
+      <CustomToast
+        show={connected !== true}
+        i18nDescription={{ key: 'screens.no_internet.internet_detect' }}
+        barColor={colors.warning}
+        paddingY={normalizeSize(20)}
+      />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        // Named routes of tabs and stacks already shown are reached from anywhere.
+        navigationInChildEnabled
+        onStateChange={() => void onStateChange()}
+        onReady={onReady}
+      >
+        <RootStack />
+      </NavigationContainer>
+    </>
+  );
+}
+
+export { StartupContainer as AppContainer };
+
+const styles = StyleSheet.create({
+  maintenance: { flex: 1, backgroundColor: colors.neutral00 },
+});

@@ -1,0 +1,10 @@
+export { StartupContainer, AppContainer } from './StartupContainer';
+export {
+  fetchRemoteConfig,
+  gleapConfigure,
+  initializeApp,
+  readMaintenance,
+  screenNameOf,
+  setContactKey,
+  validateUserLogin,
+} from './startupSteps';
