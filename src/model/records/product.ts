@@ -16,6 +16,7 @@ import {
   textish,
   type Doc,
 } from './readers';
+import type { Promotion } from './catalog';
 import { MalformedDocumentError } from './malformedDocumentError';
 
 export interface ImageSource {
@@ -159,6 +160,13 @@ export interface Product {
   loyaltyPoints: number;
   unitQuantity?: number;
   unitMeasure?: string;
+  // Added after normalizing: the fetched variant products and their packs,
+  // a pack variant's tier and own id, and the product's fetched promotions.
+  sanitizedVariantProducts?: Product[];
+  tieredVariants?: Product[];
+  tieredPrice?: PackTier;
+  originalProductId?: string;
+  productPromotionsExt?: Promotion[];
 }
 
 /** One product line of a basket or an order. */
