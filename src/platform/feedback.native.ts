@@ -1,9 +1,34 @@
 import Gleap from 'react-native-gleapsdk';
 import type { Feedback } from './feedback.types';
 
+// The SDK may log network traffic into reports: secrets and card fields stay out of it.
+const PRIVATE_NETWORK_PROPS = [
+  'Authorization',
+  'authorization',
+  'Cookie',
+  'cookie',
+  'Set-Cookie',
+  'x-api-key',
+  'password',
+  'currentPassword',
+  'newPassword',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'token',
+  'identityToken',
+  'authorizationCode',
+  'encryptedCardNumber',
+  'encryptedExpiryMonth',
+  'encryptedExpiryYear',
+  'encryptedSecurityCode',
+];
+
 export const feedback: Feedback = {
   initialize(apiKey) {
-    if (apiKey) Gleap.initialize(apiKey);
+    if (!apiKey) return;
+    Gleap.setNetworkLogPropsToIgnore(PRIVATE_NETWORK_PROPS);
+    Gleap.initialize(apiKey);
   },
   showFeedbackButton: (show) => Gleap.showFeedbackButton(show),
   identify: (userId, identity) => Gleap.identify(userId, identity),
