@@ -9,6 +9,7 @@ const PRIVATE_NETWORK_PROPS = [
   'cookie',
   'Set-Cookie',
   'x-api-key',
+  'client_secret',
   'password',
   'currentPassword',
   'newPassword',
