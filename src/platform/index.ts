@@ -56,3 +56,5 @@ export * from './marketingCloud';
 export type * from './marketingCloud.types';
 export * from './cardEncryption';
 export type * from './cardEncryption.types';
+export * from './systemAlert';
+export type * from './systemAlert.types';
