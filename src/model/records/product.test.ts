@@ -54,7 +54,7 @@ describe('sanitizeSingleProduct', () => {
         {
           id: 'BRS-2001',
           link: '/s/BrisalomaES/dw/shop/v23_2/products/BRS-2001',
-          type: { displayValue: 'Cross-sell', value: undefined },
+          type: { displayValue: 'Cross-sell', value: 1 },
         },
       ],
     });

@@ -14,6 +14,7 @@ import {
   parseJsonText,
   text,
   textish,
+  textOrNumber,
   type Doc,
 } from './readers';
 import type { Promotion } from './catalog';
@@ -97,7 +98,7 @@ export interface VariationValue {
 export interface ProductRecommendation {
   id?: string;
   link?: string;
-  type: { displayValue?: string; value?: string };
+  type: { displayValue?: string; value?: string | number };
 }
 
 export interface ProductReview {
@@ -335,7 +336,10 @@ function readRecommendations(value: unknown): ProductRecommendation[] {
     return {
       id: text(entry.recommended_item_id),
       link: text(entry.recommended_item_link),
-      type: { displayValue: text(type.display_value), value: text(type.value) },
+      type: {
+        displayValue: text(type.display_value),
+        value: textOrNumber(type.value),
+      },
     };
   });
 }

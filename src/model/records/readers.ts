@@ -36,6 +36,11 @@ export function textish(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A text or a finite number, kept as it is. */
+export function textOrNumber(value: unknown): string | number | undefined {
+  return textish(value) === undefined ? undefined : (value as string | number);
+}
+
 export function num(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
