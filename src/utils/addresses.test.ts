@@ -109,9 +109,11 @@ describe('splitOverFiftyAddress', () => {
     ['a first line over 100 characters', letters(120), 'Portal 3, 2º'],
     ['a long first line and a long second line', letters(70), letters(45, 5)],
     ['a long second line under a short first', 'Calle Mayor 10', letters(60, 3)],
+    ['a long second line without a first', '', letters(60, 3)],
   ])('never drops text of %s', (_name, address1, address2) => {
     const result = splitOverFiftyAddress({ address1, address2 });
     expect(result.address1?.length).toBeLessThanOrEqual(50);
+    expect(result.address1).toBe(result.address1?.trim());
     expect(`${result.address1}${result.address2}`.replace(/ /g, '')).toBe(
       `${address1}${address2}`.replace(/ /g, ''),
     );

@@ -74,7 +74,7 @@ export function splitOverFiftyAddress({ address1, address2 }: AddressLines): Add
   if (first.length <= ADDRESS_LINE_LENGTH && second.length <= ADDRESS_LINE_LENGTH) {
     return { address1, address2 };
   }
-  const whole = second ? `${first} ${second}` : first;
+  const whole = [first, second].filter(Boolean).join(' ');
   return {
     address1: whole.slice(0, ADDRESS_LINE_LENGTH).trimEnd(),
     address2: whole.slice(ADDRESS_LINE_LENGTH).trimStart(),
