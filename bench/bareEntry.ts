@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { AppProviders } from '@/app/AppProviders';
 import { registerRootComponent } from '@/platform';
 
-// The bare app the bench compares against: providers only, one view.
+// The bare app the bench compares against: the real providers around nothing.
 function BareApp() {
-  return createElement(View, { testID: 'app.root', style: { flex: 1 } });
+  return createElement(AppProviders);
 }
 
 export function registerApp(): void {

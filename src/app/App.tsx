@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { buildConfig } from '@/platform';
+import { LogBox } from 'react-native';
+import { InAppMessage } from '@/telemetry';
+import { AppProviders } from './AppProviders';
+import { RenderFailureProbe } from './debug/RenderFailureProbe';
 
-/** Root component; the provider tree and start-up container grow here. */
+LogBox.ignoreLogs([
+  "[react-native-gesture-handler] Seems like you're using an old API with gesture components",
+]);
+
+/** Root component: the app-wide providers around the in-app messages and the start-up container. */
 export function App() {
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>{buildConfig.APP_DISPLAY_NAME}</Text>
-    </View>
+    <AppProviders>
+      <RenderFailureProbe />
+      <InAppMessage />
+    </AppProviders>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

@@ -1,1 +1,3 @@
-export {};
+export * from './sentryConfigure';
+export * from './pushNotificationConfigure';
+export * from './InAppMessage';

@@ -1,0 +1,4 @@
+export * from './ProviderErrorBoundary';
+export * from './ErrorBoundaryBRS';
+export * from './ErrorBoundaryPLM';
+export * from './crashTexts';
