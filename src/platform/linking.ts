@@ -1,17 +1,19 @@
 import { Linking as RNLinking } from 'react-native';
 import type { Linking } from './linking.types';
+import { isOpenableAddress } from './webAddress';
 
-// React Native's Linking serves both builds: on web it opens a new window and
-// takes the page's own address as the initial link.
+// On web the initial link is the page's own address, and a running page gets
+// no link events. An address that is script or content never reaches a new
+// window, which would run it on the app's own origin.
 export const linking: Linking = {
-  openUrl: async (url) => {
+  async openUrl(url) {
+    if (!isOpenableAddress(url)) throw new Error('Not an address the system can open');
     await RNLinking.openURL(url);
   },
-  canOpenUrl: (url) => RNLinking.canOpenURL(url),
-  getInitialUrl: () => RNLinking.getInitialURL(),
-  subscribe(listener) {
-    const subscription = RNLinking.addEventListener('url', ({ url }: { url: string }) => listener(url));
-    return () => subscription.remove();
+  async canOpenUrl(url) {
+    return isOpenableAddress(url);
   },
-  openSettings: () => RNLinking.openSettings(),
+  getInitialUrl: () => RNLinking.getInitialURL(),
+  subscribe: () => () => undefined,
+  async openSettings() {},
 };

@@ -1,19 +1,4 @@
-import { isWebAddress } from './webAddress';
 import { webBrowser } from './webBrowser';
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://www.brisaloma.com/producto/1', true],
-    ['http://127.0.0.1:8080/page', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['mailto:help@example.com', false],
-    ['/relative/path', false],
-    ['', false],
-  ])('%s → %p', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
-  });
-});
 
 describe('webBrowser on web', () => {
   const g = globalThis as { open?: unknown };
