@@ -7,3 +7,6 @@ export * from './layout';
 export * from './loaders';
 export * from './progress';
 export * from './toasts';
+export * from './text/base';
+export * from './icons';
+export * from './inputs';
