@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { t, type I18nKey } from '@/i18n';
+import { capitalizer } from '@/utils/format';
 import { normalizeSize } from '../theme';
-import { capitalizeFirst } from './capitalizeFirst';
 
 export type TextTransform = 'first' | NonNullable<TextStyle['textTransform']>;
 
@@ -67,7 +67,8 @@ export function StyledText({
   let content = resolveContent(children, i18nKey);
   const base: TextStyle = { color, fontSize: normalizeSize(fontSize), fontStyle, textAlign };
   if (textTransform === 'first') {
-    content = capitalizeFirst(content);
+    // Anything but a text (a number, the text-and-element pair) comes back unchanged.
+    content = capitalizer(content, 'first') as ReactNode;
   } else if (textTransform) {
     base.textTransform = textTransform;
   }

@@ -1,0 +1,3 @@
+export { TextBase, type TextBaseProps } from './TextBaseComponent';
+export { DynamicText, type DynamicTextProps } from './DynamicTextComponent';
+export type { DynamicTextSearch } from './cutIntoPieces';
