@@ -3,3 +3,11 @@ export { default as ForceUpdateScreen } from './ForceUpdateScreen';
 export { default as useCodepush, downloadPercent, CODE_PUSH_ERROR_TAG } from './useCodepush';
 export { StandInScreen } from './StandInScreen';
 export { default as ChangeCountryScreen } from './ChangeCountryScreen';
+export { default as OptionsScreen } from './OptionsScreen';
+export {
+  ChangeCountrySheet,
+  ChangeCountrySheetComponent,
+  type ChangeCountrySheetProps,
+} from './ChangeCountrySheet';
+export { CountryRow, type CountryRowProps } from './CountryRow';
+export { FlagIcon, FlagIconComponent, type FlagIconProps } from './FlagIcon';

@@ -1,13 +1,13 @@
-import { ChangeCountryScreen, StandInScreen } from '@/app/screens';
+import { ChangeCountryScreen, OptionsScreen, StandInScreen } from '@/app/screens';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { moreOptionsRoutes } from '../../routes';
 
-export { ChangeCountryScreen };
+export { ChangeCountryScreen, OptionsScreen };
 
 export const moreOptionsScreens: ScreenEntry[] = [
   {
     name: moreOptionsRoutes.optionsScreen,
-    component: StandInScreen,
+    component: OptionsScreen,
     options: { headerShown: true, i18nKey: 'screens.more_options.title' },
   },
   {

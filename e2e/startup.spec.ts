@@ -1,0 +1,82 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body?: { username?: string; channelId?: string } | null;
+}
+
+async function guestSignIns(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get('/__sandbox/requests?path=/salesforce/login&method=POST');
+  const entries = (await response.json()) as LoggedRequest[];
+  return entries.filter((entry) => entry.body?.username === 'guest');
+}
+
+const TABS = ['tabbar.home', 'tabbar.services', 'tabbar.cart', 'tabbar.myAccount', 'tabbar.see_more'];
+
+async function expectTabs(page: Page) {
+  for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible();
+}
+
+test('a fresh start signs in as a guest, passes the splash and shows the five tabs; a reload keeps the session', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expectTabs(page);
+  await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await guestSignIns(request)).length).toBe(1);
+  await expect(page.getByTestId('tabbar.home')).toContainText(/inicio/i);
+
+  await page.getByTestId('tabbar.services').click();
+  await expect(page.getByTestId('standin.ServicesScreen')).toBeVisible();
+  await page.getByTestId('tabbar.see_more').click();
+  await expect(page.getByTestId('standin.OptionsScreen')).toBeVisible();
+  // The cart tab shows its own checkout, without the tab bar.
+  await page.getByTestId('tabbar.cart').click();
+  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId('tabbar.home')).toBeHidden();
+
+  await page.goto('/');
+  await expectTabs(page);
+  // The stored guest session is restored without a network call.
+  expect(await guestSignIns(request)).toHaveLength(1);
+});
+
+test('a guest pressing the account tab lands on the login screen', async ({ page }) => {
+  await page.goto('/');
+  await expectTabs(page);
+  await page.getByTestId('tabbar.myAccount').click();
+  await expect(page.getByTestId('standin.LoginScreen')).toBeVisible();
+});
+
+test('opening the app at a product link reaches the product route', async ({ page }) => {
+  await page.goto('/producto/X123');
+  await expect(page.getByTestId('standin.ProductDetailsScreen')).toBeVisible();
+  await expectTabs(page);
+  await expect(page).toHaveURL(/\/producto\/X123$/);
+});
+
+test('the country change moves to Portugal with a new guest session and Portuguese tab labels', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expectTabs(page);
+  await expect.poll(async () => (await guestSignIns(request)).length).toBe(1);
+
+  await page.getByTestId('tabbar.see_more').click();
+  await page.getByTestId('profile.change_country').click();
+  await page.getByTestId('profile.pt_PT').click();
+  // The chosen country's language is previewed before anything is stored.
+  await expect(page.getByText('Selecione o país onde deseja comprar')).toBeVisible();
+  await page.getByTestId('profile.confirm_change_country').click();
+
+  // The app restarts in Portugal.
+  await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
+  await expectTabs(page);
+  await expect
+    .poll(async () => (await guestSignIns(request)).map((entry) => entry.body?.channelId))
+    .toEqual(['BrisalomaES', 'BrisalomaPT']);
+});
