@@ -10,3 +10,5 @@ export * from './toasts';
 export * from './text/base';
 export * from './icons';
 export * from './inputs';
+export * from './preview';
+export * from './alerts';

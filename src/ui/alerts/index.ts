@@ -1,0 +1,9 @@
+export {
+  AlertMessage,
+  AlertMessageComponent,
+  AlertMessageTypes,
+  presetPicker,
+  type AlertMessageProps,
+  type AlertMessageType,
+} from './AlertMessageComponent';
+export { MarkupText, type MarkupTextProps } from './markup';

@@ -1,0 +1,2 @@
+export { MarkupText, type MarkupTextProps } from './MarkupText';
+export { parseMarkup, type MarkupBlock, type MarkupRun } from './parseMarkup';
