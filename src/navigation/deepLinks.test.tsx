@@ -1,0 +1,78 @@
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { StandInScreen } from '@/app/screens';
+import { getFullUrl, PATHS } from '@/utils/urls';
+import { getDeepLinkingInstance, handleDeepLinkingUrl } from './deepLinks';
+import { navigationRef } from './navigationFunctions';
+import { StackNavigatorComponent, stackNavigatorGenerator } from './StackNavigatorComponent';
+import { rootRoutes } from './routes';
+
+function leafOf(path: string) {
+  const config = getDeepLinkingInstance().config;
+  let state = getStateFromPath(path, config) as {
+    routes: { name: string; params?: object; state?: unknown }[];
+  };
+  const names: string[][] = [];
+  let leaf: { name: string; params?: object } | undefined;
+  while (state) {
+    names.push(state.routes.map((route) => route.name));
+    leaf = state.routes[state.routes.length - 1];
+    state = (leaf as { state?: typeof state }).state as typeof state;
+  }
+  return { names, leaf };
+}
+
+describe('the container link patterns', () => {
+  it('opens a product above the home screen in the home tab', () => {
+    expect(leafOf('producto/123')).toMatchObject({
+      names: [['BottomTabs'], ['HomeTab'], ['HomeScreen', 'ProductDetailsScreen']],
+      leaf: { name: 'ProductDetailsScreen', params: { productId: '123' } },
+    });
+  });
+
+  it('opens the cart tab for "carrito"', () => {
+    expect(leafOf('carrito').names).toEqual([['BottomTabs'], ['HomeTab', 'CheckoutTab'], ['CheckoutStack']]);
+  });
+
+  it('opens a category as the search page in the home web view', () => {
+    expect(leafOf('categoria/perros').leaf).toMatchObject({
+      name: 'HomeScreen',
+      params: { url: `${PATHS.search}&cgid=perros` },
+    });
+  });
+
+  it('leaves any other path to the handler', () => {
+    expect(getStateFromPath('mi-cuenta', getDeepLinkingInstance().config)).toBeUndefined();
+  });
+});
+
+describe('handleDeepLinkingUrl', () => {
+  const bare = (name: string) => ({ name, component: StandInScreen, options: { headerShown: false } });
+  const HomeStack = stackNavigatorGenerator(rootRoutes.homeStack.name, [
+    bare(rootRoutes.homeStack.name),
+    bare(rootRoutes.homeStack.productDetailsScreen),
+  ]);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the navigation to be ready before routing a shop link', async () => {
+    handleDeepLinkingUrl(`${getFullUrl('friendly', false)}X123.html`);
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigatorComponent
+          initialRoute={rootRoutes.bottomTabs.homeTab}
+          screens={[{ ...bare(rootRoutes.bottomTabs.homeTab), component: HomeStack }]}
+        />
+      </NavigationContainer>,
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe(rootRoutes.homeStack.name);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: rootRoutes.homeStack.productDetailsScreen,
+      params: { productId: 'X123' },
+    });
+  });
+});
