@@ -1,5 +1,5 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { normalizeSize } from '../theme';
+import { normalizeSize, openSans } from '../theme';
 import { paymentMarkTestID, type PaymentMarkProps } from './iconProps';
 
 export function AmexIcon({ width = 40, height = 26, testID }: PaymentMarkProps) {
@@ -11,7 +11,7 @@ export function AmexIcon({ width = 40, height = 26, testID }: PaymentMarkProps) 
       testID={paymentMarkTestID(testID, '.amex')}
     >
       <Rect x={0} y={0} width={40} height={26} rx={3} fill="#016FD0" />
-      <SvgText x={20} y={16.5} fill="#fff" fontSize={9.5} fontWeight="bold" textAnchor="middle">
+      <SvgText x={20} y={16.5} fill="#fff" fontSize={9.5} fontFamily={openSans.bold} textAnchor="middle">
         AMEX
       </SvgText>
     </Svg>

@@ -1,5 +1,5 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { normalizeSize } from '../theme';
+import { normalizeSize, openSans } from '../theme';
 import { paymentMarkTestID, type PaymentMarkProps } from './iconProps';
 
 export function VisaCardIcon({ width = 40, height = 26, testID }: PaymentMarkProps) {
@@ -15,7 +15,7 @@ export function VisaCardIcon({ width = 40, height = 26, testID }: PaymentMarkPro
         y={17.5}
         fill="#1434CB"
         fontSize={13}
-        fontWeight="bold"
+        fontFamily={openSans.bold}
         fontStyle="italic"
         textAnchor="middle"
       >

@@ -1,0 +1,1 @@
+export { DesignPreviewComponent } from './DesignPreviewComponent';
