@@ -1,6 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '../colors';
-import { wordmarkShapes } from './wordmark';
+import { isPelumoBuild } from './brandOfBuild';
+import { brisalomaWordmark, pelumoWordmark } from './wordmark';
+
+const wordmarkShapes = isPelumoBuild ? pelumoWordmark : brisalomaWordmark;
 
 export interface LogoProps {
   width?: number;
