@@ -31,11 +31,15 @@ export default function SplashScreen() {
   const { customReset } = useCustomNavigation();
   const { codePushCheckCompleted, codePushStartUpdate } = useCodepush();
   const [trackingStatus, setTrackingStatus] = useState(NOT_SETTLED);
+  const [answered, setAnswered] = useState(false);
+  // Where nobody is asked, any answer settles the step, "not-determined" included.
+  const trackingSettled = trackingStatus !== NOT_SETTLED || (answered && !tracking.promptsShopper);
 
   useEffect(() => {
     const showTrackingPrompt = async () => {
       const status = await checkForAtt();
       setTrackingStatus(status);
+      setAnswered(true);
       dispatch(updateAuthData({ trackingPermission: status === 'authorized' ? 'authorized' : 'denied' }));
     };
     // Where nobody is asked, the step settles at once, foreground or not.
@@ -49,7 +53,7 @@ export default function SplashScreen() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (trackingStatus === NOT_SETTLED) return;
+    if (!trackingSettled) return;
     if (codePushStartUpdate) {
       customReset({ index: 0, routes: [{ name: rootRoutes.forceUpdateScreen }] });
     } else if (codePushCheckCompleted) {
@@ -57,7 +61,7 @@ export default function SplashScreen() {
     }
     // Decided on the three values only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [trackingStatus, codePushCheckCompleted, codePushStartUpdate]);
+  }, [trackingSettled, codePushCheckCompleted, codePushStartUpdate]);
 
   return <SplashLoading />;
 }

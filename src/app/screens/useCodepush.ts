@@ -58,6 +58,8 @@ export default function useCodepush() {
               console.log(error);
               captureErrorToSentry(error, {}, CODE_PUSH_ERROR_TAG);
               setCheckCompleted(true);
+              // Marked here too: the reset below takes this screen away before its effects run.
+              updates.markReady();
               // A failed download must not hold the shopper on this screen.
               customReset(TO_TABS);
             },
