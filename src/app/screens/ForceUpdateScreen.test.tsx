@@ -52,7 +52,7 @@ describe('ForceUpdateScreen', () => {
     ['update-ignored', 'ForceUpdateScreen'],
     ['sync-in-progress', 'ForceUpdateScreen'],
   ])('a sync answered %s shows %s', async (result, next) => {
-    const { markReady } = service(
+    service(
       async () => result,
       () => new Promise(() => undefined),
     );
