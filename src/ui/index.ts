@@ -12,3 +12,4 @@ export * from './icons';
 export * from './inputs';
 export * from './preview';
 export * from './alerts';
+export * from './sheets';

@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
+import { setTranslationOptions, t } from '@/i18n';
+import { BottomSheet, SheetsProvider, type BottomSheetProps } from '.';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A stand-in for the sheet kit that draws its header and backdrop and records the moves.
+const mockKit = {
+  snapToIndex: jest.fn(),
+  close: jest.fn(),
+  props: {} as Record<string, unknown> & { onChange?: (index: number) => void },
+  keyboardTarget: undefined as number | undefined,
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Sheet = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({
+      snapToIndex: (index: number) => mockKit.snapToIndex(index),
+      close: () => mockKit.close(),
+    }));
+    mockKit.props = props;
+    const Backdrop = props.backdropComponent as React.FC;
+    const Handle = props.handleComponent as React.FC;
+    return React.createElement(
+      View,
+      null,
+      React.createElement(Backdrop, {}),
+      React.createElement(Handle, {}),
+      props.children,
+    );
+  });
+  return {
+    __esModule: true,
+    default: Sheet,
+    BottomSheetBackdrop: ({ children }: { children: unknown }) => children,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    useBottomSheetInternal: () => ({
+      animatedKeyboardState: {
+        set: (update: (state: object) => { target?: number }) => {
+          mockKit.keyboardTarget = update({}).target;
+        },
+      },
+    }),
+  };
+});
+
+beforeAll(() => setTranslationOptions('es_ES'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+const settleOn = (index: number) =>
+  act(() => {
+    mockKit.props.onChange?.(index);
+  });
+
+function setup(props: BottomSheetProps = {}) {
+  const handlers = { onOpen: jest.fn(), onClose: jest.fn() };
+  const draw = (next: BottomSheetProps) => (
+    <SheetsProvider>
+      <BottomSheet {...handlers} {...props} {...next}>
+        <Text testID="content">Contenido</Text>
+      </BottomSheet>
+    </SheetsProvider>
+  );
+  const view = render(draw({}));
+  return { ...handlers, rerender: (next: BottomSheetProps) => view.rerender(draw(next)) };
+}
+
+const content = () => screen.queryByTestId('content');
+
+describe('BottomSheet', () => {
+  it('mounts its content at once when opened and rises 200 ms later', () => {
+    const { onOpen } = setup({ open: true });
+    expect(content()).not.toBeNull();
+    expect(mockKit.keyboardTarget).toBeDefined();
+    advance(199);
+    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
+    advance(1);
+    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
+    settleOn(1);
+    expect(onOpen).toHaveBeenCalledWith(true);
+  });
+
+  it('closes at once, without onClose, when the caller turns open false', () => {
+    const { rerender, onClose } = setup({ open: true });
+    rerender({ open: false });
+    expect(content()).toBeNull();
+    expect(mockKit.close).toHaveBeenCalledTimes(1);
+    expect(mockKit.keyboardTarget).toBeUndefined();
+    advance(200);
+    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('runs the close sequence from its button: content gone, onClose, then the slide away', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { onClose } = setup({ open: true });
+    advance(200);
+    settleOn(1);
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(content()).toBeNull();
+    expect(onClose).toHaveBeenCalledWith(true);
+    expect(mockKit.close).not.toHaveBeenCalled();
+    advance(200);
+    expect(mockKit.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at once when the caller answers onClose by turning open false', () => {
+    const { rerender, onClose } = setup({ open: true });
+    onClose.mockImplementation(() => rerender({ open: false }));
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    expect(mockKit.close).toHaveBeenCalledTimes(1);
+    advance(200);
+    expect(mockKit.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the delayed close when it is opened again in time', () => {
+    const { rerender } = setup({ open: true });
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    rerender({ open: false });
+    mockKit.close.mockClear();
+    rerender({ open: true });
+    advance(200);
+    expect(mockKit.close).not.toHaveBeenCalled();
+    expect(content()).not.toBeNull();
+  });
+
+  it('drops the delayed rise when closed in time', () => {
+    const { rerender } = setup({ open: true });
+    advance(100);
+    rerender({ open: false });
+    advance(200);
+    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it('runs the close sequence when dragged down to its lowest point, with the current onClose', () => {
+    const { rerender } = setup({ open: true });
+    const latest = jest.fn();
+    rerender({ onClose: latest });
+    settleOn(0);
+    expect(latest).toHaveBeenCalledWith(true);
+    expect(content()).toBeNull();
+  });
+
+  it.each([
+    ['allowed', {}, true],
+    ['switched off', { backdropClose: false }, false],
+    ['busy', { loading: true }, false],
+  ])('closes on a backdrop tap only when %s', (_label, props, closes) => {
+    const { onClose } = setup({ open: true, ...props });
+    fireEvent.press(screen.getByTestId('bottom_sheet.backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('cannot be closed by the shopper while busy', () => {
+    const { onClose } = setup({ open: true, loading: true, contentPanningGesture: true });
+    expect(StyleSheet.flatten(screen.getByTestId('bottom_sheet.handle').props.style).backgroundColor).toBe(
+      '#EEE',
+    );
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(mockKit.props).toMatchObject({
+      enableContentPanningGesture: false,
+      enableOverDrag: false,
+      enableHandlePanningGesture: false,
+      enablePanDownToClose: false,
+    });
+  });
+
+  it('returns to its open position each time the keyboard has gone, while open', () => {
+    const { rerender } = setup({ open: true });
+    advance(200);
+    mockKit.snapToIndex.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
+    rerender({ open: false });
+    mockKit.snapToIndex.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
+  });
+
+  it('shows a translated title, upper case, and no title for ""', () => {
+    const { rerender } = setup({ open: true, title: { key: 'country' } });
+    expect(screen.getByTestId('bottom_sheet.title')).toHaveTextContent(String(t('country')));
+    expect(StyleSheet.flatten(screen.getByTestId('bottom_sheet.title').props.style).textTransform).toBe(
+      'uppercase',
+    );
+    rerender({ title: '' });
+    expect(screen.queryByTestId('bottom_sheet.title')).toBeNull();
+  });
+
+  it('starts closed, with no content', () => {
+    setup();
+    expect(content()).toBeNull();
+    expect(mockKit.props.index).toBe(-1);
+  });
+});

@@ -1,0 +1,4 @@
+export { BottomSheet, BottomSheetComponent, type BottomSheetProps } from './BottomSheetComponent';
+export { BottomSheetKeyboardEvents } from './BottomSheetKeyboardEvents';
+export { SheetsProvider } from './SheetsProvider';
+export { ControlsPreviewComponent } from './ControlsPreviewComponent';
