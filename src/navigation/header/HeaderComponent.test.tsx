@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { feedback } from '@/platform';
 import { StackNavigatorComponent } from '../StackNavigatorComponent';
 import { HeaderComponent, type CustomHeaderProps } from './HeaderComponent';
@@ -8,7 +8,7 @@ function stack({ canGoBack = true, focused = true } = {}) {
   return { goBack: jest.fn(), canGoBack: () => canGoBack, isFocused: () => focused };
 }
 
-function renderHeader(routeName: string, props: CustomHeaderProps) {
+async function renderHeader(routeName: string, props: CustomHeaderProps) {
   const Screen = () => <HeaderComponent {...props} />;
   render(
     <NavigationContainer>
@@ -18,23 +18,28 @@ function renderHeader(routeName: string, props: CustomHeaderProps) {
       />
     </NavigationContainer>,
   );
+  // The icon font settles after the first drawing.
+  await act(async () => undefined);
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('CustomHeader back arrow', () => {
-  it('moves the web view back, not the stack, when the page can go back', () => {
+  it('moves the web view back, not the stack, when the page can go back', async () => {
     const webview = { goBack: jest.fn() };
     const stackNavigation = stack();
-    renderHeader('ProfileWebview', { options: { canGoBack: true, webviewRef: webview }, stackNavigation });
+    await renderHeader('ProfileWebview', {
+      options: { canGoBack: true, webviewRef: webview },
+      stackNavigation,
+    });
     fireEvent.press(screen.getByTestId('header.back'));
     expect(webview.goBack).toHaveBeenCalledTimes(1);
     expect(stackNavigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('falls back to the stack while the web view is not mounted yet', () => {
+  it('falls back to the stack while the web view is not mounted yet', async () => {
     const stackNavigation = stack();
-    renderHeader('ProfileWebview', { options: { canGoBack: true, webviewRef: null }, stackNavigation });
+    await renderHeader('ProfileWebview', { options: { canGoBack: true, webviewRef: null }, stackNavigation });
     fireEvent.press(screen.getByTestId('header.back'));
     expect(stackNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -43,15 +48,15 @@ describe('CustomHeader back arrow', () => {
     ['a screen that is not focused', stack({ focused: false })],
     ['a stack with nothing to go back to', stack({ canGoBack: false })],
     ['no stack at all', undefined],
-  ])('is absent for %s', (_name, stackNavigation) => {
-    renderHeader('ProfileHome', { options: { i18nKey: 'screens.profile.title' }, stackNavigation });
+  ])('is absent for %s', async (_name, stackNavigation) => {
+    await renderHeader('ProfileHome', { options: { i18nKey: 'screens.profile.title' }, stackNavigation });
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 });
 
 describe('CustomHeader title and help', () => {
-  it('draws no title without a key', () => {
-    renderHeader('ProfileHome', { options: {} });
+  it('draws no title without a key', async () => {
+    await renderHeader('ProfileHome', { options: {} });
     expect(screen.queryByTestId('header.title')).toBeNull();
   });
 
@@ -62,9 +67,9 @@ describe('CustomHeader title and help', () => {
     ['ReviewOrderScreen', true],
     ['ThankYouScreen', false],
     ['ProfileHome', false],
-  ])('%s shows the help button: %s', (routeName, shown) => {
+  ])('%s shows the help button: %s', async (routeName, shown) => {
     const start = jest.spyOn(feedback, 'startFeedbackFlow').mockImplementation(() => undefined);
-    renderHeader(routeName, { options: { i18nKey: 'screens.profile.title' } });
+    await renderHeader(routeName, { options: { i18nKey: 'screens.profile.title' } });
     expect(screen.getByTestId('header.title')).toBeTruthy();
     if (!shown) {
       expect(screen.queryByTestId('header.help')).toBeNull();
