@@ -9,6 +9,12 @@ import { ProviderErrorBoundary } from './crash/ProviderErrorBoundary';
 import { store, updateSiteId } from './store';
 import { useDisallowFontScaling } from './useDisallowFontScaling';
 
+// The start-up container has its own tests; here it only marks where it is drawn.
+jest.mock('./startup', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AppContainer: () => <View testID="startup.container" /> };
+});
+
 function Broken(): never {
   throw new Error('draw failed');
 }
@@ -60,8 +66,10 @@ describe('root component', () => {
     });
     expect(screen.getByTestId('app.root')).toBeTruthy();
     expect(screen.queryByTestId('inapp.overlay')).toBeNull();
+    expect(screen.queryByTestId('startup.container')).toBeNull();
     await act(async () => restore(null));
     expect(screen.getByTestId('inapp.overlay')).toBeTruthy();
+    expect(screen.getByTestId('startup.container')).toBeTruthy();
   });
 });
 

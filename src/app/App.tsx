@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { InAppMessage } from '@/telemetry';
 import { AppProviders } from './AppProviders';
 import { RenderFailureProbe } from './debug/RenderFailureProbe';
+import { AppContainer } from './startup';
 
 LogBox.ignoreLogs([
   "[react-native-gesture-handler] Seems like you're using an old API with gesture components",
@@ -13,6 +14,7 @@ export function App() {
     <AppProviders>
       <RenderFailureProbe />
       <InAppMessage />
+      <AppContainer />
     </AppProviders>
   );
 }
