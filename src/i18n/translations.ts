@@ -1,25 +1,13 @@
 import { buildTranslationTable } from './buildTranslationTable';
-import siteConfigESData from './overlays/es_ES.json';
-import siteConfigPTData from './overlays/pt_PT.json';
-import refusalsESData from './refusals/es.json';
-import refusalsPTData from './refusals/pt.json';
-import baseESData from './tables/es.json';
-import basePTData from './tables/pt.json';
+import { siteConfigES, siteConfigPT } from './overlays';
+import { refusalsES, refusalsPT } from './refusals';
+import { baseTableES, baseTablePT } from './tables';
 import type { Language, TranslationTable } from './types';
 
-export const siteConfigES: TranslationTable = siteConfigESData;
-export const siteConfigPT: TranslationTable = siteConfigPTData;
+export { siteConfigES, siteConfigPT };
 
-export const translationsES = buildTranslationTable(
-  baseESData as TranslationTable,
-  refusalsESData as TranslationTable,
-  siteConfigES,
-);
-export const translationsPT = buildTranslationTable(
-  basePTData as TranslationTable,
-  refusalsPTData as TranslationTable,
-  siteConfigPT,
-);
+export const translationsES = buildTranslationTable(baseTableES, refusalsES, siteConfigES);
+export const translationsPT = buildTranslationTable(baseTablePT, refusalsPT, siteConfigPT);
 
 export const availableTranslations: Record<Language, TranslationTable> = {
   es_ES: translationsES,

@@ -5,15 +5,13 @@ import {
   siteConfigPT,
   translationsES,
   translationsPT,
-  type TranslationTable,
   type TranslationValue,
 } from '@/i18n';
-import baseES from '../tables/es.json';
-import basePT from '../tables/pt.json';
+import { baseTableES as baseES, baseTablePT as basePT } from '../tables';
 import { catalogueKeys, type CatalogueKey } from './keyCatalogue';
 
 const built = { es: translationsES, pt: translationsPT } as const;
-const base = { es: baseES as TranslationTable, pt: basePT as TranslationTable } as const;
+const base = { es: baseES, pt: basePT } as const;
 type Lang = keyof typeof built;
 
 function lookup(table: TranslationValue, path: string): TranslationValue | undefined {
