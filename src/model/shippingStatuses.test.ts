@@ -47,3 +47,9 @@ describe('isDisabledDownloadInvoice', () => {
     },
   );
 });
+
+it('gives the final states their icons and the others none', () => {
+  const icons = shippingStatuses.map((entry) => entry.iconComponent);
+  expect(icons.map(Boolean)).toEqual([false, false, true, false, false, true, true]);
+  expect(new Set(icons.filter(Boolean)).size).toBe(3);
+});

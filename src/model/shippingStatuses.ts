@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+import * as icons from '@/ui/icons';
 import { ShippingMethodsEnum } from './enums';
 
 export interface ShippingStatusEntry {
@@ -5,6 +7,18 @@ export interface ShippingStatusEntry {
   description: string;
   type: ShippingMethodsEnum[];
   progress: number;
+  /** The icon of a final state, drawn at its default size. */
+  iconComponent?: ComponentType;
+}
+
+type FinalIcon = 'ErrorIcon' | 'CheckIcon' | 'ReturnIcon';
+
+// Read when drawn, so that the table loads before the icon set does.
+function withIcon(entry: ShippingStatusEntry, icon: FinalIcon): ShippingStatusEntry {
+  return Object.defineProperty(entry, 'iconComponent', {
+    enumerable: true,
+    get: () => icons[icon] as ComponentType,
+  });
 }
 
 const { STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING } = ShippingMethodsEnum;
@@ -18,26 +32,35 @@ export const shippingStatuses: readonly ShippingStatusEntry[] = Object.freeze([
     type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
     progress: 33,
   },
-  {
-    key: 2,
-    description: 'shipping_status.canceled',
-    type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
-    progress: -1,
-  },
+  withIcon(
+    {
+      key: 2,
+      description: 'shipping_status.canceled',
+      type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
+      progress: -1,
+    },
+    'ErrorIcon',
+  ),
   { key: 3, description: 'shipping_status.indelivery', type: [STANDARD_SHIPPING], progress: 90 },
   { key: 4, description: 'shipping_status.prepared', type: [CLICKCOLLECT_SHIPPING], progress: 90 },
-  {
-    key: 5,
-    description: 'shipping_status.delivered',
-    type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
-    progress: 100,
-  },
-  {
-    key: 6,
-    description: 'shipping_status.returned',
-    type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
-    progress: -1,
-  },
+  withIcon(
+    {
+      key: 5,
+      description: 'shipping_status.delivered',
+      type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
+      progress: 100,
+    },
+    'CheckIcon',
+  ),
+  withIcon(
+    {
+      key: 6,
+      description: 'shipping_status.returned',
+      type: [STANDARD_SHIPPING, CLICKCOLLECT_SHIPPING],
+      progress: -1,
+    },
+    'ReturnIcon',
+  ),
 ]);
 
 const description = (key: number) => shippingStatuses[key]?.description ?? '';

@@ -1,6 +1,14 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { errorBoundaryBRS, errorBoundaryPLM } from '@/resources';
 
-/** The brand's crash picture. */
-export function CrashPicture({ brand, style }: { brand: 'BRS' | 'PLM'; style: StyleProp<ViewStyle> }) {
-  return <View style={style} testID={`crash.picture.${brand.toLowerCase()}`} />;
+/** The brand's crash picture, stretched to the box it is given. */
+export function CrashPicture({ brand, style }: { brand: 'BRS' | 'PLM'; style: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      source={brand === 'BRS' ? errorBoundaryBRS : errorBoundaryPLM}
+      resizeMode="stretch"
+      style={style}
+      testID={`crash.picture.${brand.toLowerCase()}`}
+    />
+  );
 }
