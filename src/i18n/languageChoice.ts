@@ -1,5 +1,6 @@
 import { store as appStore, updateSiteId, type AppStore } from '@/app/store';
 import { locales, updates, type PreferredLocale } from '@/platform';
+import { getDomain } from '@/utils/urls';
 import { setTranslationOptions } from './setTranslationOptions';
 import { t } from './t';
 import { availableTranslations, DEFAULT_LANGUAGE, isAvailableLanguage, translationsES } from './translations';
@@ -8,12 +9,15 @@ import type { CountryOption, Language } from './types';
 /** What the language and site choice works on; tests hand in their own. */
 export interface LanguageChoiceContext {
   store: AppStore;
+  /** The current web-shop host. */
+  currentHost: () => string;
   preferredLocales: () => PreferredLocale[];
   setFeedbackLanguage: (languageTag: string) => void;
 }
 
 export const defaultLanguageChoiceContext: LanguageChoiceContext = {
   store: appStore,
+  currentHost: () => getDomain(),
   preferredLocales: () => locales.getPreferredLocales(),
   // The feedback SDK wrapper has no language setting yet.
   setFeedbackLanguage: () => undefined,
@@ -48,7 +52,7 @@ export function setUserLanguageAndSiteId(
   const table = isAvailableLanguage(language) ? availableTranslations[language] : translationsES;
   context.setFeedbackLanguage(language.replace('_', '-'));
   const siteId = typeof table.siteId === 'string' ? table.siteId : '';
-  const host = context.store.getState().AppConfigReducer.environment.baseURL;
+  const host = context.currentHost();
   context.store.dispatch(updateSiteId(language, siteId, developmentHostFor(host, language)));
   setTranslationOptions(language);
 }

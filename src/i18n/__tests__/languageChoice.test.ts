@@ -19,6 +19,7 @@ function makeContext(deviceTags: string[] = [], baseURL?: string) {
   }
   const context: LanguageChoiceContext = {
     store,
+    currentHost: () => store.getState().AppConfigReducer.environment.baseURL,
     preferredLocales: () =>
       deviceTags.map((languageTag) => ({ languageTag, languageCode: null, regionCode: null })),
     setFeedbackLanguage: jest.fn(),
