@@ -24,7 +24,9 @@ function Controls() {
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="controls_preview">
-      <Normal testID="controls_preview.status">{status}</Normal>
+      <Normal testID="controls_preview.status" noFlex>
+        {status}
+      </Normal>
       <Button primary testID="controls_preview.open_sheet" text="Abrir hoja" onPress={() => setOpen(true)} />
       <View style={styles.gap} />
       <Button secondary testID="controls_preview.raise_toasts" text="Avisos" onPress={raiseToasts} />
@@ -37,7 +39,9 @@ function Controls() {
           setOpen(false);
         }}
       >
-        <Normal testID="controls_preview.sheet_text">Contenido de la hoja</Normal>
+        <Normal testID="controls_preview.sheet_text" noFlex>
+          Contenido de la hoja
+        </Normal>
         <CustomInput
           testID="controls_preview.input"
           placeholder="addresses.address_form.name"

@@ -33,12 +33,21 @@ export function ToastBody({
 }: ToastBodyProps) {
   return (
     <>
-      <TouchableOpacity testID={testID ? `${testID}.button` : undefined} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID ? `${testID}.button` : undefined}
+        onPress={onPress}
+        style={toastStyles.body}
+      >
         <View style={toastStyles.row}>
           <View style={{ flex: buttonText ? 0.7 : 1 }}>
-            {i18nTitle ? <Bold i18nKey={i18nTitle} style={toastStyles.title} /> : null}
+            {i18nTitle ? <Bold i18nKey={i18nTitle} noFlex style={toastStyles.title} /> : null}
             {i18nDescription ? (
-              <Normal i18nKey={i18nDescription} color={colors.neutral20} style={toastStyles.description} />
+              <Normal
+                i18nKey={i18nDescription}
+                color={colors.neutral20}
+                noFlex
+                style={toastStyles.description}
+              />
             ) : null}
           </View>
           {buttonText ? (

@@ -32,6 +32,8 @@ export const toastStyles = StyleSheet.create({
     borderTopRightRadius: 5,
   },
   bar: { width: toastWidth, height: 4 },
+  // The whole box answers a tap, even a toast without text.
+  body: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   title: { textTransform: 'uppercase' },
   description: { marginTop: spacings.tiny },
