@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { InAppMessage } from '@/telemetry';
 import { AppProviders } from './AppProviders';
+import { DebugPreview } from './debug/DebugPreview';
 import { RenderFailureProbe } from './debug/RenderFailureProbe';
 import { AppContainer } from './startup';
 
@@ -13,8 +14,10 @@ export function App() {
   return (
     <AppProviders>
       <RenderFailureProbe />
-      <InAppMessage />
-      <AppContainer />
+      <DebugPreview>
+        <InAppMessage />
+        <AppContainer />
+      </DebugPreview>
     </AppProviders>
   );
 }

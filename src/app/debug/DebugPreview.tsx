@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { ControlsPreviewComponent, DesignPreviewComponent } from '@/ui';
+import { readDebugParam } from './debugParams';
+
+const previews: Partial<Record<string, () => ReactNode>> = {
+  design: () => <DesignPreviewComponent />,
+  controls: () => <ControlsPreviewComponent />,
+};
+
+/** Outside production, ?preview=design or ?preview=controls shows a design-system page instead of the app. */
+export function DebugPreview({ children }: { children?: ReactNode }) {
+  const name = readDebugParam('preview');
+  const preview = name && Object.hasOwn(previews, name) ? previews[name] : undefined;
+  return preview ? preview() : children;
+}
