@@ -10,69 +10,71 @@ import { FIRST_OPEN_KEY, queryClient } from '@/queries';
 import { ToastProvider } from '@/ui';
 import { StartupContainer } from './StartupContainer';
 
-const sandbox = useSessionSandbox();
+describe('StartupContainer', () => {
+  const sandbox = useSessionSandbox();
 
-function renderApp() {
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ToastProvider maxToastCount={4}>
-          <StartupContainer />
-        </ToastProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+  function renderApp() {
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <ToastProvider maxToastCount={4}>
+            <StartupContainer />
+          </ToastProvider>
+        </QueryClientProvider>
+      </Provider>,
+    );
+  }
 
-const text = (value: string): RemoteValue => ({
-  asBoolean: () => false,
-  asString: () => value,
-  asNumber: () => 0,
-  getSource: () => 'remote',
-});
+  const text = (value: string): RemoteValue => ({
+    asBoolean: () => false,
+    asString: () => value,
+    asNumber: () => 0,
+    getSource: () => 'remote',
+  });
 
-beforeEach(() => queryClient.clear());
-afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => queryClient.clear());
+  afterEach(() => jest.restoreAllMocks());
 
-it('signs in as a guest on a fresh start and shows the tabs behind the splash', async () => {
-  renderApp();
-  expect(await screen.findByTestId('tabbar.home', {}, { timeout: 5000 })).toBeTruthy();
-  await waitFor(() => expect(store.getState().UserReducer).toMatchObject({ isGuest: true }));
-  expect(await requestsTo(sandbox.current, '/salesforce/login')).toHaveLength(1);
-  expect(queryClient.getQueryData([FIRST_OPEN_KEY])).toBe(true);
-  expect(store.getState().AppConfigReducer.siteId).toBe('BrisalomaES');
-});
+  it('signs in as a guest on a fresh start and shows the tabs behind the splash', async () => {
+    renderApp();
+    expect(await screen.findByTestId('tabbar.home', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(store.getState().UserReducer).toMatchObject({ isGuest: true }));
+    expect(await requestsTo(sandbox.current, '/salesforce/login')).toHaveLength(1);
+    expect(queryClient.getQueryData([FIRST_OPEN_KEY])).toBe(true);
+    expect(store.getState().AppConfigReducer.siteId).toBe('BrisalomaES');
+  });
 
-it('shows the offline toast and skips the remote fetch without a connection, and still shows the tabs', async () => {
-  jest.spyOn(network, 'fetchState').mockResolvedValue({ isConnected: false });
-  const fetchAndActivate = jest.spyOn(remoteConfig, 'fetchAndActivate');
-  renderApp();
-  expect(await screen.findByText('No tienes conexión a internet. Revisa tu conexión.')).toBeTruthy();
-  expect(await screen.findByTestId('tabbar.home', {}, { timeout: 5000 })).toBeTruthy();
-  expect(fetchAndActivate).not.toHaveBeenCalled();
-});
+  it('shows the offline toast and skips the remote fetch without a connection, and still shows the tabs', async () => {
+    jest.spyOn(network, 'fetchState').mockResolvedValue({ isConnected: false });
+    const fetchAndActivate = jest.spyOn(remoteConfig, 'fetchAndActivate');
+    renderApp();
+    expect(await screen.findByText('No tienes conexión a internet. Revisa tu conexión.')).toBeTruthy();
+    expect(await screen.findByTestId('tabbar.home', {}, { timeout: 5000 })).toBeTruthy();
+    expect(fetchAndActivate).not.toHaveBeenCalled();
+  });
 
-it('shows only the maintenance page that an earlier run activated', async () => {
-  jest
-    .spyOn(remoteConfig, 'getValue')
-    .mockImplementation((key) => text(key === 'MAINTANCE_MODE' ? JSON.stringify({ enable: true }) : ''));
-  renderApp();
-  expect(await screen.findByTestId('maintenance.template')).toBeTruthy();
-  expect(screen.queryByTestId('tabbar.home')).toBeNull();
-});
+  it('shows only the maintenance page that an earlier run activated', async () => {
+    jest
+      .spyOn(remoteConfig, 'getValue')
+      .mockImplementation((key) => text(key === 'MAINTANCE_MODE' ? JSON.stringify({ enable: true }) : ''));
+    renderApp();
+    expect(await screen.findByTestId('maintenance.template')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar.home')).toBeNull();
+  });
 
-it('logs a screen view per new screen name, product pages by their id', async () => {
-  const logScreenView = jest.spyOn(analytics, 'logScreenView');
-  renderApp();
-  await screen.findByTestId('tabbar.home', {}, { timeout: 5000 });
-  logScreenView.mockClear();
-  const views = () => logScreenView.mock.calls.map(([params]) => params.screen_name);
+  it('logs a screen view per new screen name, product pages by their id', async () => {
+    const logScreenView = jest.spyOn(analytics, 'logScreenView');
+    renderApp();
+    await screen.findByTestId('tabbar.home', {}, { timeout: 5000 });
+    logScreenView.mockClear();
+    const views = () => logScreenView.mock.calls.map(([params]) => params.screen_name);
 
-  await act(async () => navigate(rootRoutes.homeStack.name, { url: 'https://a' }));
-  await act(async () => navigate(rootRoutes.homeStack.name, { url: 'https://b' }));
-  expect(views()).toEqual([]);
-  await act(async () => navigate(rootRoutes.homeStack.productDetailsScreen, { productId: 'X1' }));
-  await act(async () => navigate(rootRoutes.homeStack.productDetailsScreen, { productId: 'X2' }));
-  expect(views()).toEqual(['ProductDetailsScreen-X1', 'ProductDetailsScreen-X2']);
-  expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ productId: 'X2' });
+    await act(async () => navigate(rootRoutes.homeStack.name, { url: 'https://a' }));
+    await act(async () => navigate(rootRoutes.homeStack.name, { url: 'https://b' }));
+    expect(views()).toEqual([]);
+    await act(async () => navigate(rootRoutes.homeStack.productDetailsScreen, { productId: 'X1' }));
+    await act(async () => navigate(rootRoutes.homeStack.productDetailsScreen, { productId: 'X2' }));
+    expect(views()).toEqual(['ProductDetailsScreen-X1', 'ProductDetailsScreen-X2']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ productId: 'X2' });
+  });
 });
