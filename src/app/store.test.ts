@@ -119,6 +119,37 @@ describe('persistence', () => {
     expect(config.dynamicLinksFirstOpen).toBe(false);
   });
 
+  it('keeps a field the app changed before the stored record was read', async () => {
+    await keyValueStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ siteId: JSON.stringify('BrisalomaPT'), userLanguage: JSON.stringify('pt_PT') }),
+    );
+    const created = createAppStore();
+    created.store.dispatch(updateSiteId('', 'BrisalomaES'));
+    await new Promise<void>((resolve) => {
+      const stop = created.persistor.subscribe(() => {
+        if (created.persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    const config = created.store.getState().AppConfigReducer;
+    expect([config.siteId, config.userLanguage]).toEqual(['BrisalomaES', 'pt_PT']);
+  });
+
+  it('leaves out stored fields of the wrong kind', async () => {
+    await keyValueStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ siteId: '42', environment: '"broken"', userLanguage: JSON.stringify('pt_PT') }),
+    );
+    const { store } = await restoredStore();
+    const config = store.getState().AppConfigReducer;
+    expect(config.siteId).toBe('PelumoES');
+    expect(config.environment.instanceType).toBe('Development');
+    expect(config.userLanguage).toBe('pt_PT');
+  });
+
   it('never writes the session slice', async () => {
     const { store, persistor } = await restoredStore();
     store.dispatch(updateAuthData({ customerId: 'c1', access_token: 'secret' }));

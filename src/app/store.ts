@@ -1,7 +1,6 @@
 import { combineReducers, configureStore, createAction, createReducer, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { keyValueStorage } from '@/platform';
 import { LoginsType } from '@/model/enums';
 import { copyEnvironment, initialEnvironment, type Environment } from './environments';
@@ -94,11 +93,38 @@ export const userReducer = createReducer(initialAuthData, (builder) => {
     .addCase(resetAuthData, () => initialAuthData());
 });
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Restores the stored slice over the current one. Each stored field replaces the initial value,
+ * the environment merges field by field, and a field the app has changed since it started keeps
+ * its new value. A stored field of the wrong kind (a damaged record) is left out.
+ */
+export function reconcileAppConfig(
+  inbound: unknown,
+  _original: AppConfigState,
+  reduced: AppConfigState,
+): AppConfigState {
+  if (!isRecord(inbound)) return reduced;
+  const initial = initialAppConfigState() as unknown as Record<string, unknown>;
+  const current = reduced as unknown as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...current };
+  for (const key of Object.keys(initial)) {
+    const stored = inbound[key];
+    if (stored === undefined || typeof stored !== typeof initial[key]) continue;
+    if (JSON.stringify(current[key]) !== JSON.stringify(initial[key])) continue;
+    if (isRecord(stored) && isRecord(current[key])) next[key] = { ...current[key], ...stored };
+    else if (!isRecord(stored) && !isRecord(initial[key])) next[key] = stored;
+  }
+  return next as unknown as AppConfigState;
+}
+
 /** The configuration slice lives under "persist:appConfigReducer"; each field is its own JSON text. */
 export const appConfigPersist: PersistConfig<AppConfigState> = {
   key: 'appConfigReducer',
   storage: keyValueStorage,
-  stateReconciler: autoMergeLevel2,
+  stateReconciler: reconcileAppConfig,
   // No time limit: the gate stays shut until the stored slice is read.
   timeout: 0,
 };
