@@ -13,3 +13,5 @@ export * from './inputs';
 export * from './preview';
 export * from './alerts';
 export * from './sheets';
+export * from './modals';
+export * from './badges';

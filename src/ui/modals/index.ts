@@ -1,0 +1,1 @@
+export { ModalInfo, ModalInfoComponent, type ModalInfoProps } from './ModalInfoComponent';
