@@ -41,7 +41,14 @@ function resolveContent(children: ReactNode, i18nKey: BaseProps['i18nKey']): Rea
   // A key naming a whole group gives an object, which a text view can't draw.
   const text = typeof found === 'string' || typeof found === 'number' ? found : '';
   // A single element follows the translation in the same run; plain children are replaced.
-  if (children && isValidElement(children)) return [text, children];
+  if (children && isValidElement(children)) {
+    return (
+      <>
+        {text}
+        {children}
+      </>
+    );
+  }
   return text;
 }
 
