@@ -70,7 +70,7 @@ test('the bottom sheet closes on its backdrop and when the screen closes it', as
   await expect(sheetText(page)).toBeHidden();
 });
 
-test('a field in the bottom sheet takes typing and the sheet keeps its place when it is left', async ({
+test('a field in the bottom sheet takes typing and the sheet follows a keyboard that resizes the window', async ({
   page,
 }) => {
   await openSheet(page);
@@ -79,6 +79,15 @@ test('a field in the bottom sheet takes typing and the sheet keeps its place whe
   await field.click();
   await field.fill('Toby');
   await expect(field).toHaveValue('Toby');
+
+  // A keyboard that resizes the window (as the app asks on Android) takes 300 points off the bottom.
+  const keyboard = 300;
+  await page.setViewportSize({ width: 390, height: 844 - keyboard });
+  await expect.poll(() => sheetTop(page)).toBeCloseTo(top - keyboard, -1);
+  const raised = await field.boundingBox();
+  expect(raised && raised.y + raised.height).toBeLessThanOrEqual(844 - keyboard);
+
+  await page.setViewportSize({ width: 390, height: 844 });
   await field.blur();
   await expect.poll(() => sheetTop(page)).toBeCloseTo(top, -1);
   await expect(field).toHaveValue('Toby');
