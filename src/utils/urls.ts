@@ -1,6 +1,11 @@
+// The store and the settings come first: the translations pull in the HTTP clients, which
+// call back into this module while it loads.
+import { buildConfig } from '@/platform';
 import { store, updateEnvironment } from '@/app/store';
-import { t } from '@/i18n';
 import { LoginScreenSources, StoreServicesTypes } from '@/model/enums';
+import { t } from '@/i18n';
+import { isPortugal } from './flags';
+// Last: the navigation functions import this module back, so everything above is bound first.
 import {
   navigate,
   navigateToLogin,
@@ -9,10 +14,10 @@ import {
   navigateToStoresSearch,
 } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
-import { buildConfig } from '@/platform';
-import { isPortugal } from './flags';
 
-const appConfig = () => store.getState().AppConfigReducer;
+function appConfig() {
+  return store.getState().AppConfigReducer;
+}
 
 /** The active commerce site id. */
 export function getSiteId(): string {
