@@ -160,6 +160,8 @@ describe('form rule table, Portugal', () => {
     ['zipCode', { zipCode: '10000' }, ['min', 'validation.min_char', { minChar: 8 }]],
     ['zipCode', { zipCode: '1000001' }, ['matches', 'validation.zipcode']],
     ['phone', { phone: '912345678' }, null],
+    ['phone', { phone: '91234' }, ['min', 'validation.min_phone_number', { minPhone: 9 }]],
+    ['phone', { phone: '91234567x' }, ['matches', 'validation.phone']],
     ['documentNumber', { documentNumber: '123456789' }, null],
     ['documentNumber', { documentNumber: '451234561' }, null],
     ['documentNumber', { documentNumber: '412345676' }, ['isDocumentValid', 'validation.document_number']],
