@@ -129,6 +129,24 @@ describe('captureErrorToSentry', () => {
     expect(sent).not.toMatch(/secret-token|hunter22|Calle Mayor|encryptedSecurityCode":"x/);
     expect(sent).toContain('b1');
   });
+
+  it('reports a GraphQL failure without the request its message carries', () => {
+    const request = {
+      query: 'query GetReturnableProducts',
+      variables: { orderNo: '1', email: 'ana@example.com' },
+    };
+    const error = Object.assign(
+      new Error(`GraphQL Error: ${JSON.stringify({ response: { status: 500 }, request })}`),
+      {
+        name: 'ClientError',
+        request,
+        response: { status: 500 },
+      },
+    );
+    expect(captureErrorToSentry(error)).toBe(true);
+    expect(everythingSent()).not.toContain('ana@example.com');
+    expect(silent).toHaveBeenCalledWith('Error: ClientError: GraphQL Error', 'LOW', expect.anything());
+  });
 });
 
 describe('scrubReportData', () => {

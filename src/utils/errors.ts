@@ -151,10 +151,17 @@ function httpReportError(error: AxiosError<unknown>): Error {
   return reported;
 }
 
+// Errors that carry their request (the GraphQL client's) write it into their message as JSON.
+function carriesRequest(error: unknown): boolean {
+  return !!error && typeof error === 'object' && 'request' in error;
+}
+
+/** The error as it may leave the device: for HTTP failures status and fault only, never the request. */
 function recordable(error: unknown): Error {
   if (isHttpClientError(error)) return httpReportError(error);
-  if (error instanceof Error) return error;
-  const copy = new Error(messageOf(error));
+  if (error instanceof Error && !carriesRequest(error)) return error;
+  const message = messageOf(error);
+  const copy = new Error(carriesRequest(error) ? (message.split(': {')[0] ?? '') : message);
   copy.name = nameOf(error);
   return copy;
 }
@@ -193,9 +200,10 @@ export function captureErrorToSentry(error: unknown, extra?: ExtraData, tag?: Er
   if (tag) errorTracker.setTag(tag.key, tag.value);
   if (isHttpClientError(error)) return captureHTTPError(error, extra);
   if (extra) errorTracker.setContext(ADDITIONAL_DATA, scrubReportData(extra) as Record<string, unknown>);
-  errorTracker.captureException(recordable(error));
-  silentReport(`Error: ${errorTextForm(error)}`, 'LOW');
-  crashReporter.recordError(new Error(messageOf(error)));
+  const reported = recordable(error);
+  errorTracker.captureException(reported);
+  silentReport(`Error: ${errorTextForm(reported)}`, 'LOW');
+  crashReporter.recordError(new Error(reported.message));
   return true;
 }
 
