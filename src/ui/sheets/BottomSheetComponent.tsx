@@ -133,36 +133,40 @@ export function BottomSheetComponent({
   const heading = i18nToString(title);
   const shadow = showHeaderShadow || scrollOffset !== 0;
 
-  const renderHeader = () => (
-    <View style={styles.handleArea} testID="bottom_sheet.header">
-      {showHandleIndicator ? (
-        <View
-          testID="bottom_sheet.handle"
-          style={[styles.indicator, { backgroundColor: loading ? '#EEE' : '#AAA' }]}
-        />
-      ) : null}
-      <View style={[styles.header, shadow ? styles.headerShadow : null]}>
-        {heading ? (
-          <Text style={styles.title} testID="bottom_sheet.title">
-            {heading}
-          </Text>
-        ) : null}
-        {showCloseButtom ? (
-          <CloseButton
-            testID="bottom_sheet.close"
-            size={24}
-            disabled={loading}
-            onPress={onPressClose}
-            style={styles.close}
+  // A stable component while its looks stay the same, so the header is not remounted on every scroll.
+  const renderHeader = useCallback(
+    () => (
+      <View style={styles.handleArea} testID="bottom_sheet.header">
+        {showHandleIndicator ? (
+          <View
+            testID="bottom_sheet.handle"
+            style={[styles.indicator, { backgroundColor: loading ? '#EEE' : '#AAA' }]}
           />
         ) : null}
+        <View style={[styles.header, shadow ? styles.headerShadow : null]}>
+          {heading ? (
+            <Text style={styles.title} testID="bottom_sheet.title">
+              {heading}
+            </Text>
+          ) : null}
+          {showCloseButtom ? (
+            <CloseButton
+              testID="bottom_sheet.close"
+              size={24}
+              disabled={loading}
+              onPress={onPressClose}
+              style={styles.close}
+            />
+          ) : null}
+        </View>
+        <View style={styles.strip}>
+          {loading ? (
+            <SkeletonLoading height={3} width="100%" radius={6} appearance={skeletonAppearance.primary} />
+          ) : null}
+        </View>
       </View>
-      <View style={styles.strip}>
-        {loading ? (
-          <SkeletonLoading height={3} width="100%" radius={6} appearance={skeletonAppearance.primary} />
-        ) : null}
-      </View>
-    </View>
+    ),
+    [showHandleIndicator, loading, shadow, heading, showCloseButtom, onPressClose],
   );
 
   return (
