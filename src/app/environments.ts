@@ -40,7 +40,7 @@ function productionPrefixes(): string[] {
   ];
 }
 
-interface RowSpec {
+interface RowDefinition {
   fixed: Omit<Environment, 'client_id' | 'baseURL' | 'auth' | 'allowedPrefixes'>;
   host: BuildConfigKey;
   clientId: BuildConfigKey;
@@ -64,14 +64,14 @@ const FIELD_ORDER: (keyof Environment)[] = [
 
 // Hosts, client ids and the access pair are build settings, read when a row is read,
 // so that a test pointing the settings at its own sandbox sees them at once.
-function row(spec: RowSpec): Environment {
+function row(definition: RowDefinition): Environment {
   const getters: Partial<Record<keyof Environment, () => unknown>> = {
-    client_id: () => buildConfig[spec.clientId],
-    baseURL: () => buildConfig[spec.host],
-    allowedPrefixes: spec.prefixes,
+    client_id: () => buildConfig[definition.clientId],
+    baseURL: () => buildConfig[definition.host],
+    allowedPrefixes: definition.prefixes,
   };
-  if (spec.withAuth) getters.auth = storefrontAuth;
-  const fixed = spec.fixed as Partial<Environment>;
+  if (definition.withAuth) getters.auth = storefrontAuth;
+  const fixed = definition.fixed as Partial<Environment>;
   const env = {} as Environment;
   for (const key of FIELD_ORDER) {
     const get = getters[key];
