@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { queryClient } from '@/queries/queryClient';
-import { ToastProvider } from '@/ui';
+import { SheetsProvider, ToastProvider } from '@/ui';
 import { ProviderErrorBoundary } from './crash/ProviderErrorBoundary';
+import { FontsGate } from './FontsGate';
 import { persistor, store } from './store';
 
 const MAX_TOASTS = 4;
@@ -22,7 +23,12 @@ export function AppProviders({ children }: { children?: ReactNode }) {
             {/* Nothing at all until the configuration slice is restored. */}
             <PersistGate persistor={persistor} loading={null}>
               <QueryClientProvider client={queryClient}>
-                <ToastProvider maxToastCount={MAX_TOASTS}>{children}</ToastProvider>
+                <ToastProvider maxToastCount={MAX_TOASTS}>
+                  {/* Sheets cover screens and tab bar; toasts stay above the sheets. */}
+                  <SheetsProvider>
+                    <FontsGate>{children}</FontsGate>
+                  </SheetsProvider>
+                </ToastProvider>
               </QueryClientProvider>
             </PersistGate>
           </Provider>

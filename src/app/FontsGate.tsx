@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { SplashLoading, useThemeFonts } from '@/ui';
+
+/** Keeps the splash up until the brand faces are ready (or failed), so no text draws in a fallback face first. */
+export function FontsGate({ children }: { children?: ReactNode }) {
+  const ready = useThemeFonts();
+  return ready ? children : <SplashLoading />;
+}
