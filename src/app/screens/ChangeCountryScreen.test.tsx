@@ -1,0 +1,84 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { requestsTo, useSessionSandbox } from '@/api/testing/sessionSandbox';
+import { store } from '@/app/store';
+import { analytics, updates } from '@/platform';
+import { queryClient } from '@/queries';
+import ChangeCountryScreen from './ChangeCountryScreen';
+import { FlagIcon } from './FlagIcon';
+
+function renderScreen() {
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <ChangeCountryScreen />
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const countryEvents = (logEvent: jest.SpyInstance) =>
+  logEvent.mock.calls.filter(([name]) => String(name).startsWith('country_change'));
+
+describe('ChangeCountryScreen', () => {
+  const sandbox = useSessionSandbox();
+  let logEvent: jest.SpyInstance;
+
+  beforeEach(() => {
+    logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function choosePortugal() {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('profile.pt_PT'));
+    await screen.findByText('Selecione o país onde deseja comprar');
+  }
+
+  it('previews the chosen country in its language without storing anything', async () => {
+    await choosePortugal();
+    expect(screen.getByText('Deseja começar a comprar em Portugal?')).toBeTruthy();
+    expect(screen.getByText('Espanha')).toBeTruthy();
+    expect(store.getState().AppConfigReducer).toMatchObject({ userLanguage: 'es_ES', siteId: 'BrisalomaES' });
+  });
+
+  it('comes back to Spanish with no event when cancelled', async () => {
+    await choosePortugal();
+    fireEvent.press(screen.getByTestId('profile.cancel_change_country'));
+    expect(await screen.findByText('Elige el país donde quieres comprar')).toBeTruthy();
+    expect(screen.queryByTestId('profile.confirm_change_country')).toBeNull();
+    expect(countryEvents(logEvent)).toEqual([]);
+  });
+
+  it('logs the cancel with the country left unchanged when the sheet is closed', async () => {
+    await choosePortugal();
+    fireEvent.press(screen.getByTestId('profile.close_change_country'));
+    expect(await screen.findByText('Elige el país donde quieres comprar')).toBeTruthy();
+    expect(countryEvents(logEvent)).toEqual([['country_change_cancel', { actual_country: 'es_ES' }]]);
+  });
+
+  it('moves to Portugal with a new guest session and restarts', async () => {
+    const reload = jest.spyOn(updates, 'reload').mockResolvedValue();
+    await choosePortugal();
+    fireEvent.press(screen.getByTestId('profile.confirm_change_country'));
+    expect(countryEvents(logEvent)).toEqual([['country_change_confirm', { actual_country: 'es_ES' }]]);
+    expect(store.getState().AppConfigReducer).toMatchObject({ userLanguage: 'pt_PT', siteId: 'BrisalomaPT' });
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    const signIns = await requestsTo(sandbox.current, '/salesforce/login');
+    expect(signIns.map((entry) => (entry.body as { channelId?: string }).channelId)).toEqual(['BrisalomaPT']);
+    expect(store.getState().UserReducer).toMatchObject({ isGuest: true });
+  });
+
+  it('ignores a press on the country already chosen', async () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('profile.es_ES'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('profile.confirm_change_country')).toBeNull();
+  });
+});
+
+it.each(['en_GB', ''])('draws no flag for "%s"', (countryCode) => {
+  const view = render(<FlagIcon countryCode={countryCode} />);
+  expect(view.toJSON()).toBeNull();
+});
