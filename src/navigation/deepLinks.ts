@@ -3,7 +3,13 @@ import { Environments } from '@/app/environments';
 import { t } from '@/i18n';
 import { analytics, buildConfig, linking } from '@/platform';
 import { getDomain, getFullUrl, isProdEnv, PATHS } from '@/utils/urls';
-import { deeplinkFixed, hostOfSetting, routeDeepLink, type DeepLinkContext } from './linkRules';
+import {
+  deeplinkFixed,
+  hostOfSetting,
+  matchesAllowedPrefix,
+  routeDeepLink,
+  type DeepLinkContext,
+} from './linkRules';
 
 export { deeplinkFixed };
 import {
@@ -83,6 +89,8 @@ export function handleDeepLinkingUrl(url: string): void {
 export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
   return {
     prefixes: allowedPrefixes,
+    // The toolkit compares prefixes as text; only links of exactly these hosts reach the patterns.
+    filter: (url) => matchesAllowedPrefix(url, allowedPrefixes),
     async getInitialURL() {
       const link = deeplinkFixed(await linking.getInitialUrl());
       if (link) handleDeepLinkingUrl(link);

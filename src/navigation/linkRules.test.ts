@@ -1,6 +1,7 @@
 import {
   deeplinkFixed,
   isShopUrl,
+  matchesAllowedPrefix,
   routeDeepLink,
   type DeepLinkContext,
   type DeepLinkRoute,
@@ -195,5 +196,22 @@ describe('isShopUrl', () => {
     ['http://127.0.0.1:9999/', false],
   ])('%s → %s', (url, expected) => {
     expect(isShopUrl(url, hosts)).toBe(expected);
+  });
+});
+
+describe('matchesAllowedPrefix', () => {
+  const prefixes = [...brandHosts.map((host) => `https://${host}`), 'brisaloma://'];
+  it.each<[string, boolean]>([
+    ['https://www.brisaloma.com/producto/123', true],
+    ['https://brisaloma.pt/carrito', true],
+    ['brisaloma://producto/123', true],
+    ['https://brisaloma.com.evil.net/producto/123', false],
+    ['https://brisaloma.comproducto/123', false],
+    ['https://www.brisaloma.com@evil.net/producto/123', false],
+    ['https://evil.net/https://www.brisaloma.com/producto/123', false],
+    ['http://www.brisaloma.com/producto/123', false],
+    ['www.brisaloma.com/producto/123', false],
+  ])('%s → %s', (link, expected) => {
+    expect(matchesAllowedPrefix(link, prefixes)).toBe(expected);
   });
 });

@@ -174,3 +174,18 @@ export function isWebUrl(url: string): boolean {
   const parsed = parseLink(url);
   return !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.host !== '';
 }
+
+/**
+ * Whether a link begins with one of the allowed prefixes by its parsed scheme and host: an https
+ * prefix needs that exact host, the app's own scheme needs only the scheme.
+ */
+export function matchesAllowedPrefix(link: string, prefixes: readonly string[]): boolean {
+  const parsed = parseLink(link);
+  if (!parsed?.scheme) return false;
+  return prefixes.some((prefix) => {
+    const allowed = parseLink(prefix);
+    if (!allowed?.scheme || allowed.scheme !== parsed.scheme) return false;
+    if (allowed.scheme !== 'http' && allowed.scheme !== 'https') return true;
+    return allowed.host === parsed.host && !/@/.test(link.slice(0, link.indexOf(parsed.host)));
+  });
+}
