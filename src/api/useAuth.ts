@@ -5,6 +5,7 @@ import { useAppSelector, type AuthData } from '@/app/store';
 import { t } from '@/i18n';
 import { CustomersResourceErrors } from '@/model/enums';
 import type { Basket } from '@/model/records';
+import { marketingCloud } from '@/platform';
 import { captureErrorToSentry } from '@/utils/errors';
 import { postLogin, type AuthResult } from './authService';
 import { gleapIdentity } from './feedbackIdentity';
@@ -21,9 +22,6 @@ export interface SignInOutcome {
   successAuth: AuthResult;
   oldBasket: Partial<Basket>;
 }
-
-// Stand-in until the marketing-cloud contact is wired: the contact key is not set yet.
-function setContactKey(_email: string): void {}
 
 function firstEmail(...values: unknown[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value !== '');
@@ -48,7 +46,7 @@ export function useAuth() {
       if (successAuth.isGuest !== false) return;
       const email = firstEmail(successAuth.email, extra.email);
       if (email) {
-        setContactKey(email);
+        void marketingCloud.setContactKey(email).catch(() => undefined);
         gleapIdentity(successAuth);
       }
       await mergeBasket({ successAuth: session, oldBasket });
