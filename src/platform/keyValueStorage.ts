@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './keyValueStorage.types';
 
-// AsyncStorage's web build sits on localStorage, and under Jest on its own mock.
+// AsyncStorage serves phones and web (on localStorage) alike, and Jest through its mock.
 export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

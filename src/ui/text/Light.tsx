@@ -1,25 +1,4 @@
-import { colors, openSans } from '../theme';
-import { StyledText, type StyledTextProps } from './StyledTextComponent';
+import { openSans } from '../theme';
+import { weightedText } from './weightedText';
 
-const weightStyle = { fontFamily: openSans.light };
-
-export function Light({
-  color = colors.neutral80,
-  fontSize = 14,
-  textAlign = 'left',
-  fontStyle = 'normal',
-  ...props
-}: StyledTextProps) {
-  // Only Bold can be dimmed: a stray `disabled` from an untyped caller is dropped.
-  const { disabled: _ignored, ...rest } = props as StyledTextProps & { disabled?: boolean };
-  return (
-    <StyledText
-      {...rest}
-      color={color}
-      fontSize={fontSize}
-      textAlign={textAlign}
-      fontStyle={fontStyle}
-      weightStyle={weightStyle}
-    />
-  );
-}
+export const Light = weightedText(openSans.light, 'Light');
