@@ -1,0 +1,99 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { requestsTo, useSessionSandbox } from '@/api/testing';
+import type { FeatureFlags } from '@/model/records';
+import { ClientState } from '@/queries/clientState';
+import * as errors from '@/utils/errors';
+import { initialFeatureFlags, useAppConfigs, useFeatureFlag, useMinimumVersion } from './featureFlags';
+import { store, updateAuthData } from './store';
+
+function setup() {
+  // No garbage-collection timers: they would keep Jest running after the tests.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  const render = <T,>(hook: () => T) => renderHook(hook, { wrapper });
+  return { queryClient, render };
+}
+
+describe('site-preference switches', () => {
+  const sandbox = useSessionSandbox();
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a lower-case entry for a capitalised e-mail', ['lucia@example.com'], 'Lucia@Example.com', true],
+    ['an entry with the same capitals', ['Lucia@Example.com'], 'Lucia@Example.com', false],
+    ['a guest against an empty entry', [''], undefined, true],
+    ['a guest against real entries', ['lucia@example.com'], undefined, false],
+    ['no list', undefined, 'lucia@example.com', false],
+  ])('counts a tester for %s', (_case, testerEmails, email, expected) => {
+    const { queryClient, render } = setup();
+    store.dispatch(updateAuthData({ customerId: 'cust-0001', isGuest: email === undefined }));
+    queryClient.setQueryData([ClientState.featureFlags, 'BrisalomaES'], {
+      ...initialFeatureFlags,
+      testerEmails,
+    });
+    if (email) queryClient.setQueryData([ClientState.customerInfo, 'cust-0001'], { email });
+    const { result } = render(() => useFeatureFlag(false));
+    expect(result.current.isTesterUser()).toBe(expected);
+  });
+
+  it('serves the initial switches, counted as fresh, until the explicit reload', async () => {
+    const { render } = setup();
+    const { result } = render(() => useFeatureFlag());
+    expect(result.current.featureFlagQuery.data).toEqual(initialFeatureFlags);
+    expect(result.current.isCountryChangeEnabled()).toBe(false);
+    expect(await requestsTo(sandbox.current, '/preference_groups/FeatureFlags')).toEqual([]);
+
+    await act(async () => {
+      await result.current.featureFlagQuery.refetch();
+    });
+    await waitFor(() => expect(result.current.isCountryChangeEnabled()).toBe(true));
+    expect(result.current.isBonusItemsEnabled).toBe(true);
+  });
+
+  it('keeps a build whose platform has no minimum-version switch away from the update screen', async () => {
+    const featureFlags = sandbox.current.ctx.state.sitePreferences.BrisalomaES!.FeatureFlags!;
+    for (const key of Object.keys(featureFlags)) {
+      if (key.startsWith('c_appMinimumVersion')) featureFlags[key] = '99.0.0';
+    }
+    delete featureFlags[`c_appMinimumVersion_${Platform.OS}`];
+    const { render } = setup();
+    const { result } = render(useMinimumVersion);
+    let loaded: FeatureFlags | undefined;
+    await act(async () => {
+      loaded = (await result.current.refetch()).data;
+    });
+    expect(loaded).toMatchObject({ shouldUpdateApp: false, countryChangeEnabled: true });
+    await waitFor(() => expect(result.current.shouldUpdateApp).toBe(false));
+  });
+
+  it('loads the app configuration once for two screens within ten minutes', async () => {
+    const { render } = setup();
+    const first = render(() => useAppConfigs());
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = render(() => useAppConfigs());
+    expect(second.result.current.data?.loyaltyServiceApiKey).toBe('sandbox-loyalty-key');
+    expect(await requestsTo(sandbox.current, '/preference_groups/AppConfigs')).toHaveLength(1);
+  });
+
+  it('reports an unreadable app configuration once, after the retries', async () => {
+    sandbox.current.ctx.state.sitePreferences.BrisalomaES!.AppConfigs!.c_visibleCategoriesApp = '[{';
+    const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+    const { render } = setup();
+    const { result } = render(() => useAppConfigs());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(await requestsTo(sandbox.current, '/preference_groups/AppConfigs')).toHaveLength(4);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(expect.any(SyntaxError), undefined, {
+      key: 'appConfigs',
+      value: 'errorUseAppConfigs',
+    });
+  });
+});
