@@ -4,6 +4,7 @@ import {
   AuthError,
   authExternalCustomer,
   getAppleUser,
+  googleSignInRequestCallback,
   postLogin,
   postRefresh,
 } from './authService';
@@ -148,6 +149,26 @@ describe('auth service client', () => {
     await expect(postRefresh(result.refreshToken)).resolves.toMatchObject({
       accessToken: expect.any(String),
     });
+  });
+
+  it('exchanges a provider code at the callback route with the redirect address and query', async () => {
+    const authorize = await fetch(
+      `${sandbox.current.url}/auth/dev/salesforce/v1/${SPAIN.siteId}/idps/Google/authorize?redirectUri=${encodeURIComponent('brisaloma://social')}`,
+    );
+    const { url } = (await authorize.json()) as { url: string };
+    const consent = await fetch(url, { redirect: 'manual' });
+    const returned = new URL(String(consent.headers.get('location')));
+    const code = returned.searchParams.get('code');
+
+    const result = await googleSignInRequestCallback(
+      `https://app.example/callback/?code=${code}&scope=email profile`,
+    );
+
+    expect(result).toMatchObject({ customerId: 'cust-0001', isGuest: false });
+    const [request] = await requestsTo(sandbox.current, '/salesforce/callback');
+    expect(request?.query).toBe(
+      `redirectUri=${encodeURIComponent('https://app.example/callback')}&code=${code}&scope=email+profile`,
+    );
   });
 
   describe('trusted-system sign-in', () => {

@@ -1,5 +1,5 @@
 import { resetAuthData, store, updateAuthData } from '@/app/store';
-import { clearGleapIdentity } from './feedbackIdentity';
+import { clearGleapIdentity } from '@/utils/errors';
 import type { AuthResult } from './authService';
 import type { SessionCookies } from './sessionCookies';
 import {
