@@ -12,6 +12,11 @@ export const accountManagerRoutes: RouteModule = (app, ctx) => {
     const expected = Buffer.from(
       `${sandboxSetting('DATA_API_CLIENT_ID')}:${sandboxSetting('DATA_API_CLIENT_SECRET')}`,
     ).toString('base64');
+    if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+      return reply
+        .code(415)
+        .send({ error: 'invalid_request', error_description: 'form content type expected' });
+    }
     if (request.headers.authorization !== `Basic ${expected}`) {
       return reply.code(401).send({ error: 'invalid_client' });
     }
