@@ -5,14 +5,38 @@ import { requestsTo, useSessionSandbox } from '@/api/testing/sessionSandbox';
 import { store } from '@/app/store';
 import { analytics, updates } from '@/platform';
 import { queryClient } from '@/queries';
+import { SheetsProvider } from '@/ui';
 import ChangeCountryScreen from './ChangeCountryScreen';
 import { FlagIcon } from './FlagIcon';
+
+// The sheet kit drawn plainly: its header (title, close button) and its content.
+jest.mock('@gorhom/bottom-sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const Sheet = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ snapToIndex: () => undefined, close: () => undefined }));
+    const Handle = props.handleComponent as React.FC;
+    return React.createElement(View, null, React.createElement(Handle, {}), props.children);
+  });
+  return {
+    __esModule: true,
+    default: Sheet,
+    BottomSheetBackdrop: () => null,
+    BottomSheetView: View,
+    BottomSheetScrollView: ScrollView,
+    useBottomSheetInternal: () => ({ animatedKeyboardState: { set: () => undefined } }),
+  };
+});
 
 function renderScreen() {
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <ChangeCountryScreen />
+        <SheetsProvider>
+          <ChangeCountryScreen />
+        </SheetsProvider>
       </QueryClientProvider>
     </Provider>,
   );
@@ -53,7 +77,7 @@ describe('ChangeCountryScreen', () => {
 
   it('logs the cancel with the country left unchanged when the sheet is closed', async () => {
     await choosePortugal();
-    fireEvent.press(screen.getByTestId('profile.close_change_country'));
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
     expect(await screen.findByText('Elige el país donde quieres comprar')).toBeTruthy();
     expect(countryEvents(logEvent)).toEqual([['country_change_cancel', { actual_country: 'es_ES' }]]);
   });

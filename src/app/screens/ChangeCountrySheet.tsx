@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { changeCountryGA, CountryChangeEvents } from '@/app/countryChange';
 import { useTranslations, type CountryOption } from '@/i18n';
-import { Bold, Button, CloseButton, colors, Normal, spacings } from '@/ui';
+import { BottomSheet, Button, colors, Normal, spacings } from '@/ui';
 
 export interface ChangeCountrySheetProps {
   desiredCountry: CountryOption | null;
@@ -38,20 +38,12 @@ export function ChangeCountrySheetComponent({
   };
 
   return (
-    <Modal visible={desiredCountry !== null} transparent animationType="slide" onRequestClose={close}>
-      <Pressable testID="profile.change_country_backdrop" style={styles.backdrop} onPress={close} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom + spacings.default }]}>
-        <View style={styles.header}>
-          <View style={styles.title}>
-            <Bold
-              i18nKey={{ key: 'screens.profile.country.confirmation_title', options }}
-              fontSize={16}
-              textTransform="uppercase"
-              noFlex
-            />
-          </View>
-          <CloseButton testID="profile.close_change_country" onPress={close} />
-        </View>
+    <BottomSheet
+      open={desiredCountry !== null}
+      onClose={close}
+      title={{ key: 'screens.profile.country.confirmation_title', options }}
+    >
+      <View style={[styles.content, { paddingBottom: insets.bottom + spacings.default }]}>
         <Normal
           i18nKey={{ key: 'screens.profile.country.confirmation_message', options }}
           color={colors.neutral20}
@@ -70,21 +62,12 @@ export function ChangeCountrySheetComponent({
           onPress={onCancel}
         />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 export { ChangeCountrySheetComponent as ChangeCountrySheet };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.blackAlpha(0.5) },
-  sheet: {
-    backgroundColor: colors.neutral00,
-    padding: spacings.default,
-    gap: spacings.default,
-    borderTopLeftRadius: spacings.default,
-    borderTopRightRadius: spacings.default,
-  },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  content: { gap: spacings.default },
 });
