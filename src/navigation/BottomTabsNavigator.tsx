@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeatureFlag } from '@/app/featureFlags';
 import { store, useAppSelector } from '@/app/store';
-import { analytics, appState, type AppActivity } from '@/platform';
-import { BrandIcon, colors, normalizeSize } from '@/ui';
+import { analytics, appState, pushMessaging, type AppActivity } from '@/platform';
+import { BrandIcon, colors, normalizeSize, StethoscopeIcon } from '@/ui';
 import { goToScreen, useCustomNavigation } from './navigationFunctions';
 import { bottomTabsRoutes, rootRoutes } from './routes';
 import HomeStack from './stacks/home';
@@ -54,7 +54,10 @@ export function BottomTabsNavigator() {
 
   useEffect(() => {
     setUserPropertiesGA(store.getState().UserReducer);
-    return appState.subscribe(setActivity);
+    const unsubscribe = appState.subscribe(setActivity);
+    // Nothing waits for the answer.
+    void pushMessaging.requestPermission().catch(() => undefined);
+    return unsubscribe;
   }, []);
 
   useEffect(() => {
@@ -99,7 +102,7 @@ export function BottomTabsNavigator() {
             tabBarLabel: 'tab.services',
             tabBarButtonTestID: 'tabbar.services',
             tabBarIcon: ({ color }) => (
-              <MaterialCommunityIcons name="stethoscope" size={ICON_SIZE} color={color} />
+              <StethoscopeIcon fillColor={color} width={ICON_SIZE} height={ICON_SIZE} />
             ),
           }}
         />
