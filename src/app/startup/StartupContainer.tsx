@@ -11,11 +11,12 @@ import { useTranslations } from '@/i18n';
 import { getDeepLinkingInstance } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import RootStack from '@/navigation/stacks/root';
-import { analytics, device, errorTracker, network } from '@/platform';
+import { analytics, device, network } from '@/platform';
 import { colors, CustomToast, normalizeSize, SplashLoading } from '@/ui';
+import { sentryNavigationInstrument } from '@/telemetry';
+import { gleapConfigure } from '@/utils/errors';
 import {
   fetchRemoteConfig,
-  gleapConfigure,
   initializeApp,
   readMaintenance,
   screenNameOf,
@@ -109,7 +110,7 @@ export function StartupContainer() {
   };
 
   const onReady = () => {
-    errorTracker.navigationInstrument.registerNavigationContainer(navigationRef);
+    sentryNavigationInstrument.registerNavigationContainer(navigationRef);
     gleapConfigure();
   };
 

@@ -1,7 +1,6 @@
 export { StartupContainer, AppContainer } from './StartupContainer';
 export {
   fetchRemoteConfig,
-  gleapConfigure,
   initializeApp,
   readMaintenance,
   screenNameOf,

@@ -12,7 +12,7 @@ import {
 import { store, updateAuthData } from '@/app/store';
 import { fetchConfig, getRemoteValue, type MaintenanceTemplate } from '@/app/remoteConfig';
 import { isPdpRoute } from '@/navigation/navigationFunctions';
-import { buildConfig, device, feedback, keyValueStorage, marketingCloud, network } from '@/platform';
+import { device, keyValueStorage, marketingCloud, network } from '@/platform';
 import { FIRST_OPEN_KEY, queryClient } from '@/queries';
 import { setUrlPaths } from '@/utils/urls';
 
@@ -87,10 +87,4 @@ export function screenNameOf(route: { name: string; params?: object } | undefine
   if (!route) return '';
   if (!isPdpRoute(route)) return route.name;
   return `${route.name}-${String((route.params as { productId?: unknown }).productId)}`;
-}
-
-/** Starts the feedback SDK with its button hidden. */
-export function gleapConfigure(): void {
-  feedback.initialize(buildConfig.GLEAP_API_KEY);
-  feedback.showFeedbackButton(false);
 }
