@@ -10,6 +10,7 @@ import {
   type SessionCookies,
 } from '@/api';
 import { store, updateAuthData } from '@/app/store';
+import { t } from '@/i18n';
 import { fetchConfig, getRemoteValue, type MaintenanceTemplate } from '@/app/remoteConfig';
 import { isPdpRoute } from '@/navigation/navigationFunctions';
 import { device, keyValueStorage, marketingCloud, network } from '@/platform';
