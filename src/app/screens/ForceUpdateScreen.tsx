@@ -1,4 +1,5 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { bgForceUpdate } from '@/resources';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnimatedProgressBar, Bold, colors, Logo, normalizeSize, Normal, spacings } from '@/ui';
 import useCodepush from './useCodepush';
@@ -11,9 +12,13 @@ export default function ForceUpdateScreen() {
   return (
     <View style={styles.page} testID="force_update.screen">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <View style={[styles.upper, { paddingTop: insets.top }]}>
+      <ImageBackground
+        source={bgForceUpdate}
+        resizeMode="cover"
+        style={[styles.upper, { paddingTop: insets.top }]}
+      >
         <Logo width={200} height={70} />
-      </View>
+      </ImageBackground>
       <View style={styles.texts}>
         <Bold
           i18nKey={{ key: 'screens.force_update.title' }}
@@ -39,7 +44,6 @@ export { ForceUpdateScreen };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral00 },
-  // The background picture of the update screen is not drawn yet: the brand colour stands in.
-  upper: { flex: 1, alignItems: 'center', backgroundColor: colors.primary },
+  upper: { flex: 1, alignItems: 'center' },
   texts: { padding: spacings.default, gap: spacings.half },
 });
