@@ -48,6 +48,7 @@ export function deepLinkContext(): DeepLinkContext {
     offersUrl: PATHS.offers,
     homeUrl: PATHS.home,
     socialSignInRunning: isSocialSignInRunning(),
+    socialReturnHosts: [hostOfSetting(String(t('redirectSocialAuth')))].filter(Boolean),
   };
 }
 

@@ -24,6 +24,7 @@ function context(base: string, overrides: Partial<DeepLinkContext> = {}): DeepLi
     offersUrl: `${base}/ofertas`,
     homeUrl: `${base}/?platform=app`,
     socialSignInRunning: false,
+    socialReturnHosts: ['auth.dalvero.com'],
     ...overrides,
   };
 }
@@ -56,6 +57,12 @@ describe('routeDeepLink', () => {
       'www.brisaloma.com/login?code=1&store=x',
       signingIn,
       { kind: 'socialLogin', socialUrl: 'www.brisaloma.com/login?code=1&store=x' },
+    ],
+    [
+      'social return from the configured return address',
+      'auth.dalvero.com/login?store=brisaloma&code=abc',
+      signingIn,
+      { kind: 'socialLogin', socialUrl: 'auth.dalvero.com/login?store=brisaloma&code=abc' },
     ],
     ['social return with no sign-in running', 'login?store=BrisalomaES&code=abc', prodES, ignore],
     [

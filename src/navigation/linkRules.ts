@@ -99,6 +99,8 @@ export interface DeepLinkContext {
   homeUrl: string;
   /** A social sign-in started by the app is waiting for its return. */
   socialSignInRunning: boolean;
+  /** Hosts that social sign-in returns come from (the configured return address). */
+  socialReturnHosts: readonly string[];
 }
 
 /** Scheme and host of a shop link that came without its scheme. */
@@ -135,12 +137,12 @@ export function routeDeepLink(link: string, ctx: DeepLinkContext): DeepLinkRoute
   if (ctx.appScheme && text.toLowerCase().startsWith(ownPrefix)) {
     text = text.slice(ownPrefix.length).replace(/^(https?)\/\//i, 'https://');
   }
-  const parsed = parseLink(text, ctx.shopHosts);
+  const parsed = parseLink(text, [...ctx.shopHosts, ...ctx.socialReturnHosts]);
   if (!parsed) return { kind: 'ignore' };
   if (parsed.scheme && parsed.scheme !== 'http' && parsed.scheme !== 'https') return { kind: 'ignore' };
   const onShop = parsed.host === '' || ctx.shopHosts.includes(parsed.host);
 
-  if (onShop && isSocialReturn(parsed)) {
+  if ((onShop || ctx.socialReturnHosts.includes(parsed.host)) && isSocialReturn(parsed)) {
     return ctx.socialSignInRunning ? { kind: 'socialLogin', socialUrl: link } : { kind: 'ignore' };
   }
   if (!onShop) {
