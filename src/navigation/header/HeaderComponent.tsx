@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { feedback } from '@/platform';
 import { Bold, colors, IconButton, normalizeSize, spacings } from '@/ui';
 import { checkoutRoutes } from '../routes';
@@ -56,13 +56,13 @@ function backAction(options: HeaderOptions | undefined, stack: HeaderStackNaviga
 /** The standard bar of stack screens: back arrow, translated title and, in checkout, help. */
 export function HeaderComponent({ options, stackNavigation }: CustomHeaderProps) {
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   const onBack = backAction(options, stackNavigation);
   const showHelp = HELP_ROUTES.includes(route.name);
   return (
     <View testID="header.bar">
       <StatusBar barStyle="light-content" backgroundColor={colors.primary} />
-      <View style={{ height: insets.top, backgroundColor: colors.primary }} />
+      {/* Only the part of the inset this header overlaps: inside the tabs their own band covers it. */}
+      <SafeAreaView edges={['top']} style={styles.inset} />
       <View style={styles.bar}>
         <View style={styles.left}>{onBack && <BackArrow onPress={onBack} />}</View>
         <View style={styles.centre}>
@@ -99,6 +99,7 @@ export function HeaderComponent({ options, stackNavigation }: CustomHeaderProps)
 }
 
 const styles = StyleSheet.create({
+  inset: { backgroundColor: colors.primary },
   bar: {
     height: normalizeSize(50),
     backgroundColor: colors.primary,
