@@ -101,6 +101,13 @@ describe('navigate', () => {
   });
 });
 
+it('reaches the home web view from another tab', async () => {
+  await mountTree();
+  act(() => navigate(rootRoutes.bottomTabs.myAccountTab));
+  act(() => navigate(rootRoutes.homeStack.name, { url: `${SHOP}/perros` }));
+  expect(current()).toMatchObject({ name: rootRoutes.homeStack.name, params: { url: `${SHOP}/perros` } });
+});
+
 describe('goToScreen and navigateToUrl', () => {
   beforeEach(mountTree);
 
