@@ -33,13 +33,14 @@ test('a fresh start signs in as a guest, passes the splash and shows the five ta
   await expect(page.getByTestId('standin.ServicesScreen')).toBeVisible();
   await page.getByTestId('tabbar.see_more').click();
   await expect(page.getByTestId('standin.OptionsScreen')).toBeVisible();
-  // The cart tab shows its own checkout, without the tab bar.
+  // The cart opens over the tabs, without the tab bar.
   await page.getByTestId('tabbar.cart').click();
   await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
   await expect(page.getByTestId('tabbar.home')).toBeHidden();
 
   await page.goto('/');
   await expectTabs(page);
+  await page.waitForLoadState('networkidle');
   // The stored guest session is restored without a network call.
   expect(await guestSignIns(request)).toHaveLength(1);
 });
