@@ -2,7 +2,7 @@ import { store } from '@/app/store';
 import { getAxiosInstances } from './axiosInstances';
 import { postLogin, AuthError } from './authService';
 import { refreshOCAPIDataToken, setCachedDataApiToken } from './dataApiToken';
-import { graphQLClient } from './graphQLClient';
+import { getGraphQLClient } from './graphQLClient';
 import { createLoyaltyInstance, LOYALTY_CLIENT_ERROR } from './loyaltyInstance';
 import { getFeatureFlags } from './sitePreferencesService';
 import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
@@ -196,7 +196,7 @@ describe('HTTP clients', () => {
     await getAxiosInstances()
       .BffService.get('delivery?zipcode=1000-001')
       .catch(() => undefined);
-    await graphQLClient.request('query { ping }').catch(() => undefined);
+    await (await getGraphQLClient()).request('query { ping }').catch(() => undefined);
     const requests = [
       ...(await requestsTo(sandbox.current, '/bff/')),
       ...(await requestsTo(sandbox.current, '/graphql')),

@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { queryClient } from '@/queries/queryClient';
-import { SheetsProvider, ToastProvider } from '@/ui';
+// The providers' own folders, not the design-system index: start-up loads only what it draws.
+import { SheetsProvider } from '@/ui/sheets';
+import { ToastProvider } from '@/ui/toasts';
 import { ProviderErrorBoundary } from './crash/ProviderErrorBoundary';
 import { FontsGate } from './FontsGate';
 import { persistor, store } from './store';
