@@ -1,4 +1,4 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { StandInScreen } from '@/app/screens';
 import { getFullUrl, PATHS } from '@/utils/urls';
@@ -39,6 +39,31 @@ describe('the container link patterns', () => {
       name: 'HomeScreen',
       params: { url: `${PATHS.search}&cgid=perros` },
     });
+  });
+
+  it.each([
+    ['the home page without an address', undefined, '/categoria'],
+    ['a category page', `${PATHS.search}&cgid=gatos`, '/categoria/gatos'],
+    ['any other shop page', 'https://www.brisaloma.es/ofertas', '/categoria'],
+  ])('writes %s back as an address that reads back to it', (_case, url, path) => {
+    const config = getDeepLinkingInstance().config;
+    const state = {
+      routes: [
+        {
+          name: rootRoutes.bottomTabs.name,
+          state: {
+            routes: [
+              {
+                name: rootRoutes.bottomTabs.homeTab,
+                state: { routes: [{ name: rootRoutes.homeStack.name, params: url ? { url } : undefined }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, config)).toBe(path);
+    expect(leafOf(path.slice(1)).leaf?.name).toBe(rootRoutes.homeStack.name);
   });
 
   it('leaves any other path to the handler', () => {

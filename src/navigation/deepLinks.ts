@@ -87,6 +87,16 @@ export function handleDeepLinkingUrl(url: string): void {
 }
 
 /** The linking configuration of the navigation container; a fresh record on every call. */
+/** The category id a home-page address was opened with, "" for any other page. */
+function categoryIdOf(url: unknown): string {
+  if (typeof url !== 'string') return '';
+  try {
+    return new URL(url).searchParams.get('cgid') ?? '';
+  } catch {
+    return '';
+  }
+}
+
 export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
   return {
     prefixes: allowedPrefixes,
@@ -118,8 +128,11 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
               screens: {
                 [rootRoutes.homeStack.productDetailsScreen]: 'producto/:productId',
                 [rootRoutes.homeStack.name]: {
-                  path: 'categoria/:url',
+                  // Optional, and written back as the category id alone, so that the web build's
+                  // address reads back to the same page (never "categoria/undefined").
+                  path: 'categoria/:url?',
                   parse: { url: (value: string) => `${PATHS.search}&cgid=${value}` },
+                  stringify: { url: categoryIdOf },
                 },
               },
             },
