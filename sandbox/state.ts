@@ -35,12 +35,17 @@ export const defaultSettings: SandboxSettings = {
   dataApiTokenLifetimeSeconds: 1799,
 };
 
+// The commerce documents the normalizer tests read; the sandbox serves the well-formed ones.
+const SERVED_PRODUCTS = ['variants', 'pack', 'bundle', 'marketplace'];
+
 export function createState(): SandboxState {
-  const products = loadFixture<Record<string, unknown>[]>('products.json');
+  const products = loadFixture<Record<string, Record<string, unknown>>>('commerce/products.json');
+  const served = SERVED_PRODUCTS.flatMap((name) => (products[name] ? [products[name]] : []));
   return {
-    products: Object.fromEntries(products.map((p) => [String(p.id), p])),
-    categories: loadFixture('categories.json'),
-    stores: loadFixture('stores.json'),
+    products: Object.fromEntries(served.map((p) => [String(p.id), p])),
+    categories: loadFixture<{ tree: Record<string, unknown>[] }>('commerce/categories.json').tree,
+    stores: loadFixture<{ list: Record<string, unknown>[] }>('commerce/stores.json').list,
+    // Shopper accounts with their sign-in passwords (the commerce documents carry none).
     customers: loadFixture('customers.json'),
     sitePreferences: loadFixture('site-preferences.json'),
     sessions: new Map(),
