@@ -11,3 +11,4 @@ export {
 } from './ChangeCountrySheet';
 export { CountryRow, type CountryRowProps } from './CountryRow';
 export { FlagIcon, FlagIconComponent, type FlagIconProps } from './FlagIcon';
+export * from './gates';

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAuth, usePostSessionWithToken } from '@/api';
 import { useAppConfigs } from '@/app/featureFlags';
 import { useGlobalStorage } from '@/app/globalStorage';
 import type { MaintenanceTemplate } from '@/app/remoteConfig';
+import { MaitenanceComponent } from '@/app/screens/gates';
 import { useAppSelector } from '@/app/store';
 import { useDisallowFontScaling } from '@/app/useDisallowFontScaling';
 import { useTranslations } from '@/i18n';
@@ -35,11 +35,6 @@ function useConnected(): boolean | undefined {
     };
   }, []);
   return connected;
-}
-
-// The remote maintenance page is drawn by the gate screens' part of the app; until then a plain page.
-function MaitenanceComponent(_props: { maintenance: MaintenanceTemplate }) {
-  return <View testID="maintenance.template" style={styles.maintenance} />;
 }
 
 /** Runs the start-up sequence behind the splash loader, then shows the navigation. */
@@ -115,7 +110,7 @@ export function StartupContainer() {
   };
 
   if (!ready) return <SplashLoading />;
-  if (maintenance?.enable === true) return <MaitenanceComponent maintenance={maintenance} />;
+  if (maintenance?.enable === true) return <MaitenanceComponent data={maintenance} />;
 
   return (
     <>
@@ -140,7 +135,3 @@ export function StartupContainer() {
 }
 
 export { StartupContainer as AppContainer };
-
-const styles = StyleSheet.create({
-  maintenance: { flex: 1, backgroundColor: colors.neutral00 },
-});

@@ -1,4 +1,10 @@
-import { ForceUpdateScreen, SplashScreen, StandInScreen } from '@/app/screens';
+import {
+  ForceUpdateScreen,
+  MaintenanceScreen,
+  MinimumVersionScreen,
+  SplashScreen,
+  StandInScreen,
+} from '@/app/screens';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
@@ -6,12 +12,10 @@ import NotificationsStack, { NotificationsReceivedScreen } from '../notification
 import StoresStack from '../stores';
 import { AuthStack, CheckoutStack, MyOrdersStack } from '../standIn';
 
-// Screens of the gates, the debug room and the previews that are not built yet.
-const MaintenanceScreen = StandInScreen;
+// Screens of the debug room and the previews that are not built yet.
 const OnboardingScreen = StandInScreen;
 const DebugScreen = StandInScreen;
 const MockupLayoutScreen = StandInScreen;
-const MinimumVersionScreen = StandInScreen;
 
 export {
   DebugScreen,
