@@ -130,12 +130,12 @@ function draw(node: Value, key: string | number | undefined, depth: number): Rea
   }
   props.style = [node.styles, isRecord(given.style) ? given.style : undefined];
 
-  const content = node.content === undefined || node.content === '' ? null : String(node.content);
-  const children = (node.child ?? []).map((child, index) => draw(child, childKey(child, index), depth + 1));
   const Component = kind.component;
   const ownKey = node.id ?? key;
-
   if (kind.children === 'none') return <Component key={ownKey} {...props} />;
+
+  const content = node.content === undefined || node.content === '' ? null : String(node.content);
+  const children = (node.child ?? []).map((child, index) => draw(child, childKey(child, index), depth + 1));
   return (
     <Component key={ownKey} {...props}>
       {kind.children === 'view' && content !== null ? <Normal noFlex>{content}</Normal> : content}
