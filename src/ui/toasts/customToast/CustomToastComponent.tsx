@@ -1,28 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import type { I18nKey } from '@/i18n';
 import { colors, normalizeSize } from '../../theme';
 import { useNativeDriver } from '../../theme/nativeDriver';
 import { ToastBody } from '../ToastBody';
+import type { ToastOptions } from '../toastTypes';
 import { toastStyles, toastTravel, toastWidth } from '../toastLayout';
 
-export interface CustomToastProps {
+/** The single toast shares the queued toasts' texts, buttons and colours. */
+export interface CustomToastProps extends Pick<
+  ToastOptions,
+  | 'i18nTitle'
+  | 'i18nDescription'
+  | 'buttonText'
+  | 'i18nConfirmButton'
+  | 'i18nCancelButton'
+  | 'onPress'
+  | 'barColor'
+  | 'testID'
+> {
   /** Each change to true shows the toast; a change to false does nothing. */
   show?: boolean;
-  i18nTitle?: I18nKey;
-  i18nDescription?: I18nKey;
-  buttonText?: string;
-  i18nConfirmButton?: string;
-  i18nCancelButton?: string;
-  onPress?: () => void;
   onOpen?: () => void;
   /** Runs when the countdown closes the toast. */
   onClose?: () => void;
   closeTimer?: number;
   /** Design points above the bottom edge of the parent. */
   paddingY?: number;
-  barColor?: string;
-  testID?: string;
 }
 
 const TRANSITION_MS = 200;
