@@ -38,8 +38,7 @@ export default tseslint.config(
             {
               group: [
                 'expo-*',
-                '!expo-image',
-                '!expo-linear-gradient',
+                '@expo-google-fonts/*',
                 '@react-native-firebase/*',
                 '@react-native-async-storage/*',
                 '@react-native-community/netinfo',

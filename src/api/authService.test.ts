@@ -16,7 +16,7 @@ import {
   pointAtSite,
   requestsTo,
   useSessionSandbox,
-} from './testing';
+} from '@/api/testing';
 
 const CREDENTIAL_HEADERS = ['client_id', 'client_secret', 'ocapi_domain', 'organization_id', 'sandbox_name'];
 

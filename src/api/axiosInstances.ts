@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import type { Environment } from '@/app/environments';
+import type { Environment } from '@/model/environments';
 import { buildConfig, buildConfigKeys, type BuildConfigKey } from '@/platform';
 import { getSiteId, getUserLanguage, isProdEnv } from '@/utils/urls';
 import { dataApiBearerStep } from './dataApiBearer';

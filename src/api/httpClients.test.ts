@@ -16,7 +16,7 @@ import {
   pointAtSite,
   requestsTo,
   useSessionSandbox,
-} from './testing';
+} from '@/api/testing';
 
 // Only the clock stands still: sockets and the sandbox's own timers keep running.
 function freezeClock(at = '2027-01-01T09:00:00.000Z') {

@@ -1,6 +1,7 @@
 import { postLogin, postRefresh } from './authService';
 import { clearUserAuthenticated, onUserAuthenticated } from './sessionFunctions';
 import { postSessionWithToken } from './sessionCookies';
+import { registerSessionRefresh } from './shopperBearer';
 
 /**
  * The shopper bearer step's refresh: a new access token, or, when the refresh
@@ -18,3 +19,5 @@ export async function requestRefresh(refreshToken: string): Promise<string> {
     return guest.accessToken ?? '';
   }
 }
+
+registerSessionRefresh(requestRefresh);

@@ -4,7 +4,7 @@ import { cookieTextOf, postSessionWithToken } from './sessionCookies';
 import { clearUserAuthenticated, onUserAuthenticated } from './sessionFunctions';
 import { getPersistedCustomerId } from './storedSession';
 import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
-import { injectFault, useSessionSandbox } from './testing';
+import { injectFault, useSessionSandbox } from '@/api/testing';
 
 describe('session cookie text', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { resetAuthData, store, updateAuthData } from '@/app/store';
+import { getAppContext, resetSession, updateSession } from '@/model/appContext';
 import { clearGleapIdentity } from '@/utils/errors';
 import type { AuthResult } from './authService';
 import type { SessionCookies } from './sessionCookies';
@@ -21,9 +21,9 @@ export async function clearUserAuthenticated(): Promise<void> {
   await removePersistedCustomerId();
   await removePersistedCustomerTokens();
   clearGleapIdentity();
-  const { trackingPermission } = store.getState().UserReducer;
-  store.dispatch(resetAuthData());
-  store.dispatch(updateAuthData({ trackingPermission }));
+  const { trackingPermission } = getAppContext().session;
+  resetSession();
+  updateSession({ trackingPermission });
 }
 
 /** Stores a sign-in, opens a web-shop session for its cookie and puts both into the session slice. */
@@ -41,6 +41,6 @@ export async function onUserAuthenticated(
   });
   const cookies = (await sessionCookies())?.cookies ?? '';
   const session: AuthenticatedSession = { ...result, cookies };
-  store.dispatch(updateAuthData(session));
+  updateSession(session);
   return session;
 }

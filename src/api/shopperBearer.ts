@@ -1,7 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { getAccessToken, getRefreshToken, setAccessToken } from './tokenStore';
-import { requestRefresh } from './requestRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,6 +15,15 @@ export const TOKEN_REFRESH_MARGIN_MS = 10_000;
 interface Waiter {
   resolve(token: string): void;
   reject(error: unknown): void;
+}
+
+export type SessionRefresh = (refreshToken: string) => Promise<string>;
+
+// The refresh signs in through the clients this step guards, so it is handed in rather than imported.
+let sessionRefresh: SessionRefresh = () => Promise.reject(new Error('No session refresh registered'));
+
+export function registerSessionRefresh(refresh: SessionRefresh): void {
+  sessionRefresh = refresh;
 }
 
 // Shared by the shop API and payments clients: one token check at a time.
@@ -34,7 +42,7 @@ function expiresSoon(accessToken: string | undefined): boolean {
 async function checkToken(refreshToken: string): Promise<string> {
   const accessToken = await getAccessToken();
   if (accessToken && !expiresSoon(accessToken)) return accessToken;
-  const refreshed = await requestRefresh(refreshToken);
+  const refreshed = await sessionRefresh(refreshToken);
   await setAccessToken(refreshed);
   return refreshed;
 }

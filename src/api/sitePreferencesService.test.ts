@@ -5,7 +5,7 @@ import {
   getMobileAppConfigs,
   getMobilePushConfigs,
 } from './sitePreferencesService';
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from './testing';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 
 describe('site-preference services', () => {
   const sandbox = useSessionSandbox();

@@ -11,7 +11,7 @@ import {
   setPersistedCustomerId,
 } from './storedSession';
 import { AUTH_TOKENS_KEY, getAccessToken } from './tokenStore';
-import { requestsTo, useSessionSandbox } from './testing';
+import { requestsTo, useSessionSandbox } from '@/api/testing';
 
 function tokenWithClaims(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,5 +1,5 @@
 import { keyValueStorage } from '@/platform';
-import { Environments } from './environments';
+import { Environments } from '@/model/environments';
 import {
   createAppStore,
   resetAuthData,

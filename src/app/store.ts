@@ -2,8 +2,8 @@ import { combineReducers, configureStore, createAction, createReducer, Tuple } f
 import { useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '@/platform';
-import { LoginsType } from '@/model/enums';
-import { copyEnvironment, initialEnvironment, type Environment } from './environments';
+import { initialAuthData, registerAppContextWriter, setAppContext, type AuthData } from '@/model/appContext';
+import { copyEnvironment, initialEnvironment, type Environment } from '@/model/environments';
 
 export interface AppConfigState {
   siteId: string;
@@ -12,24 +12,8 @@ export interface AppConfigState {
   userLanguage: string;
 }
 
-/** The shopper session; sign-in results merged into it keep their own fields too. */
-export interface AuthData {
-  USID?: string;
-  customerId?: string;
-  isGuest?: boolean;
-  encUserId?: string;
-  idToken?: string;
-  idpAccessToken?: string;
-  cookies?: string;
-  name?: string;
-  surname?: string;
-  email?: string;
-  phone?: string;
-  customerNo?: string;
-  trackingPermission: string;
-  loginType: string;
-  [field: string]: unknown;
-}
+export type { AuthData };
+export { initialAuthData };
 
 export const AppConfigActionTypes = {
   UPDATE_SITE_ID: 'UPDATE_SITE_ID',
@@ -63,10 +47,6 @@ export function initialAppConfigState(): AppConfigState {
     dynamicLinksFirstOpen: false,
     userLanguage: '',
   };
-}
-
-export function initialAuthData(): AuthData {
-  return { trackingPermission: 'denied', loginType: LoginsType.normal };
 }
 
 const pick = (value: string | undefined, current: string) => (value ? value : current);
@@ -148,6 +128,24 @@ const created = createAppStore();
 
 export const store = created.store;
 export const persistor = created.persistor;
+
+// Every layer reads the site, language, environment and session from the app context.
+function publishAppContext(): void {
+  const { AppConfigReducer, UserReducer } = store.getState();
+  setAppContext({
+    siteId: AppConfigReducer.siteId,
+    userLanguage: AppConfigReducer.userLanguage,
+    environment: AppConfigReducer.environment,
+    session: UserReducer,
+  });
+}
+publishAppContext();
+store.subscribe(publishAppContext);
+registerAppContextWriter({
+  updateSession: (patch) => store.dispatch(updateAuthData(patch)),
+  resetSession: () => store.dispatch(resetAuthData()),
+  updateEnvironment: (environment) => store.dispatch(updateEnvironment(environment)),
+});
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<typeof store.getState>;

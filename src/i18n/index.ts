@@ -18,10 +18,5 @@ export {
   developmentHostFor,
   findCurrentCountry,
   getCountries,
-  initializeTranslation,
-  setUserLanguageAndSiteId,
-  updateUserCountry,
-} from './languageChoice';
-export type { LanguageChoiceContext } from './languageChoice';
-export { useTranslations } from './useTranslations';
+} from './languageOptions';
 export { getRefusalTexts } from './getRefusalTexts';

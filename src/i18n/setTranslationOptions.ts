@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
+import { registerTranslator } from '@/model/appContext';
 import { i18n, setMissingKeyRule } from './i18n';
+import { t } from './t';
 import { availableTranslations, DEFAULT_LANGUAGE, isAvailableLanguage } from './translations';
 
 const NAMESPACE = 'translation';
+
+registerTranslator(t);
 
 /**
  * Makes a language's table the active one and sets the date locale. An unknown language

@@ -1,3 +1,4 @@
+import { registerTranslator } from '@/model/appContext';
 import { i18n } from './i18n';
 import type { TranslationOptions } from './types';
 
@@ -17,3 +18,6 @@ export function t<T = string>(key: string, options?: TranslationOptions): T {
     return fallback;
   }
 }
+
+// Lower layers read texts through the app context.
+registerTranslator(t);

@@ -4,6 +4,8 @@ import { refusalsES, refusalsPT } from './refusals';
 import { baseTableES, baseTablePT } from './tables';
 import type { Language, TranslationTable } from './types';
 
+export { provinceValues } from '@/model/enums';
+
 export { siteConfigES, siteConfigPT };
 
 export const translationsES = buildTranslationTable(baseTableES, refusalsES, siteConfigES);
@@ -21,11 +23,3 @@ export function isAvailableLanguage(language: unknown): language is Language {
     typeof language === 'string' && Object.prototype.hasOwnProperty.call(availableTranslations, language)
   );
 }
-
-/** State codes of the Spanish provinces that some builds leave out of the address forms. */
-export const provinceValues = {
-  'Las Palmas': '35',
-  Ceuta: '51',
-  Melilla: '52',
-  'Sta. Cruz de Tenerife': '53',
-} as const;

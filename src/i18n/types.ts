@@ -1,3 +1,7 @@
+import type { I18nKey, TranslationOptions } from '@/model/translationKey';
+
+export type { I18nKey, TranslationOptions };
+
 export type Language = 'es_ES' | 'pt_PT';
 
 export type TranslationValue =
@@ -12,20 +16,6 @@ export interface CountryOption {
   /** Language code, which also names the country ("es_ES", "pt_PT"). */
   value: string;
   label: string;
-}
-
-export interface TranslationOptions {
-  /** Key prefix put in front of the looked-up key. */
-  scope?: string;
-  /** Returned instead of "" when the key is missing. */
-  defaultValue?: unknown;
-  [name: string]: unknown;
-}
-
-/** A reference to a translation; text components accept it in place of text. */
-export interface I18nKey {
-  key: string;
-  options?: TranslationOptions;
 }
 
 export interface RefusalTexts {

@@ -133,3 +133,11 @@ export const StoreServicesTypes = {
   adopcion: 'adopcion',
 } as const;
 export type StoreServicesTypes = ValueOf<typeof StoreServicesTypes>;
+
+/** State codes of the Spanish provinces that some builds leave out of the address forms. */
+export const provinceValues = {
+  'Las Palmas': '35',
+  Ceuta: '51',
+  Melilla: '52',
+  'Sta. Cruz de Tenerife': '53',
+} as const;

@@ -1,3 +1,6 @@
 export * from './enums';
 export * from './shippingStatuses';
 export * from './records';
+export * from '@/model/environments';
+export * from './appContext';
+export * from './translationKey';

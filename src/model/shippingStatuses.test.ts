@@ -1,3 +1,4 @@
+import '@/ui/icons';
 import { ShippingMethodsEnum } from './enums';
 import {
   getDefaultStatus,

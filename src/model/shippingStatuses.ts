@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import * as icons from '@/ui/icons';
 import { ShippingMethodsEnum } from './enums';
 
 export interface ShippingStatusEntry {
@@ -11,13 +10,20 @@ export interface ShippingStatusEntry {
   iconComponent?: ComponentType;
 }
 
-type FinalIcon = 'ErrorIcon' | 'CheckIcon' | 'ReturnIcon';
+export type FinalStatusIcon = 'ErrorIcon' | 'CheckIcon' | 'ReturnIcon';
+
+// The icon set lives in the design system, which hands its three icons in when it loads.
+const finalIcons: Partial<Record<FinalStatusIcon, ComponentType>> = {};
+
+export function registerShippingStatusIcons(icons: Record<FinalStatusIcon, ComponentType>): void {
+  Object.assign(finalIcons, icons);
+}
 
 // Read when drawn, so that the table loads before the icon set does.
-function withIcon(entry: ShippingStatusEntry, icon: FinalIcon): ShippingStatusEntry {
+function withIcon(entry: ShippingStatusEntry, icon: FinalStatusIcon): ShippingStatusEntry {
   return Object.defineProperty(entry, 'iconComponent', {
     enumerable: true,
-    get: () => icons[icon] as ComponentType,
+    get: () => finalIcons[icon],
   });
 }
 

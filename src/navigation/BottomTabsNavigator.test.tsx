@@ -14,7 +14,7 @@ import { AuthStack } from './stacks/standIn';
 
 const mockFlags = { shouldUpdateApp: false, isAppInMaintenance: false };
 const mockRefetch = jest.fn(async () => undefined);
-jest.mock('@/app/featureFlags', () => ({
+jest.mock('@/queries/featureFlags', () => ({
   useFeatureFlag: () => ({
     featureFlagQuery: { data: { ...mockFlags }, refetch: mockRefetch },
     isCountryChangeEnabled: () => false,

@@ -1,5 +1,5 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Environments } from '@/app/environments';
+import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { analytics, buildConfig, linking } from '@/platform';
 import { getDomain, getFullUrl, isProdEnv, PATHS } from '@/utils/urls';
@@ -12,13 +12,8 @@ import {
 } from './linkRules';
 
 export { deeplinkFixed };
-import {
-  goToScreen,
-  navigateToExternalLink,
-  navigateToLogin,
-  navigationRef,
-  shopHosts,
-} from './navigationFunctions';
+import { goToScreen } from './goToScreen';
+import { navigateToExternalLink, navigateToLogin, navigationRef, shopHosts } from './navigationFunctions';
 import { rootRoutes } from './routes';
 import { isSocialSignInRunning } from './socialSignIn';
 

@@ -6,13 +6,12 @@ import { StandInScreen } from '@/app/screens';
 import { linking, webBrowser } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
 import { PATHS } from '@/utils/urls';
+import { goToScreen, navigateToUrl } from './goToScreen';
 import {
-  goToScreen,
   isPdpRoute,
   navigate,
   navigateToExternalLink,
   navigateToPDP,
-  navigateToUrl,
   navigationRef,
   opensProductAsWebPage,
 } from './navigationFunctions';

@@ -11,15 +11,15 @@ import {
 } from '@react-navigation/native';
 import { Alert } from 'react-native';
 import { store } from '@/app/store';
-import { Environments } from '@/app/environments';
+import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { StoreServicesTypes } from '@/model/enums';
 import { analytics, linking, webBrowser, type BrowserOptions } from '@/platform';
-import { ClientState, queryClient } from '@/queries';
+import { appConfigKeys, queryClient } from '@/queries';
 import { colors } from '@/ui';
-import { PATHS, urlMatcher } from '@/utils/urls';
+import { PATHS } from '@/utils/urls';
 import { isCurrentOrHigherVersion, isVersionString } from '@/utils/version';
-import { hostOfSetting, isShopUrl, isWebUrl } from './linkRules';
+import { hostOfSetting, isShopUrl } from './linkRules';
 import { rootRoutes } from './routes';
 
 type Params = Record<string, unknown>;
@@ -74,47 +74,6 @@ export interface GoToScreenRequest {
   storeFilterBy?: string;
 }
 
-interface MatchEntry {
-  match: boolean;
-  navigation: (() => void) | { screen: string; params?: object };
-}
-
-/** Opens a page that found no in-app destination: shop pages in the home web view, others outside. */
-function openUnmatched(url: string): boolean {
-  if (isWebShopUrl(url)) {
-    navigate(rootRoutes.homeStack.name, { url });
-    return true;
-  }
-  if (isWebUrl(url)) {
-    void navigateToExternalLink(url);
-    return true;
-  }
-  return false;
-}
-
-/** Routes a web-shop URL or a named destination; true when it navigated. */
-export function goToScreen(request: GoToScreenRequest): boolean {
-  const { key, url = '', redirectUnknownUrl = false } = request;
-  const table = urlMatcher({ ...request, url }) as unknown as Record<string, MatchEntry | undefined>;
-  const entry = key !== undefined ? table[key] : Object.values(table).find((candidate) => candidate?.match);
-  if (!entry) {
-    return url !== '' && redirectUnknownUrl ? openUnmatched(url) : false;
-  }
-  if (typeof entry.navigation === 'function') {
-    entry.navigation();
-  } else {
-    navigate(entry.navigation.screen, entry.navigation.params);
-  }
-  return true;
-}
-
-/** A web-shop URL to its destination; an unmatched one opens as a page. */
-export function navigateToUrl(url = '', redirectUnknownUrl = false): void {
-  if (goToScreen({ url, redirectUnknownUrl })) return;
-  if (url && openUnmatched(url)) return;
-  navigate(rootRoutes.homeStack.name, { url: PATHS.home });
-}
-
 /** The web-view rule of `webviewProducts`: true when the product opens as a web page. */
 export function opensProductAsWebPage(list: readonly string[], productId: string): boolean {
   if (list.length === 1) {
@@ -133,7 +92,7 @@ export function opensProductAsWebPage(list: readonly string[], productId: string
 }
 
 function webviewProducts(): string[] {
-  const config = queryClient.getQueryData<{ webviewProducts?: unknown }>([ClientState.appConfigs]);
+  const config = queryClient.getQueryData<{ webviewProducts?: unknown }>(appConfigKeys.all());
   const list = config?.webviewProducts;
   return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
 }

@@ -58,3 +58,6 @@ export * from './cardEncryption';
 export type * from './cardEncryption.types';
 export * from './systemAlert';
 export type * from './systemAlert.types';
+export * from './linearGradient';
+export * from './image';
+export * from './fontFiles';

@@ -289,6 +289,26 @@ describe('handleGenericError', () => {
   });
 });
 
+describe('one record per failure', () => {
+  it.each([
+    [
+      'handleBasketError, a reported fault',
+      () => handleBasketError(httpError(400, fault('BasketNotFoundException'))),
+    ],
+    ['handleBasketError, a fault left out by status', () => handleBasketError(httpError(409, fault('X')))],
+    ['handleBasketError, no fault', () => handleBasketError(new Error('plain'))],
+    ['handleGenericError, a plain error', () => handleGenericError(new Error('plain'))],
+    ['handleGenericError, a reported status', () => handleGenericError(httpError(500, { message: 'm' }))],
+    ['handleGenericError, a status left out', () => handleGenericError(httpError(409, { message: 'm' }))],
+    ['handleUserLoginError, a 401', () => handleUserLoginError(httpError(401, { message: 'x' }))],
+    ['handleUserLoginError, no answer', () => handleUserLoginError(httpError(undefined))],
+    ['handleUserRegisterError, another fault', () => handleUserRegisterError(httpError(400, fault('Other')))],
+  ])('%s reaches the crash reporter once', (_, run) => {
+    run();
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('basket and payment reports', () => {
   it('reports a basket with empty totals', () => {
     reportNullBasketErrorToSentry({ order_total: 12.5 });

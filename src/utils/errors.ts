@@ -1,8 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { t } from '@/i18n';
+import { translate as t } from '@/model/appContext';
 import { BasketResourceErrors, CustomersResourceErrors } from '@/model/enums';
 import { buildConfig, crashReporter, errorTracker, feedback, type FeedbackSeverity } from '@/platform';
-import { isPortugal } from './flags';
 
 /** Marks the area and the operation of a report; stays on the tracker's scope until set again. */
 export interface ErrorTag {
@@ -37,30 +36,10 @@ export interface RegisterErrorResult {
   serverResponse?: ServerResponse;
 }
 
-type Language = 'es_ES' | 'pt_PT';
+type ErrorTextName = 'generic' | 'invalid_credentials' | 'email_in_use' | 'weak_password' | 'invalid_email';
 
-const errorTexts: Record<
-  Language,
-  Record<'generic' | 'invalidCredentials' | 'emailInUse' | 'weakPassword' | 'invalidEmail', string>
-> = {
-  es_ES: {
-    generic: 'Error desconocido. Vuelve a intentarlo más tarde.',
-    invalidCredentials: 'Mail o contraseña no válidos. Por favor, inténtalo de nuevo.',
-    emailInUse: 'Ya existe una cuenta con este e-mail',
-    weakPassword: 'Esta contraseña no cumple los requisitos',
-    invalidEmail: 'El e-mail no es válido',
-  },
-  pt_PT: {
-    generic: 'Erro desconhecido. Tente novamente mais tarde.',
-    invalidCredentials: 'E-mail ou palavra-passe inválidos. Por favor, tente novamente.',
-    emailInUse: 'Já existe uma conta com este e-mail',
-    weakPassword: 'Esta palavra-passe não cumpre os requisitos',
-    invalidEmail: 'O e-mail não é válido',
-  },
-};
-
-function errorText(name: keyof (typeof errorTexts)['es_ES']): string {
-  return errorTexts[isPortugal() ? 'pt_PT' : 'es_ES'][name];
+function errorText(name: ErrorTextName): string {
+  return t(`errors_auth.${name}`);
 }
 
 /** The general fallback of every mapper, in the active country's language. */
@@ -207,6 +186,11 @@ export function captureErrorToSentry(error: unknown, extra?: ExtraData, tag?: Er
   return true;
 }
 
+/** Reports the failure; one the report leaves out still reaches the crash reporter, once. */
+function recordOnce(error: unknown): void {
+  if (captureErrorToSentry(error) !== true) crashReporter.recordError(recordable(error));
+}
+
 interface BasketTotals {
   order_total?: unknown;
   product_total?: unknown;
@@ -262,11 +246,11 @@ export function handleBasketError(
   const text = type
     ? t(`errors_ocapi.${type}`) || fallback || genericErrorText()
     : fallback || faultMessage || genericErrorText();
-  crashReporter.recordError(recordable(error));
-  if (!UNREPORTED_BASKET_FAULTS.includes(type)) {
-    captureErrorToSentry(error, extra, tag);
-    silentReport(`Error: ${errorTextForm(error)}`, 'HIGH');
-  }
+  // The report records the failure itself; what it leaves out is still recorded, once.
+  const reportable = !UNREPORTED_BASKET_FAULTS.includes(type);
+  const reported = reportable && captureErrorToSentry(error, extra, tag) === true;
+  if (reportable) silentReport(`Error: ${errorTextForm(error)}`, 'HIGH');
+  if (!reported) crashReporter.recordError(recordable(error));
   return text;
 }
 
@@ -276,20 +260,17 @@ export function handleUserLoginError(error: unknown, fallback: string = genericE
   if (!isHttpClientError(error) || !error.response) {
     return handleGenericError(error, fallback) || fallback || genericErrorText();
   }
-  captureErrorToSentry(error);
-  crashReporter.recordError(recordable(error));
-  if (error.response.status === 401) return errorText('invalidCredentials');
+  recordOnce(error);
+  if (error.response.status === 401) return errorText('invalid_credentials');
   const bodyMessage = bodyOf(error)?.message;
   return fallback || (typeof bodyMessage === 'string' && bodyMessage) || genericErrorText();
 }
 
-const registerFaults: Partial<
-  Record<string, { type: RegisterErrorResult['type']; text: Parameters<typeof errorText>[0] }>
-> = {
-  [CustomersResourceErrors.LoginAlreadyInUseException]: { type: 'email', text: 'emailInUse' },
-  [CustomersResourceErrors.CustomerAlreadyRegisteredException]: { type: 'email', text: 'emailInUse' },
-  [CustomersResourceErrors.InvalidPasswordException]: { type: 'password', text: 'weakPassword' },
-  [CustomersResourceErrors.InvalidLoginException]: { type: 'email', text: 'invalidEmail' },
+const registerFaults: Partial<Record<string, { type: RegisterErrorResult['type']; text: ErrorTextName }>> = {
+  [CustomersResourceErrors.LoginAlreadyInUseException]: { type: 'email', text: 'email_in_use' },
+  [CustomersResourceErrors.CustomerAlreadyRegisteredException]: { type: 'email', text: 'email_in_use' },
+  [CustomersResourceErrors.InvalidPasswordException]: { type: 'password', text: 'weak_password' },
+  [CustomersResourceErrors.InvalidLoginException]: { type: 'email', text: 'invalid_email' },
 };
 
 /** Maps a failed registration to the form field it belongs to. */
@@ -311,8 +292,7 @@ export function handleUserRegisterError(
       ? registerFaults[faultType]
       : undefined;
   if (known) return { type: known.type, errorMessage: errorText(known.text), serverResponse };
-  captureErrorToSentry(error);
-  crashReporter.recordError(recordable(error));
+  recordOnce(error);
   const bodyMessage = bodyOf(error)?.message;
   return {
     type: 'default',
@@ -328,8 +308,7 @@ export function handleGenericError(
 ): string | undefined {
   if (isTestError(error)) return undefined;
   setEnv();
-  captureErrorToSentry(error);
-  crashReporter.recordError(recordable(error));
+  recordOnce(error);
   if (isHttpClientError(error)) {
     const data = error.response?.data;
     if (error.response && data !== undefined && data !== null && data !== '') {

@@ -1,8 +1,7 @@
-import { provinceValues, t, type I18nKey } from '@/i18n';
+import { translate as t } from '@/model/appContext';
+import { provinceValues } from '@/model/enums';
 import { getDefaultStatus, shippingStatuses } from '@/model/shippingStatuses';
-import { device, linking, type DevicePlatform } from '@/platform';
-import { ClientState } from '@/queries/clientState';
-import { queryClient } from '@/queries/queryClient';
+import type { I18nKey } from '@/model/translationKey';
 import { isPelumo } from './flags';
 
 interface CurrencyFormat {
@@ -246,26 +245,6 @@ export function checkPaymentCardOnBasketResponse<T extends BasketWithPayments>(
     // a malformed basket keeps what it has
   }
   return next;
-}
-
-type StoreUrlFields = { appStoreUrl_android?: unknown; appStoreUrl_ios?: unknown };
-
-/** Opens the app's page in the platform's store: the configured address, else the country's. */
-export async function openStorePage(platform: DevicePlatform = device.platform): Promise<void> {
-  if (platform !== 'android' && platform !== 'ios') {
-    throw new Error(`Store for platform "${platform}" is not supported`);
-  }
-  const config = queryClient.getQueryData<StoreUrlFields>([ClientState.appConfigs]);
-  const configured = platform === 'android' ? config?.appStoreUrl_android : config?.appStoreUrl_ios;
-  const url =
-    typeof configured === 'string' && configured
-      ? configured
-      : t(platform === 'android' ? 'android_store_url' : 'ios_store_url');
-  try {
-    if (url && (await linking.canOpenUrl(url))) await linking.openUrl(url);
-  } catch {
-    // The store app may be missing; nothing to tell the shopper.
-  }
 }
 
 export function sleep(milliseconds: number): Promise<void> {

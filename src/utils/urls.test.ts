@@ -1,4 +1,4 @@
-import { Environments } from '@/app/environments';
+import { Environments } from '@/model/environments';
 import { store, updateAuthData, updateEnvironment, updateSiteId } from '@/app/store';
 import { setTranslationOptions } from '@/i18n';
 import { navigate, navigateToLogin, navigateToPDP } from '@/navigation/navigationFunctions';
@@ -20,10 +20,9 @@ import {
   setUrlPaths,
   updatePlatformParam,
   updateTrackingParam,
-  urlMatcher,
   urlsToDeeplinksInHtml,
-  type UrlMatcherKey,
 } from './urls';
+import { urlMatcher, type UrlMatcherKey } from '@/navigation/urlMatcher';
 
 jest.mock('@/navigation/navigationFunctions', () => ({
   navigate: jest.fn(),

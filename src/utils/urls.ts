@@ -1,23 +1,8 @@
-// The store and the settings come first: the translations pull in the HTTP clients, which
-// call back into this module while it loads.
+import { getAppContext, translate as t, writeEnvironment } from '@/model/appContext';
 import { buildConfig } from '@/platform';
-import { store, updateEnvironment } from '@/app/store';
-import { LoginScreenSources, StoreServicesTypes } from '@/model/enums';
-import { t } from '@/i18n';
 import { isPortugal } from './flags';
-// Last: the navigation functions import this module back, so everything above is bound first.
-import {
-  navigate,
-  navigateToLogin,
-  navigateToNotification,
-  navigateToPDP,
-  navigateToStoresSearch,
-} from '@/navigation/navigationFunctions';
-import { rootRoutes } from '@/navigation/routes';
 
-function appConfig() {
-  return store.getState().AppConfigReducer;
-}
+const appConfig = getAppContext;
 
 /** The active commerce site id. */
 export function getSiteId(): string {
@@ -80,7 +65,7 @@ export function parseAddress(address: string): ParsedAddress {
 
 const withoutWww = (host: string) => host.replace(/^www\./, '');
 
-function queryHas(query: string, name: string, value?: string): boolean {
+export function queryHasParam(query: string, name: string, value?: string): boolean {
   const params = new URLSearchParams(query);
   return value === undefined ? params.has(name) : params.getAll(name).includes(value);
 }
@@ -96,7 +81,7 @@ export function getDomain(raw = false): string {
   const domain = typeof translated === 'string' && translated ? translated : defaultHost;
   if (raw) return domain;
   if (isProdEnv() && domain !== environment.baseURL && !domain.includes('missing')) {
-    store.dispatch(updateEnvironment({ ...environment, baseURL: domain }));
+    writeEnvironment({ ...environment, baseURL: domain });
   }
   return appConfig().environment.baseURL;
 }
@@ -225,7 +210,7 @@ export const getPlatformParam = (): string => PLATFORM_PARAM;
 export const getUtmParam = (): string => UTM_PARAM;
 
 export function getTrackingAttributeParam(): string {
-  return `att=${encodeURIComponent(store.getState().UserReducer.trackingPermission ?? '')}`;
+  return `att=${encodeURIComponent(getAppContext().session.trackingPermission ?? '')}`;
 }
 
 export function hasPlatformParam(address: string): boolean {
@@ -253,14 +238,15 @@ export function includeAttParam(address = ''): string {
   return updateTrackingParam(address);
 }
 
-const containsPath = (address: string, key: string): boolean => {
+/** Whether an address carries the path of a named web-shop page. */
+export const urlHasPage = (address: string, key: string): boolean => {
   const segment = pathSegment(key);
   return !!segment && address.includes(segment);
 };
 
-export const isMyCartUrl = (address: string): boolean => containsPath(address, 'cart');
+export const isMyCartUrl = (address: string): boolean => urlHasPage(address, 'cart');
 
-export const isMyOrdersUrl = (address: string): boolean => containsPath(address, 'my_orders');
+export const isMyOrdersUrl = (address: string): boolean => urlHasPage(address, 'my_orders');
 
 /** The product id of a product page address (X123.html gives X123), "" when there is none. */
 export function getProductIdFromUrl(address: string): string {
@@ -279,8 +265,8 @@ export function isSocialLoginUrl(address: string): boolean {
     !!expectedHost &&
     host === expectedHost &&
     /(^|\/)login\/?$/.test(path) &&
-    queryHas(query, 'store') &&
-    queryHas(query, 'code')
+    queryHasParam(query, 'store') &&
+    queryHasParam(query, 'code')
   );
 }
 
@@ -298,104 +284,6 @@ export function isInternalLink(address: string): boolean {
   const brandWord = parseAddress(getDomain(true)).host.split('.')[1] ?? '';
   const { host } = parseAddress(address);
   return !host || !host.split('.').includes(brandWord);
-}
-
-export type UrlNavigation = (() => void) | { screen: string; params: Record<string, unknown> };
-
-export interface UrlMatchEntry {
-  match: boolean;
-  navigation: UrlNavigation;
-}
-
-export interface UrlMatcherOptions {
-  url?: string;
-  authSource?: string;
-  storeFilterBy?: string;
-  authGoBack?: () => void;
-  productId?: string;
-  pushInsteadNavigate?: boolean;
-}
-
-export type UrlMatcherKey =
-  | 'pushUrl'
-  | 'home'
-  | 'pdp'
-  | 'googleCallback'
-  | 'listMyOrders'
-  | 'myOrdersDetails'
-  | 'myCart'
-  | 'myAccount'
-  | 'auth'
-  | 'stores'
-  | 'notification';
-
-export const PUSH_NAVIGATION_DELAY = 5000;
-
-/** In-app destinations of a web-shop address, in the order in which they are tried. */
-export function urlMatcher({
-  url = '',
-  authSource = LoginScreenSources.MyAccount,
-  storeFilterBy = StoreServicesTypes.all,
-  authGoBack,
-  productId,
-  pushInsteadNavigate = false,
-}: UrlMatcherOptions = {}): Record<UrlMatcherKey, UrlMatchEntry> {
-  const beforeQuery = url.split('?')[0] ?? '';
-  const parsed = parseAddress(url);
-  const idInPath = getProductIdFromUrl(beforeQuery);
-  const isGuest = store.getState().UserReducer.isGuest === true;
-  const atShopRoot = (!!parsed.host && (parsed.path === '' || parsed.path === '/')) || parsed.path === '/';
-  return {
-    pushUrl: {
-      match: queryHas(parsed.query, 'push_notification', 'true'),
-      navigation: () => {
-        setTimeout(
-          () => navigate(rootRoutes.homeStack.name, { url, notification: true }),
-          PUSH_NAVIGATION_DELAY,
-        );
-      },
-    },
-    home: {
-      match: atShopRoot || beforeQuery.includes('Home-Show'),
-      navigation: { screen: rootRoutes.homeStack.name, params: {} },
-    },
-    pdp: {
-      match: idInPath !== '',
-      navigation: () => navigateToPDP(url, productId || idInPath, pushInsteadNavigate),
-    },
-    googleCallback: {
-      match: beforeQuery.includes('usid='),
-      navigation: { screen: rootRoutes.authStack.loginScreen, params: { googleUrl: beforeQuery } },
-    },
-    listMyOrders: {
-      match: containsPath(beforeQuery, 'my_orders'),
-      navigation: { screen: rootRoutes.myOrdersStack.name, params: {} },
-    },
-    myOrdersDetails: {
-      match: containsPath(beforeQuery, 'order_details'),
-      navigation: { screen: rootRoutes.myOrdersStack.name, params: {} },
-    },
-    myCart: {
-      match: containsPath(beforeQuery, 'cart'),
-      navigation: { screen: rootRoutes.checkoutStack.name, params: {} },
-    },
-    myAccount: {
-      match: beforeQuery.includes('Account-Show'),
-      navigation: { screen: rootRoutes.bottomTabs.myAccountTab, params: {} },
-    },
-    auth: {
-      match: beforeQuery.toLowerCase().includes('login') && isGuest,
-      navigation: () => navigateToLogin({ source: authSource, authGoBack }),
-    },
-    stores: {
-      match: beforeQuery.includes('Stores-Find'),
-      navigation: () => navigateToStoresSearch(storeFilterBy),
-    },
-    notification: {
-      match: false,
-      navigation: () => navigateToNotification(),
-    },
-  };
 }
 
 /** The app scheme of the site: its id without the country, in lower case (BrisalomaES gives brisaloma). */

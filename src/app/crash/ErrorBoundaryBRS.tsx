@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/platform';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Bold, Normal, colors } from '@/ui';
 import { crashTextsBRS, crashTextsFor, type CrashScreenProps } from './crashTexts';

@@ -1,4 +1,4 @@
-import { Environments } from '../environments';
+import { Environments } from '@/model/environments';
 import { store, updateEnvironment } from '../store';
 import { readDebugParam } from './debugParams';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { desiredCountryFor } from '@/app/countryChange';
-import { useTranslations, type CountryOption } from '@/i18n';
+import type { CountryOption } from '@/i18n';
+import { useTranslations } from '@/app/useTranslations';
 import { colors, OverlayLoading, SemiBold, spacings } from '@/ui';
 import { ChangeCountrySheet } from './ChangeCountrySheet';
 import { CountryRow } from './CountryRow';

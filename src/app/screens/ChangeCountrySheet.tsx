@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { changeCountryGA, CountryChangeEvents } from '@/app/countryChange';
-import { useTranslations, type CountryOption } from '@/i18n';
+import type { CountryOption } from '@/i18n';
+import { useTranslations } from '@/app/useTranslations';
 import { BottomSheet, Button, colors, Normal, spacings } from '@/ui';
 
 export interface ChangeCountrySheetProps {

@@ -1,6 +1,6 @@
-import { useFeatureFlag } from '@/app/featureFlags';
+import { useFeatureFlag } from '@/queries';
 import { changeCountryGA, CountryChangeEvents } from '@/app/countryChange';
-import { useTranslations } from '@/i18n';
+import { useTranslations } from '@/app/useTranslations';
 import { navigateToChangeCountry } from '@/navigation/navigationFunctions';
 import { StyleSheet, View } from 'react-native';
 import { CardButton, colors, SemiBold, spacings } from '@/ui';

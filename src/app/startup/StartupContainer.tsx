@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useAuth, usePostSessionWithToken } from '@/api';
-import { useAppConfigs } from '@/app/featureFlags';
+import { usePostSessionWithToken } from '@/api';
+import { useAuth } from '@/queries';
+import { useAppConfigs } from '@/queries';
 import { useGlobalStorage } from '@/app/globalStorage';
 import type { MaintenanceTemplate } from '@/app/remoteConfig';
 import { MaitenanceComponent } from '@/app/screens/gates';
 import { useAppSelector } from '@/app/store';
 import { useDisallowFontScaling } from '@/app/useDisallowFontScaling';
-import { useTranslations } from '@/i18n';
+import { useTranslations } from '@/app/useTranslations';
 import { getDeepLinkingInstance } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import RootStack from '@/navigation/stacks/root';

@@ -306,7 +306,12 @@ export const keyCatalogue: CatalogueGroup[] = [
       'BasketNotFoundException InvalidBasketIdException InvalidCouponCodeException ' +
       'MissingCouponCodeException',
   },
-  { group: 'errors_auth', keys: 'InvalidAccessTokenException signin_again signin_again_desc' },
+  {
+    group: 'errors_auth',
+    keys:
+      'InvalidAccessTokenException signin_again signin_again_desc generic invalid_credentials ' +
+      'email_in_use weak_password invalid_email',
+  },
   {
     group: 'product_page',
     keys:

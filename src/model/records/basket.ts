@@ -1,5 +1,5 @@
 import { AddressPickTypes, ShippingMethodsEnum } from '@/model/enums';
-import { buildConfig } from '@/platform';
+import { getBrand } from '@/model/appContext';
 import { sanitizeSingleAddress, type Address } from './customer';
 import { MalformedDocumentError } from './malformedDocumentError';
 import type { Product } from './product';
@@ -123,7 +123,7 @@ export interface Basket {
 
 export function createSeller<P = CommerceProductItem>(
   id: string = DEFAULT_SELLER_ID,
-  name: string = buildConfig.APP_DISPLAY_NAME,
+  name: string = getBrand().displayName,
   isExternal = false,
   products: P[] = [],
   shipmentsMethods: ShippingMethod[] = [],

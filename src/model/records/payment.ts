@@ -1,4 +1,4 @@
-import { buildConfig } from '@/platform';
+import { getSetting } from '@/model/appContext';
 import { asDoc, bool, docList, text, textish } from './readers';
 
 export interface PaypalCheckout {
@@ -43,7 +43,7 @@ export function sanitizePaypalCheckout(answer: unknown): PaypalCheckout {
 }
 
 function paypalMarkUrl(): string {
-  return `${buildConfig.WEB_SHOP_STATIC_URL.replace(/\/+$/, '')}/ppc-acceptance-small.png`;
+  return `${getSetting('WEB_SHOP_STATIC_URL').replace(/\/+$/, '')}/ppc-acceptance-small.png`;
 }
 
 /** Offered when the basket's own list is missing. */

@@ -1,6 +1,6 @@
 import { StoreNames } from '@/model/enums';
 import { sanitizeDate } from '@/utils/dates';
-import { isBrisaloma, isPelumo } from '@/utils/flags';
+import { getBrand } from '@/model/appContext';
 import {
   asDoc,
   bool,
@@ -282,6 +282,7 @@ export function getProductDescriptions(document: unknown, storeName?: string): P
 }
 
 function buildStoreName(): string | undefined {
+  const { isPelumo, isBrisaloma } = getBrand();
   if (isPelumo) return StoreNames.Pelumo;
   if (isBrisaloma) return StoreNames.BrisaLoma;
   return undefined;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildConfig } from '@/platform';
+import { getSetting } from '@/model/appContext';
 import { isCurrentOrHigherVersion } from '@/utils/version';
 import { sanitizeCategories, type Category } from './catalog';
 import { asDoc, bool, text, type Doc } from './readers';
@@ -125,8 +125,8 @@ function tenantUrl(template: string, prefix: string | undefined): string {
 export function sanitizeMobilePushConfigs(
   group?: unknown,
   addresses: { auth: string; rest: string } = {
-    auth: buildConfig.MKTCLOUD_AUTH_URL,
-    rest: buildConfig.MKTCLOUD_REST_URL,
+    auth: getSetting('MKTCLOUD_AUTH_URL'),
+    rest: getSetting('MKTCLOUD_REST_URL'),
   },
 ): MobilePushConfigs {
   const attrs = asDoc(group);

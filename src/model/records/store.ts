@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { translate } from '@/model/appContext';
 import { AddressPickTypes } from '@/model/enums';
 import { getStateWithStateCode } from '@/utils/format';
 import { asDoc, bool, docList, given, num, text, textish } from './readers';
@@ -84,7 +84,7 @@ export function sanitizeStoreMapDetailsResponse(answer: unknown): StoreHours {
     open: hoursPoint(period.open),
     close: hoursPoint(period.close),
   }));
-  const dayNames = t<unknown>('days');
+  const dayNames = translate<unknown>('days');
   const names = Array.isArray(dayNames) ? dayNames : [];
   const formattedHours = Array.from({ length: WEEK_LENGTH }, (_, day): StoreHoursDay => {
     const dayPeriods = periods.filter((period) => period.open.day === day);

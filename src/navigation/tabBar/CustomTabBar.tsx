@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
 import { t } from '@/i18n';
 import { colors, Normal, spacings } from '@/ui';
-import { goToScreen } from '../navigationFunctions';
+import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
 
 export interface CustomTabBarProps extends BottomTabBarProps {

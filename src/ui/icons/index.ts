@@ -1,3 +1,8 @@
+import { registerShippingStatusIcons } from '@/model/shippingStatuses';
+import { CheckIcon } from './CheckIcon';
+import { ErrorIcon } from './ErrorIcon';
+import { ReturnIcon } from './ReturnIcon';
+
 export { Icon, type IconProps } from './Icon';
 export { IconsFamily, type IconsFamilyName } from './IconsFamily';
 export type { ColoredIconProps, FilledIconProps, PaymentMarkProps, SizedIconProps } from './iconProps';
@@ -36,3 +41,6 @@ export { TelemarketingIcon } from './TelemarketingIcon';
 export { TrashIcon } from './TrashIcon';
 export { TruckIcon } from './TruckIcon';
 export { VisaCardIcon } from './VisaCardIcon';
+
+// The shipment states draw these at their final step.
+registerShippingStatusIcons({ ErrorIcon, CheckIcon, ReturnIcon });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '@/platform';
 import { StyleSheet, Text } from 'react-native';
 import { setTranslationOptions } from '@/i18n';
 import { defaultMaintenanceTemplate, type MaintenanceTemplate } from '@/app/remoteConfig';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useMinimumVersion } from '@/app/featureFlags';
+import { useMinimumVersion } from '@/queries';
 import { analytics, appInfo } from '@/platform';
 import { bgMinimumVersion } from '@/resources';
 import { Button } from '@/ui';
-import { openStorePage } from '@/utils/format';
+import { openStorePage } from '@/queries';
 import { UpdateGateLayout } from '../UpdateGateLayout';
 
 /** Logs the update press without waiting for it; never fails, so the store page always follows. */

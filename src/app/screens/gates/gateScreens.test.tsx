@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { initialFeatureFlags } from '@/app/featureFlags';
+import { initialFeatureFlags } from '@/queries';
 import { store } from '@/app/store';
 import { setTranslationOptions, t } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationFunctions';

@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import type { MaintenanceElement } from '@/app/remoteConfig';
-import { isWebAddress } from '@/platform';
+import { Image, isWebAddress } from '@/platform';
 import { Bold, Button, Logo, Normal } from '@/ui';
 import { MaitenanceIcon } from './MaitenanceIcon';
 

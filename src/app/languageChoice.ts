@@ -1,10 +1,14 @@
-import { store as appStore, updateSiteId, type AppStore } from '@/app/store';
+import {
+  availableTranslations,
+  chooseStartupLanguage,
+  developmentHostFor,
+  isAvailableLanguage,
+  setTranslationOptions,
+  translationsES,
+} from '@/i18n';
 import { locales, updates, type PreferredLocale } from '@/platform';
 import { getDomain } from '@/utils/urls';
-import { setTranslationOptions } from './setTranslationOptions';
-import { t } from './t';
-import { availableTranslations, DEFAULT_LANGUAGE, isAvailableLanguage, translationsES } from './translations';
-import type { CountryOption, Language } from './types';
+import { store as appStore, updateSiteId, type AppStore } from './store';
 
 /** What the language and site choice works on; tests hand in their own. */
 export interface LanguageChoiceContext {
@@ -22,27 +26,6 @@ export const defaultLanguageChoiceContext: LanguageChoiceContext = {
   // The feedback SDK wrapper has no language setting yet.
   setFeedbackLanguage: () => undefined,
 };
-
-/**
- * The start-up language: the stored one when there is one, else the device's first locale
- * ("pt-PT" becomes "pt_PT"); anything without a table gives Spanish.
- */
-export function chooseStartupLanguage(stored: string, deviceTag: string | undefined): Language {
-  const candidate = stored ? stored : (deviceTag ?? '').replace('-', '_');
-  return isAvailableLanguage(candidate) ? candidate : DEFAULT_LANGUAGE;
-}
-
-/**
- * The development storefront of the other country keeps the first two labels of its host
- * and swaps the last one; other hosts give undefined and stay as they are.
- */
-export function developmentHostFor(host: string, language: string): string | undefined {
-  const labels = host.split('.');
-  if (labels[0] !== 'development') return undefined;
-  const [first = '', second = ''] = labels;
-  const last = language === 'pt_PT' ? 'pt' : second === 'pelumo' ? 'com' : 'es';
-  return [first, second, last].join('.');
-}
 
 /** Applies a language as the shopper's country: stored language, site id, dev host, texts. */
 export function setUserLanguageAndSiteId(
@@ -91,14 +74,4 @@ export async function updateUserCountry(
   setUserLanguageAndSiteId(language, context);
   await logout();
   afterInteractions(() => void restart().catch(() => undefined));
-}
-
-export function getCountries(): CountryOption[] {
-  const countries = t<unknown>('countries');
-  return Array.isArray(countries) ? (countries as CountryOption[]) : [];
-}
-
-/** The countries entry of the stored language, labelled in the active language. */
-export function findCurrentCountry(userLanguage: string): CountryOption | null {
-  return getCountries().find((country) => country.value === userLanguage) ?? null;
 }

@@ -5,10 +5,10 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
 import type { FeatureFlags } from '@/model/records';
-import { ClientState } from '@/queries/clientState';
+import { ClientState } from './clientState';
 import * as errors from '@/utils/errors';
 import { initialFeatureFlags, useAppConfigs, useFeatureFlag, useMinimumVersion } from './featureFlags';
-import { store, updateAuthData } from './store';
+import { store, updateAuthData } from '@/app/store';
 
 function setup() {
   // No garbage-collection timers: they would keep Jest running after the tests.

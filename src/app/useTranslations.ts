@@ -1,15 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAuth } from '@/api';
-import { useAppSelector } from '@/app/store';
-import {
-  findCurrentCountry,
-  getCountries,
-  initializeTranslation,
-  setUserLanguageAndSiteId,
-  updateUserCountry,
-} from './languageChoice';
-import { setTranslationOptions } from './setTranslationOptions';
+import { findCurrentCountry, getCountries, setTranslationOptions } from '@/i18n';
+import { useAuth } from '@/queries';
+import { initializeTranslation, setUserLanguageAndSiteId, updateUserCountry } from './languageChoice';
+import { useAppSelector } from './store';
 
 /** Language and country accessor for screens and the start-up container. */
 export function useTranslations() {

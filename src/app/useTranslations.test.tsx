@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
-import { t, useTranslations } from '@/i18n';
+import { t } from '@/i18n';
+import { useTranslations } from './useTranslations';
 
 // No garbage-collection timers, so Jest can exit.
 const client = new QueryClient({

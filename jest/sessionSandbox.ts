@@ -1,14 +1,16 @@
-import { Environments, type EnvironmentKey } from '@/app/environments';
+// Test wiring: the in-process sandbox with the app pointed at it.
+import { Environments, type EnvironmentKey } from '@/model/environments';
 import { resetAuthData, store, updateEnvironment, updateSiteId } from '@/app/store';
 import { setTranslationOptions } from '@/i18n';
 import { secureStore, setSandboxOrigin } from '@/platform';
-import { useSandbox, type RunningSandbox } from '../../../sandbox/testing';
-import type { LoggedRequest } from '../../../sandbox/requestLog';
-import type { FaultSpec } from '../../../sandbox/faults';
-import { initializeAxiosInstances } from '../axiosInstances';
-import { DATA_API_TOKEN_KEY } from '../dataApiToken';
-import { CUSTOMER_TOKENS_KEY } from '../storedSession';
-import { AUTH_TOKENS_KEY } from '../tokenStore';
+import { useSandbox, type RunningSandbox } from '../sandbox/testing';
+import type { LoggedRequest } from '../sandbox/requestLog';
+import type { FaultSpec } from '../sandbox/faults';
+// The barrel, so that the clients are wired as the app wires them.
+import { initializeAxiosInstances } from '@/api';
+import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
+import { CUSTOMER_TOKENS_KEY } from '@/api/storedSession';
+import { AUTH_TOKENS_KEY } from '@/api/tokenStore';
 
 export const SPAIN = { language: 'es_ES', siteId: 'BrisalomaES' } as const;
 export const PORTUGAL = { language: 'pt_PT', siteId: 'BrisalomaPT' } as const;

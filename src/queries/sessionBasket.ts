@@ -1,7 +1,7 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { Basket } from '@/model/records';
-import { ClientState } from '@/queries/clientState';
-import type { AuthenticatedSession } from './sessionFunctions';
+import type { AuthenticatedSession } from '@/api';
+import { basketKeys } from './queryKeys';
 
 export interface BasketMergeInput {
   successAuth: AuthenticatedSession;
@@ -14,7 +14,7 @@ export interface BasketMergeInput {
  */
 export function useSessionBasket(customerId: string | undefined) {
   const query = useQuery<Basket>({
-    queryKey: [ClientState.basket, customerId],
+    queryKey: basketKeys.customer(customerId),
     queryFn: skipToken,
     enabled: false,
   });
@@ -29,14 +29,14 @@ export function useSessionBasket(customerId: string | undefined) {
 export function useSessionBasketMerge() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [ClientState.basketMergeMutation],
+    mutationKey: basketKeys.merge(),
     mutationFn: async ({
       successAuth,
       oldBasket,
     }: BasketMergeInput): Promise<Partial<Basket> | undefined> => {
       const owner = oldBasket.customerInfo?.customer_id;
       const basket = owner !== undefined && owner === successAuth.customerId ? oldBasket : undefined;
-      if (basket) queryClient.setQueryData([ClientState.basket, successAuth.customerId], basket);
+      if (basket) queryClient.setQueryData(basketKeys.customer(successAuth.customerId), basket);
       return basket;
     },
   });

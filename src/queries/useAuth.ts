@@ -1,16 +1,20 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { Alert } from 'react-native';
-import { useAppSelector, type AuthData } from '@/app/store';
 import { t } from '@/i18n';
 import { CustomersResourceErrors } from '@/model/enums';
 import type { Basket } from '@/model/records';
+import { useAppContext, type AuthData } from '@/model/appContext';
 import { marketingCloud } from '@/platform';
 import { captureErrorToSentry, gleapIdentity } from '@/utils/errors';
-import { postLogin, type AuthResult } from './authService';
+import {
+  clearUserAuthenticated,
+  onUserAuthenticated,
+  postLogin,
+  usePostSessionWithToken,
+  type AuthResult,
+} from '@/api';
 import { useSessionBasket, useSessionBasketMerge } from './sessionBasket';
-import { clearUserAuthenticated, onUserAuthenticated } from './sessionFunctions';
-import { usePostSessionWithToken } from './usePostSessionWithToken';
 
 export interface SignInFields {
   email?: string;
@@ -32,7 +36,7 @@ function errorType(error: unknown): unknown {
 
 /** The shopper session for screens: sign-in, its outcome, sign-out and the basket merge after it. */
 export function useAuth() {
-  const authData = useAppSelector((state) => state.UserReducer) as AuthData;
+  const authData: AuthData = useAppContext((context) => context.session);
   const basket = useSessionBasket(authData.customerId);
   const basketMerge = useSessionBasketMerge();
   const { postSessionWithToken } = usePostSessionWithToken();

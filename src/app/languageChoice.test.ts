@@ -4,12 +4,10 @@ import {
   chooseStartupLanguage,
   developmentHostFor,
   findCurrentCountry,
-  initializeTranslation,
   setTranslationOptions,
   t,
-  updateUserCountry,
-  type LanguageChoiceContext,
 } from '@/i18n';
+import { initializeTranslation, updateUserCountry, type LanguageChoiceContext } from './languageChoice';
 
 function makeContext(deviceTags: string[] = [], baseURL?: string) {
   const { store } = createAppStore();

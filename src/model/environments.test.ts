@@ -1,5 +1,5 @@
 import { setSandboxOrigin } from '@/platform';
-import { Environments, copyEnvironment } from './environments';
+import { Environments, copyEnvironment } from '@/model/environments';
 
 afterEach(() => setSandboxOrigin(undefined));
 

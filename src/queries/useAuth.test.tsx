@@ -7,11 +7,9 @@ import { store } from '@/app/store';
 import { setTranslationOptions, t } from '@/i18n';
 import { feedback, marketingCloud } from '@/platform';
 import * as errors from '@/utils/errors';
-import { postLogin } from './authService';
-import { getRefreshToken, setAuthTokens } from './tokenStore';
-import { injectFault, requestsTo, useSessionSandbox } from './testing';
+import { getRefreshToken, postLogin, setAuthTokens, usePostSessionWithToken } from '@/api';
+import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { useAuth } from './useAuth';
-import { usePostSessionWithToken } from './usePostSessionWithToken';
 
 function renderWithProviders<T>(hook: () => T) {
   // No garbage-collection timers: they would keep Jest running after the tests.

@@ -1,0 +1,104 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { getAnnouncements, getFeatureFlags, getMobileAppConfigs } from '@/api';
+import type { Announcement, AppConfig, Customer, FeatureFlags } from '@/model/records';
+import { useAppContext } from '@/model/appContext';
+import { captureErrorToSentry, type ErrorTag } from '@/utils/errors';
+import { QUERY_RETRIES } from './queryClient';
+import { announcementKeys, appConfigKeys, customerKeys, featureFlagKeys } from './queryKeys';
+
+/** Site preferences are fresh for ten minutes and kept for the life of the app. */
+export const SITE_PREFERENCES_STALE_TIME = 600_000;
+
+/** Switches until the first load succeeds: every gate open, every feature off. */
+export const initialFeatureFlags: FeatureFlags = {
+  countryChangeEnabled: false,
+  shouldUpdateApp: false,
+  isAppInMaintenance: false,
+  testerEmails: [],
+  webLoyaltyEnabled: false,
+  bonusItemsEnabled: false,
+};
+
+// Retries by the cache's rule, and reports once when the last one has failed too.
+function retryThenReport(tag?: ErrorTag) {
+  return (failureCount: number, error: unknown) => {
+    if (failureCount < QUERY_RETRIES) return true;
+    captureErrorToSentry(error, undefined, tag);
+    return false;
+  };
+}
+
+export function useAppConfigs(enabled = true) {
+  return useQuery<AppConfig>({
+    queryKey: appConfigKeys.all(),
+    queryFn: getMobileAppConfigs,
+    staleTime: SITE_PREFERENCES_STALE_TIME,
+    gcTime: Infinity,
+    retry: retryThenReport({ key: 'appConfigs', value: 'errorUseAppConfigs' }),
+    enabled,
+  });
+}
+
+export function useAnnouncements(enabled = true) {
+  return useQuery<Announcement>({
+    queryKey: announcementKeys.all(),
+    queryFn: getAnnouncements,
+    staleTime: SITE_PREFERENCES_STALE_TIME,
+    gcTime: Infinity,
+    retry: retryThenReport({ key: 'announcements', value: 'error_useAnnouncements' }),
+    enabled,
+  });
+}
+
+/**
+ * The shopper's e-mail as the customer record has it. Until the customer query
+ * fills its entry, a registered session's own e-mail stands in; a guest has none.
+ */
+function useCustomerEmail(): string {
+  const authData = useAppContext((context) => context.session);
+  const customer = useQuery<Partial<Customer>>({
+    queryKey: customerKeys.info(authData.customerId),
+    queryFn: skipToken,
+    enabled: false,
+  });
+  const cached = customer.data?.email;
+  if (typeof cached === 'string') return cached;
+  return authData.isGuest === false && typeof authData.email === 'string' ? authData.email : '';
+}
+
+export function useFeatureFlag(enabled = true) {
+  const siteId = useAppContext((context) => context.siteId);
+  const email = useCustomerEmail();
+  // The initial data counts as loaded when the key is first used: the bottom tabs' refetch loads the switches.
+  const featureFlagQuery = useQuery<FeatureFlags>({
+    queryKey: featureFlagKeys.site(siteId),
+    queryFn: getFeatureFlags,
+    initialData: initialFeatureFlags,
+    staleTime: SITE_PREFERENCES_STALE_TIME,
+    gcTime: Infinity,
+    retry: retryThenReport(),
+    enabled,
+  });
+  const data = featureFlagQuery.data as FeatureFlags | undefined;
+
+  const isCountryChangeEnabled = useCallback(() => data?.countryChangeEnabled, [data]);
+  const isTesterUser = useCallback(() => {
+    if (!Array.isArray(data?.testerEmails)) return false;
+    const lowerCase = email.toLowerCase();
+    return data.testerEmails.some((entry) => entry === lowerCase);
+  }, [data, email]);
+
+  return {
+    featureFlagQuery,
+    isBonusItemsEnabled: data?.bonusItemsEnabled ?? false,
+    isCountryChangeEnabled,
+    isTesterUser,
+    isWebLoyaltyEnabled: data?.webLoyaltyEnabled ?? false,
+  };
+}
+
+export function useMinimumVersion() {
+  const { featureFlagQuery } = useFeatureFlag();
+  return { shouldUpdateApp: featureFlagQuery.data?.shouldUpdateApp, refetch: featureFlagQuery.refetch };
+}

@@ -1,0 +1,26 @@
+import { ClientState } from './clientState';
+
+// One key factory per resource: every query, read and invalidation of a resource takes its key here.
+
+export const appConfigKeys = {
+  all: () => [ClientState.appConfigs] as const,
+};
+
+export const announcementKeys = {
+  all: () => [ClientState.announcements] as const,
+};
+
+export const featureFlagKeys = {
+  all: () => [ClientState.featureFlags] as const,
+  site: (siteId: string) => [ClientState.featureFlags, siteId] as const,
+};
+
+export const customerKeys = {
+  info: (customerId: string | undefined) => [ClientState.customerInfo, customerId] as const,
+};
+
+export const basketKeys = {
+  all: () => [ClientState.basket] as const,
+  customer: (customerId: string | undefined) => [ClientState.basket, customerId] as const,
+  merge: () => [ClientState.basketMergeMutation] as const,
+};
