@@ -1,9 +1,11 @@
+import { getAppContext, resetSession, updateSession, writeEnvironment } from '@/model/appContext';
 import { keyValueStorage } from '@/platform';
 import { Environments } from '@/model/environments';
 import {
   createAppStore,
   resetAuthData,
   setDynamicLinksFirstOpen,
+  store,
   updateAuthData,
   updateEnvironment,
   updateSiteId,
@@ -180,5 +182,38 @@ describe('session slice', () => {
     );
     store.dispatch(resetAuthData());
     expect(store.getState().UserReducer).toEqual({ trackingPermission: 'denied', loginType: 'normal' });
+  });
+});
+
+describe('app context', () => {
+  afterEach(() => {
+    store.dispatch(resetAuthData());
+    store.dispatch(updateEnvironment(Environments.development));
+  });
+
+  it('follows each change of the app store', () => {
+    store.dispatch(updateSiteId('pt_PT', 'BrisalomaPT'));
+    store.dispatch(updateAuthData({ customerId: 'c1', isGuest: false }));
+    const context = getAppContext();
+    expect([context.siteId, context.userLanguage, context.session.customerId]).toEqual([
+      'BrisalomaPT',
+      'pt_PT',
+      'c1',
+    ]);
+    expect(context.environment).toBe(store.getState().AppConfigReducer.environment);
+  });
+
+  it.each([
+    ['a session update', () => updateSession({ USID: 'u1' }), () => store.getState().UserReducer.USID, 'u1'],
+    ['a session reset', () => resetSession(), () => store.getState().UserReducer.USID, undefined],
+    [
+      'an environment',
+      () => writeEnvironment(Environments.staging),
+      () => store.getState().AppConfigReducer.environment.instanceType,
+      'Staging',
+    ],
+  ])('writes %s through the store', (_, write, read, expected) => {
+    write();
+    expect(read()).toBe(expected);
   });
 });
