@@ -3,6 +3,9 @@ const fs = require('fs');
 const path = require('path');
 
 module.exports = async () => {
+  // Tests send no analytics or error reports anywhere unless they point a client at a sandbox.
+  process.env.SENTRY_DSN = '';
+  process.env.ANALYTICS_COLLECTOR_URL = '';
   const { getConfig } = require('@expo/config');
   const root = path.join(__dirname, '..');
   const { exp } = getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: false });

@@ -20,6 +20,10 @@ export interface SandboxState {
   sessions: Map<string, unknown>;
   /** Tunables a test may change, such as token lifetimes in seconds. */
   settings: SandboxSettings;
+  /** Commerce orders by customer id, newest first. */
+  customerOrders: Record<string, Record<string, unknown>[]>;
+  /** What the app reported: analytics records, error-tracker items and retail-media orders, in order. */
+  telemetry: { analytics: unknown[]; errorReports: unknown[]; citrusOrders: unknown[] };
 }
 
 export interface SandboxSettings {
@@ -38,6 +42,18 @@ export const defaultSettings: SandboxSettings = {
 // The commerce documents the normalizer tests read; the sandbox serves the well-formed ones.
 const SERVED_PRODUCTS = ['variants', 'pack', 'bundle', 'marketplace'];
 
+// Which order documents each fixture customer has placed, newest first.
+function customerOrders(): Record<string, Record<string, unknown>[]> {
+  const orders = loadFixture<Record<string, Record<string, unknown>>>('commerce/orders.json');
+  const owned = loadFixture<Record<string, string[]>>('customer-orders.json');
+  return Object.fromEntries(
+    Object.entries(owned).map(([customerId, names]) => [
+      customerId,
+      names.flatMap((name) => (orders[name] ? [orders[name]] : [])),
+    ]),
+  );
+}
+
 export function createState(): SandboxState {
   const products = loadFixture<Record<string, Record<string, unknown>>>('commerce/products.json');
   const served = SERVED_PRODUCTS.flatMap((name) => (products[name] ? [products[name]] : []));
@@ -50,5 +66,7 @@ export function createState(): SandboxState {
     sitePreferences: loadFixture('site-preferences.json'),
     sessions: new Map(),
     settings: { ...defaultSettings },
+    customerOrders: customerOrders(),
+    telemetry: { analytics: [], errorReports: [], citrusOrders: [] },
   };
 }

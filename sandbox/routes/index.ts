@@ -1,9 +1,11 @@
 import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
+import { customerOrdersRoutes } from './customerOrders';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
 import { shopRoutes } from './shop';
+import { telemetryRoutes } from './telemetry';
 import type { RouteModule } from './types';
 
 export type { RouteModule } from './types';
@@ -16,4 +18,6 @@ export const routes: RouteModule[] = [
   accountManagerRoutes,
   dataRoutes,
   loyaltyRoutes,
+  customerOrdersRoutes,
+  telemetryRoutes,
 ];

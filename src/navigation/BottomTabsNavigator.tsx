@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
-import { analytics, appState, pushMessaging, type AppActivity } from '@/platform';
+import { appState, pushMessaging, type AppActivity } from '@/platform';
+import { analyticsNavigationHome, setUserPropertiesGA } from '@/telemetry';
 import { BrandIcon, colors, normalizeSize, StethoscopeIcon } from '@/ui';
 import { goToScreen } from './goToScreen';
 import { useCustomNavigation } from './navigationFunctions';
@@ -31,12 +32,7 @@ function CartTabIcon({ color }: { color: string }) {
   );
 }
 
-// Stand-ins for the telemetry calls that the analytics part of the app brings.
-function setUserPropertiesGA(session: { customerId?: string }) {
-  void analytics.setUserId(session.customerId ?? null).catch(() => undefined);
-}
-const analyticsNavigationHome = (goHomeType: 'tabbar' | 'header') =>
-  analytics.logEvent('navigation_home', { go_home_type: goHomeType }).catch(() => undefined);
+// Stand-in until in-app messages are built.
 const useInAppMessage = () => ({ showFullScreen: false });
 
 /** The app's main frame: five tabs, the switch gates and the foreground refetch. */
@@ -54,7 +50,7 @@ export function BottomTabsNavigator() {
   reset.current = customReset;
 
   useEffect(() => {
-    setUserPropertiesGA(store.getState().UserReducer);
+    void setUserPropertiesGA(store.getState().UserReducer);
     const unsubscribe = appState.subscribe(setActivity);
     // Nothing waits for the answer.
     void pushMessaging.requestPermission().catch(() => undefined);

@@ -1,7 +1,8 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
-import { analytics, buildConfig, linking } from '@/platform';
+import { buildConfig, linking } from '@/platform';
+import { deepLinkFromAnotherCountryGA } from '@/telemetry';
 import { getDomain, getFullUrl, isProdEnv, PATHS } from '@/utils/urls';
 import {
   deeplinkFixed,
@@ -67,7 +68,7 @@ export function handleDeepLinkingUrl(url: string): void {
       goToScreen({ url: route.url, redirectUnknownUrl: true });
       return;
     case 'anotherCountry':
-      void analytics.logEvent('deep_link_from_another_country', { url: route.url }).catch(() => undefined);
+      void deepLinkFromAnotherCountryGA(route.url);
       goToScreen({ url: route.homeUrl, redirectUnknownUrl: true });
       return;
     case 'openWhenReady':

@@ -14,8 +14,9 @@ import { store } from '@/app/store';
 import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { StoreServicesTypes } from '@/model/enums';
-import { analytics, linking, webBrowser, type BrowserOptions } from '@/platform';
+import { linking, webBrowser, type BrowserOptions } from '@/platform';
 import { appConfigKeys, queryClient } from '@/queries';
+import { customLogAnalytics, GeneralEvents } from '@/telemetry';
 import { colors } from '@/ui';
 import { PATHS } from '@/utils/urls';
 import { isCurrentOrHigherVersion, isVersionString } from '@/utils/version';
@@ -195,7 +196,7 @@ export function navigateToExternalLink(url: string): Promise<void> {
 
 export function navigateToForgotPasswordWeb(): Promise<void> {
   return openBehindNotice(PATHS.resetPassword, async () => {
-    await analytics.logEvent('open_reset_password_web').catch(() => undefined);
+    await customLogAnalytics(GeneralEvents.ResetPasswordWeb);
   });
 }
 

@@ -19,6 +19,7 @@ export const buildConfigKeys = [
   'GOOGLE_PLACES_API_KEY_WEB',
   'ANDROID_GOOGLE_CERT',
   'SENTRY_DSN',
+  'ANALYTICS_COLLECTOR_URL',
   'COMMERCE_HOST_SANDBOX',
   'COMMERCE_HOST_DEVELOPMENT',
   'COMMERCE_HOST_STAGING',
@@ -59,6 +60,7 @@ export type BuildConfigKey = (typeof buildConfigKeys)[number];
 export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 const ORIGIN_TOKEN = '{origin}';
+const HOST_TOKEN = '{host}';
 
 function rawSettings(): Record<string, unknown> {
   const extra = Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined;
@@ -87,7 +89,11 @@ function sandboxOrigin(): string {
 function readSetting(key: BuildConfigKey): string {
   const value = rawSettings()[key];
   if (typeof value !== 'string') return '';
-  return value.includes(ORIGIN_TOKEN) ? value.split(ORIGIN_TOKEN).join(sandboxOrigin()) : value;
+  if (!value.includes(ORIGIN_TOKEN) && !value.includes(HOST_TOKEN)) return value;
+  const origin = sandboxOrigin();
+  // An address with a part before the host (the tracker's key) takes the host alone.
+  const host = origin.replace(/^[a-z]+:\/\//i, '');
+  return value.split(ORIGIN_TOKEN).join(origin).split(HOST_TOKEN).join(host);
 }
 
 /** The build's settings; read on access so that a changed origin is seen at once. */

@@ -7,11 +7,17 @@ const navigationIntegration = Sentry.reactNavigationIntegration({
 });
 
 export const errorTracker: ErrorTracker = {
-  init(options) {
-    const replay = (options.replaysSessionSampleRate ?? 0) > 0 || (options.replaysOnErrorSampleRate ?? 0) > 0;
+  init({ replay, ...options }) {
+    const replayOn =
+      replay !== undefined &&
+      ((options.replaysSessionSampleRate ?? 0) > 0 || (options.replaysOnErrorSampleRate ?? 0) > 0);
     Sentry.init({
       ...options,
-      integrations: [navigationIntegration, ...(replay ? [Sentry.mobileReplayIntegration()] : [])],
+      integrations: [
+        Sentry.reactNativeTracingIntegration(),
+        navigationIntegration,
+        ...(replayOn ? [Sentry.mobileReplayIntegration(replay)] : []),
+      ],
     });
   },
   setTag: (key, value) => Sentry.setTag(key, value),

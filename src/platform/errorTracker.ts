@@ -1,11 +1,47 @@
+import type * as SentryBrowser from '@sentry/browser';
 import type { ErrorTracker } from './errorTracker.types';
 
-// The web build reports nowhere: the tracker's SDK is a phone one.
+type BrowserSdk = typeof SentryBrowser;
+
+// The browser SDK loads on first use, out of the start-up bundle; calls made before
+// it has loaded wait in order. Without a DSN nothing loads and nothing is sent.
+let sdk: BrowserSdk | undefined;
+let pending: ((loaded: BrowserSdk) => void)[] | undefined;
+
+function withSdk(call: (loaded: BrowserSdk) => void): void {
+  if (sdk) call(sdk);
+  else pending?.push(call);
+}
+
 export const errorTracker: ErrorTracker = {
-  init: () => undefined,
-  setTag: () => undefined,
-  setContext: () => undefined,
-  captureException: () => undefined,
+  init(options) {
+    if (!options.dsn || pending || sdk) return;
+    pending = [];
+    void import('@sentry/browser')
+      .then((loaded) => {
+        loaded.init({
+          dsn: options.dsn,
+          environment: options.environment,
+          release: options.release,
+          dist: options.dist,
+          debug: options.debug,
+          tracesSampleRate: options.tracesSampleRate,
+          // Replay and screenshots are phone features; the page sends errors and sessions.
+          integrations: (defaults) => defaults,
+        });
+        sdk = loaded;
+        const calls = pending ?? [];
+        pending = undefined;
+        for (const call of calls) call(loaded);
+      })
+      .catch(() => {
+        pending = undefined;
+      });
+  },
+  setTag: (key, value) => withSdk((loaded) => loaded.setTag(key, value)),
+  setContext: (name, context) => withSdk((loaded) => loaded.setContext(name, context)),
+  captureException: (error, details) =>
+    withSdk((loaded) => loaded.captureException(error, { extra: details?.extra, level: details?.level })),
   navigationInstrument: { registerNavigationContainer: () => undefined },
   wrap: (component) => component,
 };

@@ -18,9 +18,17 @@ export interface ErrorTrackerOptions {
   debug?: boolean;
   enableSpotlight?: boolean;
   attachScreenshot?: boolean;
-  /** Session replay runs when either rate is above 0. */
+  /** Session replay runs when it is given and either rate is above 0 (phones only). */
+  replay?: ReplayMasking;
   replaysSessionSampleRate?: number;
   replaysOnErrorSampleRate?: number;
+}
+
+/** What a session replay hides. */
+export interface ReplayMasking {
+  maskAllText: boolean;
+  maskAllImages: boolean;
+  maskAllVectors: boolean;
 }
 
 export interface CaptureDetails {

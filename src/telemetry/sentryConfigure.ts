@@ -1,6 +1,6 @@
 import { appInfo, buildConfig, errorTracker, type ErrorTrackerOptions } from '@/platform';
 
-/** The error tracker's start-up options. */
+/** The error tracker's start-up options, in the order the debug room lists them. */
 export function getSentryConfig(): ErrorTrackerOptions {
   return {
     dsn: buildConfig.SENTRY_DSN,
@@ -20,10 +20,15 @@ export function getSentryConfig(): ErrorTrackerOptions {
   };
 }
 
-/** Navigation tracing; the navigation container registers itself once ready. */
+/** Navigation tracing with time to initial display; the navigation container registers itself once ready. */
 export const sentryNavigationInstrument = errorTracker.navigationInstrument;
 
-/** Starts the error tracker with navigation tracing. */
+/** Starts the error tracker: tracing, and every session replayed with all text, images and drawings masked. */
 export function sentryConfigure(): void {
-  errorTracker.init(getSentryConfig());
+  errorTracker.init({
+    ...getSentryConfig(),
+    replay: { maskAllText: true, maskAllImages: true, maskAllVectors: true },
+    replaysSessionSampleRate: 1,
+    replaysOnErrorSampleRate: 1,
+  });
 }

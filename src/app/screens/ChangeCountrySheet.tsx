@@ -31,11 +31,11 @@ export function ChangeCountrySheetComponent({
   const confirm = () => {
     onConfirm();
     if (desiredCountry) updateUserCountry(desiredCountry.value).catch(onFailure);
-    if (currentCountry) void changeCountryGA(CountryChangeEvents.confirm, currentCountry);
+    void changeCountryGA(CountryChangeEvents.Confirm, currentCountry);
   };
   const close = () => {
     onCancel();
-    if (currentCountry) void changeCountryGA(CountryChangeEvents.cancel, currentCountry);
+    void changeCountryGA(CountryChangeEvents.Cancel, currentCountry);
   };
 
   return (

@@ -11,8 +11,7 @@ export default function OptionsScreen() {
   const { getCurrentCountry } = useTranslations();
 
   const openCountry = () => {
-    const current = getCurrentCountry();
-    if (current) void changeCountryGA(CountryChangeEvents.start, current);
+    void changeCountryGA(CountryChangeEvents.Start, getCurrentCountry());
     navigateToChangeCountry();
   };
 

@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { updateAuthData, useAppDispatch } from '@/app/store';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
-import { analytics, appState, tracking } from '@/platform';
+import { appState, tracking } from '@/platform';
+import { attStatusGA } from '@/telemetry';
 import { SplashLoading } from '@/ui';
 import { setUrlPaths } from '@/utils/urls';
 import useCodepush from './useCodepush';
 
 const NOT_SETTLED = 'not-determined';
-
-const attStatusGA = (status: string) => analytics.logEvent('att_status', { status }).catch(() => undefined);
 
 /** Asks for tracking permission; the answer, or "unavailable" when the request fails. */
 export async function checkForAtt(): Promise<string> {

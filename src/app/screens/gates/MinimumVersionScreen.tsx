@@ -1,18 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useMinimumVersion } from '@/queries';
-import { analytics, appInfo } from '@/platform';
+import { openStorePage, useMinimumVersion } from '@/queries';
 import { bgMinimumVersion } from '@/resources';
+import { forceUpdatePressGA } from '@/telemetry';
 import { Button } from '@/ui';
-import { openStorePage } from '@/queries';
 import { UpdateGateLayout } from '../UpdateGateLayout';
-
-/** Logs the update press without waiting for it; never fails, so the store page always follows. */
-export async function forceUpdatePressGA(): Promise<void> {
-  void analytics
-    .logEvent('force_update_press', { currentAppVersion: appInfo.version })
-    .catch(() => undefined);
-}
 
 // Platforms without a store (the web build) have nothing to open.
 const openStore = () => openStorePage().catch(() => undefined);

@@ -1,0 +1,2 @@
+export * from './crossSellingEvents';
+export * from './crossSellingAnalytics';

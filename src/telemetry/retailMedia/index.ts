@@ -1,0 +1,3 @@
+export * from './retailMediaSession';
+export * from './useSessionId';
+export * from './useCitrusOrderData';

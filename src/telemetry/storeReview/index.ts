@@ -1,0 +1,2 @@
+export * from './userEvaluationData';
+export * from './useStoreReview';
