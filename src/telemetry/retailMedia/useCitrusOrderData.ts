@@ -41,7 +41,8 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** Local midnight of a D/M/YYYY date, as ISO UTC text; "" when it doesn't read as a date. */
 export function citrusOrderDate(creationDate: string | null | undefined): string {
   if (!creationDate) return '';
-  const date = dayjs(creationDate, 'DD/M/YYYY');
+  // "D" reads one or two digits; the dates carry no leading zeros.
+  const date = dayjs(creationDate, 'D/M/YYYY');
   return date.isValid() ? date.toISOString() : '';
 }
 
