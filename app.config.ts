@@ -17,6 +17,8 @@ for (const [key, value] of Object.entries(profile)) {
 }
 
 const displayName = settings.APP_DISPLAY_NAME ?? 'Brisaloma';
+const bundleId = 'com.dalvero.brisaloma';
+const buildNumber = 1;
 const scheme = settings.APP_SCHEME ?? 'brisaloma';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -27,8 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.dalvero.brisaloma', buildNumber: '1' },
-  android: { package: 'com.dalvero.brisaloma', versionCode: 1 },
+  ios: { bundleIdentifier: bundleId, buildNumber: String(buildNumber) },
+  android: { package: bundleId, versionCode: buildNumber },
   web: { bundler: 'metro', output: 'single', name: displayName },
   plugins: [
     'expo-localization',
@@ -40,5 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-status-bar',
   ],
-  extra: { settings, profile: profileName },
+  // The web build's config carries no platform sections: it reads the package id and build here.
+  extra: { settings, profile: profileName, app: { bundleId, buildNumber: String(buildNumber) } },
 });
