@@ -9,7 +9,7 @@ import {
   SESSION_ID_KEY,
   SESSION_LIFETIME_MS,
 } from './retailMediaSession';
-import { citrusOrderDate, getCitrusOrderData, type CitrusOrderInput } from './useCitrusOrderData';
+import { getCitrusOrderData, type CitrusOrderInput } from './useCitrusOrderData';
 
 const DAY = 86_400_000;
 const INSTALL = Date.UTC(2026, 5, 1, 9, 0, 0);
