@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { setTranslationOptions, t } from '@/i18n';
-import { feedback, marketingCloud } from '@/platform';
+import { analytics, feedback, marketingCloud } from '@/platform';
 import * as errors from '@/utils/errors';
 import { getRefreshToken, postLogin, setAuthTokens, usePostSessionWithToken } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
@@ -41,7 +41,8 @@ describe('useAuth', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('signs in as guest without contact key, identity or basket merge', async () => {
+  it('signs in as guest without contact key, identity, analytics user or basket merge', async () => {
+    const userProperties = jest.spyOn(analytics, 'setUserProperties');
     const { result } = renderWithProviders(useAuth);
     await act(() => result.current.authMutation.mutateAsync(undefined));
     expect(result.current.authData).toMatchObject({
@@ -50,10 +51,12 @@ describe('useAuth', () => {
     });
     expect(contactKey).not.toHaveBeenCalled();
     expect(identify).not.toHaveBeenCalled();
+    expect(userProperties).not.toHaveBeenCalled();
     expect(result.current.hasFinishedBasketUpdate).toBe(false);
   });
 
-  it('signs a customer in: session, contact key, identity, then the basket merge', async () => {
+  it('signs a customer in: session, contact key, identity, analytics user, then the basket merge', async () => {
+    const userProperties = jest.spyOn(analytics, 'setUserProperties');
     const { result } = renderWithProviders(useAuth);
     await act(() =>
       result.current.authMutation.mutateAsync({ email: 'lucia@example.com', pass: 'Perros2024!' }),
@@ -65,6 +68,11 @@ describe('useAuth', () => {
       name: 'Lucía García',
       phone: '600123123',
     });
+    await waitFor(() =>
+      expect(userProperties).toHaveBeenCalledWith(
+        expect.objectContaining({ user_id: '00010001', customer_type: 'recurring customer' }),
+      ),
+    );
     await waitFor(() => expect(result.current.hasFinishedBasketUpdate).toBe(true));
   });
 

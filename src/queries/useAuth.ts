@@ -6,6 +6,7 @@ import { CustomersResourceErrors } from '@/model/enums';
 import type { Basket } from '@/model/records';
 import { useAppContext, type AuthData } from '@/model/appContext';
 import { marketingCloud } from '@/platform';
+import { setUserPropertiesGA } from '@/telemetry';
 import { captureErrorToSentry, gleapIdentity } from '@/utils/errors';
 import {
   clearUserAuthenticated,
@@ -81,7 +82,11 @@ export function useAuth() {
       oldBasket: basket.data ?? {},
     }),
     // Awaited: the sign-in ends only once the session is stored and the basket merged.
-    onSuccess: (outcome, fields) => authSuccess(outcome, { email: fields?.email }),
+    onSuccess: async (outcome, fields) => {
+      await authSuccess(outcome, { email: fields?.email });
+      // A shopper's own sign-in; the analytics user follows it without holding the sign-in up.
+      if (fields?.email) void setUserPropertiesGA(outcome.successAuth);
+    },
     onError: authError,
   });
   const signIn = authMutation.mutateAsync;
