@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { workerCount } from './e2e/ports';
 
 // Debian's Chromium (or the one a setting names); Playwright never downloads its own.
 function chromiumPath(): string {
@@ -15,26 +16,16 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
 }
 
-// A port of this checkout's own, so that two checkouts can run their tests at once.
-function defaultPort(): number {
-  let hash = 0;
-  for (const c of process.cwd()) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  return 20000 + (hash % 20000);
-}
-
-const port = Number(process.env.E2E_PORT ?? defaultPort());
-const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker starts its own sandbox (e2e/fixtures.ts).
+  fullyParallel: true,
+  workers: workerCount(),
   retries: 0,
   // Room for a slower CI machine; nothing here asserts on speed.
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : 'line',
   use: {
-    baseURL,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -47,12 +38,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node_modules/.bin/tsx sandbox/main.ts`,
-    url: `${baseURL}/__sandbox/settings`,
-    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

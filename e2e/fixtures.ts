@@ -1,7 +1,63 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { basePort, distDir } from './ports';
 
-/** Every page fails its test on a console error or an uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+interface Sandbox {
+  url: string;
+}
+
+async function waitForSandbox(child: ChildProcess, url: string): Promise<void> {
+  let output = '';
+  const exited = new Promise<never>((_resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`sandbox exited (${code}) before listening:\n${output}`)));
+  });
+  child.stdout?.on('data', (d: Buffer) => (output += String(d)));
+  child.stderr?.on('data', (d: Buffer) => (output += String(d)));
+  const ready = (async () => {
+    for (let attempt = 0; attempt < 600; attempt++) {
+      try {
+        const response = await fetch(`${url}/__sandbox/settings`);
+        if (response.ok) return;
+      } catch {
+        // not listening yet
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`sandbox at ${url} did not answer:\n${output}`);
+  })();
+  await Promise.race([ready, exited]);
+}
+
+/**
+ * Each worker runs its own sandbox on a port of its own, so workers never see each
+ * other's state; every page fails its test on a console error or an uncaught page error.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox }>({
+  sandbox: [
+    async ({}, use, workerInfo) => {
+      const port = basePort() + 1 + workerInfo.parallelIndex;
+      const url = `http://127.0.0.1:${port}`;
+      const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
+        env: { ...process.env, PORT: String(port), DIST_DIR: distDir() },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      try {
+        await waitForSandbox(child, url);
+        await use({ url });
+      } finally {
+        const gone = new Promise((resolve) => child.once('exit', resolve));
+        if (child.exitCode === null) child.kill('SIGTERM');
+        await gone;
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: [
+    async ({ sandbox }, use) => {
+      await use(sandbox.url);
+    },
+    { scope: 'test' },
+  ],
   consoleErrors: [
     async ({ page, request }, use) => {
       await request.post('/__sandbox/reset');

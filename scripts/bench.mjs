@@ -8,6 +8,15 @@ import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+
+// Two ports (BENCH_PORT and the next one); by default a pair of this checkout's own,
+// so that two checkouts can measure at once.
+function checkoutPort() {
+  let hash = 0;
+  for (const c of process.cwd()) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
+  return 40000 + (hash % 10000) * 2;
+}
+const PORT = Number(process.env.BENCH_PORT ?? checkoutPort());
 const root = process.cwd();
 const results = path.join(root, 'bench', 'results');
 fs.mkdirSync(results, { recursive: true });
@@ -74,8 +83,8 @@ async function firstDraw(url) {
 
 const report = {};
 for (const [name, entry, outDir, port] of [
-  ['app', undefined, 'bench/results/app-dist', 8791],
-  ['bare', 'bench/bareEntry.ts', 'bench/results/bare-dist', 8792],
+  ['app', undefined, 'bench/results/app-dist', PORT],
+  ['bare', 'bench/bareEntry.ts', 'bench/results/bare-dist', PORT + 1],
 ]) {
   build(entry, path.join(root, outDir));
   const size = jsSize(path.join(root, outDir));
