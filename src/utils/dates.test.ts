@@ -12,6 +12,15 @@ describe('sanitizeDate', () => {
   ])('%p gives %p', (value, expected) => {
     expect(sanitizeDate(value)).toBe(expected);
   });
+
+  it.each<[unknown]>([
+    [{ toString: 1 }],
+    [{ toString: 1, valueOf: 1 }],
+    [[{ toString: 'x' }]],
+    [{ $isDayjsObject: true }],
+  ])('hands back %p, which cannot be converted at all', (value) => {
+    expect(sanitizeDate(value)).toBe(value);
+  });
 });
 
 describe('getDaysUntilDate', () => {

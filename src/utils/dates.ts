@@ -5,12 +5,22 @@ import 'dayjs/locale/pt';
 
 dayjs.extend(customParseFormat);
 
-/** A point in time as day/month/year without leading zeros (5/3/2024); nothing for an empty value. */
-export function sanitizeDate(value: unknown): string | undefined {
+/**
+ * A point in time as day/month/year without leading zeros (5/3/2024); nothing for an empty value.
+ * A value that can't be converted at all (an object whose `toString` is no function) is handed
+ * back as it is, so one odd field never throws away the document around it.
+ */
+export function sanitizeDate(value: string | number | Date | null | undefined): string | undefined;
+export function sanitizeDate(value: unknown): unknown;
+export function sanitizeDate(value: unknown): unknown {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
-  const date = dayjs(value as string | number | Date);
-  if (!date.isValid()) return typeof value === 'string' ? value : undefined;
-  return date.format('D/M/YYYY');
+  try {
+    const date = dayjs(value as string | number | Date);
+    if (!date.isValid()) return typeof value === 'string' ? value : undefined;
+    return date.format('D/M/YYYY');
+  } catch {
+    return value;
+  }
 }
 
 /** Whole days until the date, truncated toward zero; NaN for an empty or unreadable date. */

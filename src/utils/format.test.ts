@@ -116,6 +116,8 @@ describe('provinces', () => {
     ['08', 'Barcelona'],
     ['barcelona', 'Barcelona'],
     ['8', undefined],
+    [8, undefined],
+    [28, 'Madrid'],
     ['0', undefined],
     ['', undefined],
   ])('getStateWithStateCode(%p) finds %p', (code, label) => {

@@ -166,13 +166,15 @@ export function getProvinces(): Province[] {
 }
 
 /** A province by its code ("08"), or by its name when the code is no number. */
-export function getStateWithStateCode(code = ''): Province | undefined {
-  const numeric = Number(code);
+export function getStateWithStateCode(code: string | number = ''): Province | undefined {
+  // Services send the code as text or as a number; either is matched as text.
+  const asText = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+  const numeric = Number(asText);
   const list = getProvinces();
-  if (code.trim() !== '' && Number.isFinite(numeric) && numeric !== 0) {
-    return list.find((entry) => entry.value === String(code));
+  if (asText.trim() !== '' && Number.isFinite(numeric) && numeric !== 0) {
+    return list.find((entry) => entry.value === asText);
   }
-  const upper = code.toUpperCase();
+  const upper = asText.toUpperCase();
   return list.find((entry) => typeof entry.label === 'string' && entry.label.toUpperCase() === upper);
 }
 

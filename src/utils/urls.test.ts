@@ -194,9 +194,13 @@ describe('address tests', () => {
     it.each([
       ['mi-cuenta/pedidos', true],
       ['/ofertas', true],
-      ['https://evil.net/brisaloma', true],
+      ['https://www.brisaloma.es/ofertas', true],
+      ['brisaloma.es/x', true],
+      ['https://evil.net/brisaloma', false],
+      ['https://evil.example/page', false],
+      ['https://brisaloma.evil.example/page', false],
+      ['https://www.brisaloma.es.evil.example/x', false],
       ['www.brisaloma.pt/x', false],
-      ['brisaloma.es/x', false],
     ])('isInternalLink(%p) is %p', (address, expected) => {
       expect(isInternalLink(address)).toBe(expected);
     });

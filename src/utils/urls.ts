@@ -278,12 +278,15 @@ export function isAnotherCountryUrl(address: string): boolean {
   return !host || withoutWww(host) !== withoutWww(shopHost);
 }
 
-/** In production: an address whose host does not carry the brand word of the shop's domain. */
+/**
+ * In production: a path without a host, or an address on this country's shop host. Any other
+ * host is outside, whatever its path or its labels hold.
+ */
 export function isInternalLink(address: string): boolean {
   if (!isProdEnv()) return false;
-  const brandWord = parseAddress(getDomain(true)).host.split('.')[1] ?? '';
   const { host } = parseAddress(address);
-  return !host || !host.split('.').includes(brandWord);
+  if (!host) return true;
+  return withoutWww(host) === withoutWww(parseAddress(getDomain(true)).host);
 }
 
 /** The app scheme of the site: its id without the country, in lower case (BrisalomaES gives brisaloma). */

@@ -41,10 +41,23 @@ const oddValues: [string, unknown][] = [
   ],
 ];
 
+// Parsed JSON can hold objects that no conversion to text or number accepts.
+const unconvertible = { toString: 1, valueOf: 1 };
+const unconvertibleFields = {
+  id: unconvertible,
+  creation_date: unconvertible,
+  c_PL_shipmentStatusDate: unconvertible,
+  state_code: unconvertible,
+  c_nrProductReviews: [{ review_date: unconvertible, order_date: unconvertible }],
+};
+
 describe.each(total)('%s', (_name, normalize) => {
-  it.each(oddValues)('gives a record for %s', (_label, value) => {
-    expect(() => normalize(value)).not.toThrow();
-  });
+  it.each([...oddValues, ['an object of unconvertible fields', unconvertibleFields]])(
+    'gives a record for %s',
+    (_label, value) => {
+      expect(() => normalize(value)).not.toThrow();
+    },
+  );
 });
 
 describe.each([...FAILING])('%s', (name) => {

@@ -116,6 +116,14 @@ describe('sanitizeOrder', () => {
     expect(() => sanitizeOrder(document)).toThrow(field);
   });
 
+  it('keeps the order when its dates cannot be converted at all', () => {
+    const odd = { toString: 1 };
+    const order = sanitizeOrder({ ...orders.card, creation_date: odd, c_PL_shipmentStatusDate: odd });
+    expect(order.orderNumber).toBeTruthy();
+    expect(order.orderCreationDate).toBeUndefined();
+    expect(order.shippingDate).toBeNull();
+  });
+
   it('leaves its document unchanged', () => {
     const before = JSON.stringify(orders.card);
     sanitizeOrder(orders.card);

@@ -109,7 +109,8 @@ describe('sanitizeSingleProduct', () => {
     // The first promotion has no callout: no message rather than "".
     expect(product.promotionMessage).toBeUndefined();
     expect(product.recommendations).toEqual([{ id: 'BRS-2001', link: undefined, type: {} }]);
-    expect(product.bundledProductsPrices).toEqual([]);
+    // No readable price: the one-element list holds nothing rather than being empty.
+    expect(product.bundledProductsPrices).toEqual([undefined]);
   });
 
   it('reads the pack tiers and the bundle parts', () => {
@@ -117,6 +118,31 @@ describe('sanitizeSingleProduct', () => {
       1, 6, 24,
     ]);
     expect(sanitizeSingleProduct(products.bundle).bundledProductsPrices).toEqual([10, 20]);
+  });
+
+  it.each([
+    ['no parts field', {}],
+    ['an empty parts list', { bundled_products: [] }],
+    ['parts that are no list', { bundled_products: 'none' }],
+  ])('prices a product with %s as one element, its price', (_name, fields) => {
+    expect(
+      sanitizeSingleProduct({ ...products.minimal, price: 12.5, ...fields }).bundledProductsPrices,
+    ).toEqual([12.5]);
+  });
+
+  it.each([
+    ['whose toString is no function', { toString: 1 }],
+    ['that is an odd object', { $isDayjsObject: true }],
+  ])('keeps the whole document when a review date %s', (_name, date) => {
+    const doc = {
+      ...products.variants,
+      c_nrProductReviews: [{ id_review: 'r-9', review_date: date, order_date: '2024-03-05T12:00:00Z' }],
+    };
+    const product = sanitizeSingleProduct(doc);
+    expect(product.productId).toBe(products.variants.id);
+    expect(product.nrProductReviews).toEqual([
+      expect.objectContaining({ reviewId: 'r-9', reviewDate: undefined, orderDate: '5/3/2024' }),
+    ]);
   });
 
   it.each([

@@ -141,7 +141,8 @@ export interface Product {
   variationValues: VariationValue[];
   hasVariants: boolean;
   productPromotions?: CommerceProductPromotion[];
-  bundledProductsPrices: number[];
+  /** Per part of a bundle its quantity times its price; for any other product its own price. */
+  bundledProductsPrices: (number | undefined)[];
   priceAdjustments?: Doc[];
   variants: CommerceVariant[];
   variationAttr: CommerceVariationAttribute[];
@@ -312,8 +313,8 @@ export function sanitizeReviews(reviews: unknown): ProductReview[] {
     idProduct: textish(review.id_product) ?? '',
     reviewMessage: text(review.review) ?? '',
     // A present but empty date gives no date; only an absent field gives "".
-    orderDate: 'order_date' in review ? sanitizeDate(review.order_date) : '',
-    reviewDate: 'review_date' in review ? sanitizeDate(review.review_date) : '',
+    orderDate: 'order_date' in review ? text(sanitizeDate(review.order_date)) : '',
+    reviewDate: 'review_date' in review ? text(sanitizeDate(review.review_date)) : '',
     rate: textish(review.rate) ?? '',
   }));
 }
@@ -354,9 +355,10 @@ function readRawVariationValues(value: unknown): Record<string, string> {
   return values;
 }
 
-function readBundledProductsPrices(doc: Doc, price: number | undefined): number[] {
+function readBundledProductsPrices(doc: Doc, price: number | undefined): (number | undefined)[] {
   const parts = docList(doc.bundled_products);
-  if (parts) {
+  // An empty parts list is no bundle.
+  if (parts?.length) {
     const prices = parts.map((part) => {
       const quantity = num(part.quantity);
       const partPrice = num(asDoc(part.product).price);
@@ -365,7 +367,7 @@ function readBundledProductsPrices(doc: Doc, price: number | undefined): number[
     // A part without figures would make up a discount: price the bundle as a whole then.
     if (prices.every((value): value is number => value !== undefined)) return prices;
   }
-  return price === undefined ? [] : [price];
+  return [price];
 }
 
 function readOffers(value: unknown): MarketplaceProductOffer[] {
@@ -480,7 +482,9 @@ export function getProductPrices(item: PricedItem): ProductPrices {
     .filter((value): value is number => value !== undefined)
     .sort((a, b) => a - b);
   const { price, totalPrice, totalPriceAfterItemDiscount, totalPriceAfterOrderDiscount } = item;
-  const bundlePrices = Array.isArray(item.bundledProductsPrices) ? item.bundledProductsPrices : undefined;
+  const bundlePrices = Array.isArray(item.bundledProductsPrices)
+    ? item.bundledProductsPrices.filter((value): value is number => typeof value === 'number')
+    : undefined;
 
   let before: number | undefined;
   let after: number | undefined;
