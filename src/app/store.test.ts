@@ -1,6 +1,6 @@
 import { getAppContext, resetSession, updateSession, writeEnvironment } from '@/model/appContext';
-import { keyValueStorage } from '@/platform';
-import { Environments } from '@/model/environments';
+import { buildConfig, keyValueStorage } from '@/platform';
+import { Environments, type Environment } from '@/model/environments';
 import {
   createAppStore,
   resetAuthData,
@@ -66,6 +66,23 @@ describe('configuration slice', () => {
     store.dispatch(updateEnvironment(withoutAuth));
     expect(store.getState().AppConfigReducer.environment).toEqual(withoutAuth);
     expect(store.getState().AppConfigReducer.environment.auth).toBeUndefined();
+  });
+
+  it.each([
+    ['no prefix list', undefined, []],
+    ['a prefix list of the wrong kind', 'https://x', []],
+    ['its own prefixes', ['brisaloma://'], ['brisaloma://']],
+  ])('takes a record with %s without throwing', async (_name, allowedPrefixes, expected) => {
+    const { store } = await restoredStore();
+    const record = {
+      ...Environments.staging,
+      baseURL: 'new.host',
+      allowedPrefixes,
+    } as unknown as Environment;
+    store.dispatch(updateEnvironment(record));
+    const environment = store.getState().AppConfigReducer.environment;
+    expect(environment.baseURL).toBe('new.host');
+    expect(environment.allowedPrefixes).toEqual(expected);
   });
 
   it('only ever sets the dynamic-link flag to true', async () => {
@@ -150,6 +167,59 @@ describe('persistence', () => {
     expect(config.siteId).toBe('PelumoES');
     expect(config.environment.instanceType).toBe('Development');
     expect(config.userLanguage).toBe('pt_PT');
+  });
+
+  describe("the web shop's access pair", () => {
+    const password = () => buildConfig.STOREFRONT_PASSWORD;
+
+    it('is never written, and comes back from the build settings on restore', async () => {
+      const first = await restoredStore();
+      first.store.dispatch(updateEnvironment(Environments.staging));
+      expect(first.store.getState().AppConfigReducer.environment.auth?.password).toBe(password());
+      await first.persistor.flush();
+      const stored = (await keyValueStorage.getItem(STORAGE_KEY)) ?? '';
+      expect(stored).toContain('Staging');
+      expect(stored).not.toContain(password());
+      expect(stored).not.toContain('auth');
+
+      const { store } = await restoredStore();
+      const environment = store.getState().AppConfigReducer.environment;
+      expect(environment.instanceType).toBe('Staging');
+      expect(environment.auth).toEqual({ user: buildConfig.STOREFRONT_USER, password: password() });
+    });
+
+    it.each([
+      [
+        'staging',
+        Environments.staging,
+        { user: buildConfig.STOREFRONT_USER, password: buildConfig.STOREFRONT_PASSWORD },
+      ],
+      ['production', Environments.production, undefined],
+    ])('of an older %s record is dropped on load and rewritten without it', async (_name, row, expected) => {
+      await keyValueStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({
+          environment: JSON.stringify({ ...row, auth: { user: 'old', password: 'oldsecretxy' } }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      const { store, persistor } = await restoredStore();
+      expect(store.getState().AppConfigReducer.environment.auth).toEqual(expected);
+      store.dispatch(setDynamicLinksFirstOpen());
+      await persistor.flush();
+      expect(await keyValueStorage.getItem(STORAGE_KEY)).not.toContain('oldsecretxy');
+    });
+  });
+
+  it("restores a stored environment with a broken prefix list with the initial row's prefixes", async () => {
+    await keyValueStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({ environment: JSON.stringify({ ...Environments.staging, allowedPrefixes: null }) }),
+    );
+    const { store } = await restoredStore();
+    const environment = store.getState().AppConfigReducer.environment;
+    expect(environment.instanceType).toBe('Staging');
+    expect(environment.allowedPrefixes).toEqual(Environments.development.allowedPrefixes);
   });
 
   it('never writes the session slice', async () => {

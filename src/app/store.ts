@@ -1,9 +1,9 @@
 import { combineReducers, configureStore, createAction, createReducer, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '@/platform';
 import { initialAuthData, registerAppContextWriter, setAppContext, type AuthData } from '@/model/appContext';
-import { copyEnvironment, initialEnvironment, type Environment } from '@/model/environments';
+import { copyEnvironment, initialEnvironment, storefrontAuthOf, type Environment } from '@/model/environments';
 
 export interface AppConfigState {
   siteId: string;
@@ -91,20 +91,48 @@ export function reconcileAppConfig(
   const current = reduced as unknown as Record<string, unknown>;
   const next: Record<string, unknown> = { ...current };
   for (const key of Object.keys(initial)) {
-    const stored = inbound[key];
+    const stored = key === 'environment' ? storedEnvironment(inbound[key]) : inbound[key];
     if (stored === undefined || typeof stored !== typeof initial[key]) continue;
     if (JSON.stringify(current[key]) !== JSON.stringify(initial[key])) continue;
     if (isRecord(stored) && isRecord(current[key])) next[key] = { ...current[key], ...stored };
     else if (!isRecord(stored) && !isRecord(initial[key])) next[key] = stored;
   }
+  if (next.environment !== current.environment) {
+    // The access pair is never read from storage: it comes from the build settings of the row.
+    const environment = { ...(next.environment as Environment) };
+    const auth = storefrontAuthOf(environment);
+    if (auth) environment.auth = auth;
+    else delete environment.auth;
+    next.environment = environment;
+  }
   return next as unknown as AppConfigState;
 }
+
+/** A stored environment without the access pair (older versions stored it) or a broken prefix list. */
+function storedEnvironment(stored: unknown): unknown {
+  if (!isRecord(stored)) return stored;
+  const { auth: _auth, ...rest } = stored;
+  if (!Array.isArray(rest.allowedPrefixes)) delete rest.allowedPrefixes;
+  return rest;
+}
+
+// The web shop's access pair stays in memory only.
+const withoutStorefrontAuth = createTransform<unknown, unknown, AppConfigState>(
+  (environment) => {
+    if (!isRecord(environment)) return environment;
+    const { auth: _auth, ...rest } = environment;
+    return rest;
+  },
+  (environment) => environment,
+  { whitelist: ['environment'] },
+);
 
 /** The configuration slice lives under "persist:appConfigReducer"; each field is its own JSON text. */
 export const appConfigPersist: PersistConfig<AppConfigState> = {
   key: 'appConfigReducer',
   storage: keyValueStorage,
   stateReconciler: reconcileAppConfig,
+  transforms: [withoutStorefrontAuth],
   // No time limit: the gate stays shut until the stored slice is read.
   timeout: 0,
 };

@@ -136,9 +136,29 @@ export const Environments: Readonly<Record<EnvironmentKey, Environment>> = Objec
   }),
 });
 
-/** A plain copy of a row, as the store keeps it. */
+/** The row of the same instance type, if any. */
+export function environmentRow(environment: Pick<Environment, 'instanceType'>): Environment | undefined {
+  return Object.values(Environments).find((entry) => entry.instanceType === environment.instanceType);
+}
+
+/** The access pair of the record's row, read from the build settings; none in production. */
+export function storefrontAuthOf(environment: Pick<Environment, 'instanceType'>): StorefrontAuth | undefined {
+  const auth = environmentRow(environment)?.auth;
+  return auth ? { ...auth } : undefined;
+}
+
+/**
+ * A plain copy of a record, as the store keeps it. A record without a prefix list (an older or
+ * hand-made one) takes its row's list, so nothing that reads the list meets a missing one.
+ */
 export function copyEnvironment(environment: Environment): Environment {
-  const copy: Environment = { ...environment, allowedPrefixes: [...environment.allowedPrefixes] };
+  const prefixes: unknown = environment.allowedPrefixes;
+  const copy: Environment = {
+    ...environment,
+    allowedPrefixes: Array.isArray(prefixes)
+      ? prefixes.filter((prefix): prefix is string => typeof prefix === 'string')
+      : [...(environmentRow(environment)?.allowedPrefixes ?? [])],
+  };
   if (environment.auth) copy.auth = { ...environment.auth };
   return copy;
 }
