@@ -7,7 +7,14 @@ import { requestsTo, useSessionSandbox } from '@/api/testing';
 import type { FeatureFlags } from '@/model/records';
 import { ClientState } from './clientState';
 import * as errors from '@/utils/errors';
-import { initialFeatureFlags, useAppConfigs, useFeatureFlag, useMinimumVersion } from './featureFlags';
+import {
+  initialFeatureFlags,
+  useAnnouncements,
+  useAppConfigs,
+  useFeatureFlag,
+  useMinimumVersion,
+} from './featureFlags';
+import { getAppContext, setAppContext } from '@/model/appContext';
 import { store, updateAuthData } from '@/app/store';
 
 function setup() {
@@ -81,6 +88,29 @@ describe('site-preference switches', () => {
     const second = render(() => useAppConfigs());
     expect(second.result.current.data?.loyaltyServiceApiKey).toBe('sandbox-loyalty-key');
     expect(await requestsTo(sandbox.current, '/preference_groups/AppConfigs')).toHaveLength(1);
+  });
+
+  it('loads no site preferences until the site is chosen, then those of the chosen site', async () => {
+    // A fresh install: the context still holds its initial site and no language.
+    const chosen = getAppContext();
+    setAppContext({ siteId: 'PelumoES', userLanguage: '' });
+    const { render } = setup();
+    render(() => {
+      useAppConfigs();
+      useAnnouncements();
+      return useFeatureFlag();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await requestsTo(sandbox.current, '/site_preferences/')).toEqual([]);
+
+    act(() => setAppContext({ siteId: chosen.siteId, userLanguage: chosen.userLanguage }));
+    await waitFor(async () =>
+      expect(await requestsTo(sandbox.current, '/site_preferences/')).toHaveLength(2),
+    );
+    const paths = (await requestsTo(sandbox.current, '/site_preferences/')).map((entry) => entry.path);
+    expect(paths.every((path) => path.includes('/sites/BrisalomaES/'))).toBe(true);
   });
 
   it('reports an unreadable app configuration once, after the retries', async () => {

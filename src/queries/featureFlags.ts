@@ -29,25 +29,35 @@ function retryThenReport(tag?: ErrorTag) {
   };
 }
 
+/**
+ * The site is known once the start-up's language and site choice has run; before that the
+ * context still holds its initial site, which need not be this build's.
+ */
+function useSiteKnown(): boolean {
+  return useAppContext((context) => context.userLanguage) !== '';
+}
+
 export function useAppConfigs(enabled = true) {
+  const siteKnown = useSiteKnown();
   return useQuery<AppConfig>({
     queryKey: appConfigKeys.all(),
     queryFn: getMobileAppConfigs,
     staleTime: SITE_PREFERENCES_STALE_TIME,
     gcTime: Infinity,
     retry: retryThenReport({ key: 'appConfigs', value: 'errorUseAppConfigs' }),
-    enabled,
+    enabled: enabled && siteKnown,
   });
 }
 
 export function useAnnouncements(enabled = true) {
+  const siteKnown = useSiteKnown();
   return useQuery<Announcement>({
     queryKey: announcementKeys.all(),
     queryFn: getAnnouncements,
     staleTime: SITE_PREFERENCES_STALE_TIME,
     gcTime: Infinity,
     retry: retryThenReport({ key: 'announcements', value: 'error_useAnnouncements' }),
-    enabled,
+    enabled: enabled && siteKnown,
   });
 }
 
@@ -70,6 +80,7 @@ function useCustomerEmail(): string {
 export function useFeatureFlag(enabled = true) {
   const siteId = useAppContext((context) => context.siteId);
   const email = useCustomerEmail();
+  const siteKnown = useSiteKnown();
   // The initial data counts as loaded when the key is first used: the bottom tabs' refetch loads the switches.
   const featureFlagQuery = useQuery<FeatureFlags>({
     queryKey: featureFlagKeys.site(siteId),
@@ -78,7 +89,7 @@ export function useFeatureFlag(enabled = true) {
     staleTime: SITE_PREFERENCES_STALE_TIME,
     gcTime: Infinity,
     retry: retryThenReport(),
-    enabled,
+    enabled: enabled && siteKnown,
   });
   const data = featureFlagQuery.data as FeatureFlags | undefined;
 
