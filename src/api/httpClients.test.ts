@@ -4,6 +4,7 @@ import { postLogin, AuthError } from './authService';
 import { refreshOCAPIDataToken, setCachedDataApiToken } from './dataApiToken';
 import { getGraphQLClient } from './graphQLClient';
 import { createLoyaltyInstance, LOYALTY_CLIENT_ERROR } from './loyaltyInstance';
+import { NoSessionError, registerSessionProvider } from './sessionKeeper';
 import { getFeatureFlags } from './sitePreferencesService';
 import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
 import {
@@ -61,6 +62,36 @@ describe('HTTP clients', () => {
       const [request] = await requestsTo(sandbox.current, '/sessions');
       expect(request?.headers.authorization).toBeUndefined();
       expect(request?.headers['x-dw-client-id']).toBe('00000000-0000-4000-8000-0000000000a2');
+    });
+
+    describe('while the app keeps a session', () => {
+      let unregister = () => undefined as void;
+      afterEach(() => unregister());
+
+      it('gets the session first when none is stored, and sends its token', async () => {
+        const provider = jest.fn(async () => {
+          await storeSignIn();
+          return true;
+        });
+        unregister = registerSessionProvider(provider);
+        await openSession();
+        expect(provider).toHaveBeenCalledTimes(1);
+        const [request] = await requestsTo(sandbox.current, '/sessions');
+        expect(request?.headers.authorization).toBe(`Bearer ${await getAccessToken()}`);
+      });
+
+      it.each([
+        ['gets none', async () => false],
+        ['fails', async () => Promise.reject(new Error('500'))],
+      ])("fails with the shopper's text and sends nothing when the sign-in %s", async (_name, provider) => {
+        unregister = registerSessionProvider(provider);
+        const failure = await openSession().catch((error: unknown) => error);
+        expect(failure).toBeInstanceOf(NoSessionError);
+        expect((failure as Error).message).toBe(
+          'No hemos podido iniciar tu sesión. Comprueba tu conexión e inténtalo de nuevo.',
+        );
+        expect(await requestsTo(sandbox.current, '/sessions')).toEqual([]);
+      });
     });
 
     it.each([

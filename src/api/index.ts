@@ -4,6 +4,7 @@ export * from './plainClient';
 export * from './tokenStore';
 export * from './dataApiToken';
 export * from './dataApiBearer';
+export * from './sessionKeeper';
 export * from './shopperBearer';
 export * from './requestRefresh';
 export * from './authService';

@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { getAccessToken, getRefreshToken, setAccessToken } from './tokenStore';
+import { hasSessionProvider, NoSessionError, requireSession } from './sessionKeeper';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -80,8 +81,14 @@ export async function shopperBearerStep(
     if (config.bearerToken) config.headers.set('Authorization', `Bearer ${config.bearerToken}`);
     return config;
   }
-  const refreshToken = await getRefreshToken();
-  if (!refreshToken) return config;
+  let refreshToken = await getRefreshToken();
+  if (!refreshToken && !hasSessionProvider()) return config;
+  if (!refreshToken) {
+    // The app keeps a session: get it first, or fail with the shopper's text.
+    await requireSession();
+    refreshToken = await getRefreshToken();
+    if (!refreshToken) throw new NoSessionError();
+  }
   const token = await tokenForRequest(refreshToken);
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;

@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { usePostSessionWithToken } from '@/api';
-import { useAuth } from '@/queries';
-import { useAppConfigs } from '@/queries';
+import { registerSessionProvider, usePostSessionWithToken } from '@/api';
+import { useAppConfigs, useAuth } from '@/queries';
 import { useGlobalStorage } from '@/app/globalStorage';
 import type { MaintenanceTemplate } from '@/app/remoteConfig';
 import { MaitenanceComponent } from '@/app/screens/gates';
-import { useAppSelector } from '@/app/store';
+import { store, useAppSelector } from '@/app/store';
 import { useDisallowFontScaling } from '@/app/useDisallowFontScaling';
 import { useTranslations } from '@/app/useTranslations';
 import { getDeepLinkingInstance } from '@/navigation/deepLinks';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import RootStack from '@/navigation/stacks/root';
-import { analytics, device, network } from '@/platform';
+import { analytics, appState, device, network } from '@/platform';
 import { colors, CustomToast, normalizeSize, SplashLoading } from '@/ui';
 import { sentryNavigationInstrument } from '@/telemetry';
 import { gleapConfigure } from '@/utils/errors';
+import { createGuestSessionKeeper } from './guestSessionKeeper';
 import {
   fetchRemoteConfig,
   initializeApp,
@@ -38,6 +38,44 @@ function useConnected(): boolean | undefined {
   return connected;
 }
 
+const hasSession = () => !!store.getState().UserReducer.customerId;
+
+/**
+ * The guest sign-in with retries. Once the stored session has been checked, coming back online
+ * or to the foreground without a session tries again, and a call that needs one asks for it.
+ * Tells once per run of the app when it could not get one.
+ */
+function useGuestSession(signIn: () => Promise<unknown>, sessionChecked: boolean) {
+  const [failed, setFailed] = useState(false);
+  const signInRef = useRef(signIn);
+  signInRef.current = signIn;
+  const keeper = useMemo(
+    () =>
+      createGuestSessionKeeper({
+        signIn: () => signInRef.current(),
+        hasSession,
+        onGaveUp: () => setFailed(true),
+      }),
+    [],
+  );
+  useEffect(() => () => keeper.stop(), [keeper]);
+  useEffect(() => {
+    if (!sessionChecked) return;
+    const retry = () => {
+      if (!hasSession()) void keeper.ensure();
+    };
+    const unregister = registerSessionProvider(() => keeper.ensure(1));
+    const offNetwork = network.subscribe((state) => state.isConnected && retry());
+    const offAppState = appState.subscribe((activity) => activity === 'active' && retry());
+    return () => {
+      unregister();
+      offNetwork();
+      offAppState();
+    };
+  }, [keeper, sessionChecked]);
+  return { signInAsGuest: () => void keeper.ensure(), failed };
+}
+
 /** Runs the start-up sequence behind the splash loader, then shows the navigation. */
 export function StartupContainer() {
   useAppConfigs();
@@ -51,6 +89,7 @@ export function StartupContainer() {
 
   const [initialised, setInitialised] = useState(false);
   const [sessionValidated, setSessionValidated] = useState(false);
+  const guest = useGuestSession(() => latest.current.authMutation.mutateAsync(undefined), sessionValidated);
   const [ready, setReady] = useState(false);
   const [maintenance, setMaintenance] = useState<MaintenanceTemplate | null>(null);
 
@@ -73,8 +112,7 @@ export function StartupContainer() {
   useEffect(() => {
     if (!initialised || sessionValidated || sessionStarted.current) return;
     sessionStarted.current = true;
-    const signInAsGuest = () => latest.current.authMutation.mutate(undefined);
-    void validateUserLogin(signInAsGuest, () => latest.current.postSessionWithToken()).finally(() =>
+    void validateUserLogin(guest.signInAsGuest, () => latest.current.postSessionWithToken()).finally(() =>
       setSessionValidated(true),
     );
   }, [initialised, sessionValidated]);
@@ -120,6 +158,13 @@ export function StartupContainer() {
         i18nDescription={{ key: 'screens.no_internet.internet_detect' }}
         barColor={colors.warning}
         paddingY={normalizeSize(20)}
+      />
+      <CustomToast
+        show={guest.failed}
+        i18nDescription={{ key: 'errors_auth.no_session' }}
+        barColor={colors.error}
+        paddingY={normalizeSize(20)}
+        testID="session.no_session"
       />
       <NavigationContainer
         ref={navigationRef}
