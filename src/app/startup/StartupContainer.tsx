@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { registerSessionProvider, usePostSessionWithToken } from '@/api';
 import { useAppConfigs, useAuth } from '@/queries';
 import { useGlobalStorage } from '@/app/globalStorage';
@@ -73,7 +73,8 @@ function useGuestSession(signIn: () => Promise<unknown>, sessionChecked: boolean
       offAppState();
     };
   }, [keeper, sessionChecked]);
-  return { signInAsGuest: () => void keeper.ensure(), failed };
+  const signInAsGuest = useCallback(() => void keeper.ensure(), [keeper]);
+  return { signInAsGuest, failed };
 }
 
 /** Runs the start-up sequence behind the splash loader, then shows the navigation. */
@@ -89,7 +90,10 @@ export function StartupContainer() {
 
   const [initialised, setInitialised] = useState(false);
   const [sessionValidated, setSessionValidated] = useState(false);
-  const guest = useGuestSession(() => latest.current.authMutation.mutateAsync(undefined), sessionValidated);
+  const { signInAsGuest, failed: guestSignInFailed } = useGuestSession(
+    () => latest.current.authMutation.mutateAsync(undefined),
+    sessionValidated,
+  );
   const [ready, setReady] = useState(false);
   const [maintenance, setMaintenance] = useState<MaintenanceTemplate | null>(null);
 
@@ -112,10 +116,10 @@ export function StartupContainer() {
   useEffect(() => {
     if (!initialised || sessionValidated || sessionStarted.current) return;
     sessionStarted.current = true;
-    void validateUserLogin(guest.signInAsGuest, () => latest.current.postSessionWithToken()).finally(() =>
+    void validateUserLogin(signInAsGuest, () => latest.current.postSessionWithToken()).finally(() =>
       setSessionValidated(true),
     );
-  }, [initialised, sessionValidated]);
+  }, [initialised, sessionValidated, signInAsGuest]);
 
   useEffect(() => {
     if (!sessionValidated || ready) return;
@@ -160,7 +164,7 @@ export function StartupContainer() {
         paddingY={normalizeSize(20)}
       />
       <CustomToast
-        show={guest.failed}
+        show={guestSignInFailed}
         i18nDescription={{ key: 'errors_auth.no_session' }}
         barColor={colors.error}
         paddingY={normalizeSize(20)}
