@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -80,4 +81,46 @@ test('the country change moves to Portugal with a new guest session and Portugue
   await expect
     .poll(async () => (await guestSignIns(request)).map((entry) => entry.body?.channelId))
     .toEqual(['BrisalomaES', 'BrisalomaPT']);
+});
+
+test('a fresh install fetches every site-preference group for the one site of this build', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  const response = await request.get('/__sandbox/requests?path=/site_preferences/preference_groups/');
+  const paths = ((await response.json()) as LoggedRequest[]).map((entry) => entry.path);
+  expect(paths.length).toBeGreaterThan(0);
+  const sites = new Set(paths.map((path) => /\/sites\/([^/]+)\//.exec(path)?.[1]));
+  expect([...sites]).toEqual(['BrisalomaES']);
+});
+
+test("after start-up no local-storage value holds the web shop's password", async ({ page }) => {
+  const { STOREFRONT_PASSWORD: password } = JSON.parse(fs.readFileSync('config/sandbox.json', 'utf8')) as {
+    STOREFRONT_PASSWORD: string;
+  };
+  await page.goto('/');
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage).map((key) => [key, localStorage.getItem(key) ?? '']),
+  );
+  expect(stored.map(([key]) => key)).toContain('persist:appConfigReducer');
+  for (const [key, value] of stored) expect(value, key).not.toContain(password);
+});
+
+test('the page declares the running language, and follows a change to Portugal', async ({ page }) => {
+  const lang = () => page.evaluate(() => document.documentElement.lang);
+  await page.goto('/');
+  await expectTabs(page);
+  expect(await lang()).toBe('es');
+
+  await page.getByTestId('tabbar.see_more').click();
+  await page.getByTestId('profile.change_country').click();
+  await page.getByTestId('profile.pt_PT').click();
+  await page.getByTestId('profile.confirm_change_country').click();
+  await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
+  await expect.poll(lang).toBe('pt');
 });

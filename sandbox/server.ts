@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { createContext, type SandboxContext } from './context';
 import { routes } from './routes';
 
@@ -19,7 +19,27 @@ const ADMIN_PREFIX = '/__sandbox';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 });
+  // The exported app's page, once it is served.
+  let appPage: string | undefined;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 5 * 1024 * 1024,
+    // An address the router can't even decode (a broken percent-escape) is still a page
+    // address for a browser: the app answers it with its own not-found handling.
+    frameworkErrors: (error, request, typedReply) => {
+      const reply = typedReply as unknown as FastifyReply;
+      const accept = String(request.headers.accept ?? '');
+      if (
+        error.code === 'FST_ERR_BAD_URL' &&
+        appPage &&
+        request.method === 'GET' &&
+        accept.includes('text/html')
+      ) {
+        return reply.type('text/html; charset=utf-8').send(appPage);
+      }
+      return reply.code(error.statusCode ?? 400).send({ fault: error.code, message: error.message });
+    },
+  });
   const ctx = createContext();
 
   // Forms and plain text arrive as the storefront controllers and grants send them.
@@ -78,6 +98,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
     app.get('/favicon.ico', (_request, reply) => reply.code(204).send());
     const indexHtml = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+    appPage = indexHtml;
     // Any other page address is the app itself (deep links land here).
     app.setNotFoundHandler((request, reply) => {
       const accept = String(request.headers.accept ?? '');

@@ -3,7 +3,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createTransform, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { keyValueStorage } from '@/platform';
 import { initialAuthData, registerAppContextWriter, setAppContext, type AuthData } from '@/model/appContext';
-import { copyEnvironment, initialEnvironment, storefrontAuthOf, type Environment } from '@/model/environments';
+import {
+  copyEnvironment,
+  initialEnvironment,
+  storefrontAuthOf,
+  type Environment,
+} from '@/model/environments';
 
 export interface AppConfigState {
   siteId: string;

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 import { registerTranslator } from '@/model/appContext';
+import { documentLanguage } from '@/platform';
 import { i18n, setMissingKeyRule } from './i18n';
 import { t } from './t';
 import { availableTranslations, DEFAULT_LANGUAGE, isAvailableLanguage } from './translations';
@@ -20,7 +21,9 @@ export function setTranslationOptions(language: string = DEFAULT_LANGUAGE): void
     i18n.addResourceBundle(chosen, NAMESPACE, availableTranslations[chosen]);
   }
   void i18n.changeLanguage(chosen);
-  dayjs.locale(chosen === 'es_ES' ? 'es' : 'pt');
+  const short = chosen === 'es_ES' ? 'es' : 'pt';
+  dayjs.locale(short);
+  documentLanguage.set(short);
   setMissingKeyRule((key, defaultValue) => {
     if (defaultValue !== undefined) return defaultValue;
     if (key && i18n.language !== chosen && i18n.hasResourceBundle(chosen, NAMESPACE)) {

@@ -2,7 +2,8 @@ import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-
 import { act, render } from '@testing-library/react-native';
 import { StandInScreen } from '@/app/screens';
 import { getFullUrl, PATHS } from '@/utils/urls';
-import { getDeepLinkingInstance, handleDeepLinkingUrl } from './deepLinks';
+import { store, updateAuthData } from '@/app/store';
+import { getDeepLinkingInstance, handleDeepLinkingUrl, stateFromPath } from './deepLinks';
 import { navigationRef } from './navigationFunctions';
 import { StackNavigatorComponent, stackNavigatorGenerator } from './StackNavigatorComponent';
 import { rootRoutes } from './routes';
@@ -64,6 +65,70 @@ describe('the container link patterns', () => {
     };
     expect(getPathFromState(state, config)).toBe(path);
     expect(leafOf(path.slice(1)).leaf?.name).toBe(rootRoutes.homeStack.name);
+  });
+
+  // A route chain from the root down to a screen, as the navigation holds it.
+  const chain = (names: string[], params?: object): { routes: object[] } => {
+    const [name, ...rest] = names;
+    return {
+      routes: [rest.length ? { name, state: chain(rest, params) } : { name, params }],
+    };
+  };
+
+  it.each([
+    ['the cart over the tabs', ['CheckoutStack', 'MyCartScreen'], undefined, '/CheckoutStack/MyCartScreen'],
+    ['the cart in its tab', ['BottomTabs', 'CheckoutTab', 'MyCartScreen'], undefined, '/MyCartScreen'],
+    [
+      'the country screen',
+      ['BottomTabs', 'MoreOptionsTab', 'ChangeCountryScreen'],
+      undefined,
+      '/MoreOptionsTab/ChangeCountryScreen',
+    ],
+    [
+      'the services screen',
+      ['BottomTabs', 'ServiceTab', 'ServicesScreen'],
+      undefined,
+      '/ServiceTab/ServicesScreen',
+    ],
+    [
+      'the login screen with its source',
+      ['AuthStack', 'LoginScreen'],
+      { source: 'MyAccountLogin' },
+      '/AuthStack/LoginScreen?source=MyAccountLogin',
+    ],
+    ['a store', ['StoresStack', 'StoreDetail'], { storeId: '12' }, '/StoresStack/StoreDetail?storeId=12'],
+    ['a product search', ['BottomTabs', 'HomeTab', 'ProductSearchScreen'], undefined, '/ProductSearchScreen'],
+  ])('writes %s as an address that reads back to it', (_case, names, params, path) => {
+    const config = getDeepLinkingInstance().config;
+    expect(getPathFromState(chain(names, params) as Parameters<typeof getPathFromState>[0], config)).toBe(
+      path,
+    );
+    const { leaf, names: read } = leafOf(path.slice(1));
+    expect(leaf).toMatchObject({ name: names[names.length - 1], ...(params && { params }) });
+    // Opened by address, the screen keeps the tabs beneath it for its way back.
+    expect(read[0]?.[0]).toBe('BottomTabs');
+  });
+
+  describe('an account address', () => {
+    const leafName = (path: string) => {
+      let state = stateFromPath(path, getDeepLinkingInstance().config) as
+        { routes: { name: string; state?: unknown }[] } | undefined;
+      let name: string | undefined;
+      while (state) {
+        const last = state.routes[state.routes.length - 1];
+        name = last?.name;
+        state = last?.state as typeof state;
+      }
+      return name;
+    };
+
+    it.each([
+      ['a guest', true, 'LoginScreen'],
+      ['a registered shopper', false, 'ProfileHome'],
+    ])('opens for %s on %p', (_who, isGuest, screen) => {
+      store.dispatch(updateAuthData({ isGuest }));
+      expect(leafName('/MyAccountTab/ProfileHome')).toBe(screen);
+    });
   });
 
   it('leaves any other path to the handler', () => {

@@ -1,4 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { getAppContext } from '@/model/appContext';
+import { LoginScreenSources } from '@/model/enums';
 import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { buildConfig, linking } from '@/platform';
@@ -15,7 +17,18 @@ import {
 export { deeplinkFixed };
 import { goToScreen } from './goToScreen';
 import { navigateToExternalLink, navigateToLogin, navigationRef, shopHosts } from './navigationFunctions';
-import { rootRoutes } from './routes';
+import {
+  authRoutes,
+  checkoutRoutes,
+  homeStackRoutes,
+  moreOptionsRoutes,
+  myAccountRoutes,
+  myOrdersRoutes,
+  notificationsRoutes,
+  rootRoutes,
+  servicesRoutes,
+  storesRoutes,
+} from './routes';
 import { isSocialSignInRunning } from './socialSignIn';
 
 /** Link prefixes of the production shop and the app scheme, whatever environment is active. */
@@ -93,6 +106,49 @@ function categoryIdOf(url: unknown): string {
   }
 }
 
+type ScreensConfig = NonNullable<LinkingOptions<ParamListBase>['config']>['screens'];
+
+// A screen's own name is its address, as the navigation writes it on web when nothing else is
+// configured: with these entries the address it writes reads back to the same screen.
+function byName(names: readonly string[]): Record<string, string> {
+  return Object.fromEntries(names.map((name) => [name, name]));
+}
+
+function stackPaths(name: string, initialRouteName: string, screens: readonly string[]) {
+  return { path: name, initialRouteName, screens: byName(screens) };
+}
+
+// Screens that need a registered shopper; a guest reaching one by address signs in first.
+const SESSION_TABS: readonly string[] = [rootRoutes.bottomTabs.myAccountTab];
+
+interface RouteTree {
+  routes: { name: string; state?: RouteTree }[];
+}
+
+function reaches(state: RouteTree | undefined, names: readonly string[]): boolean {
+  return !!state?.routes.some((route) => names.includes(route.name) || reaches(route.state, names));
+}
+
+/** Reads an address like the toolkit does, sending a guest to sign in where a screen needs it. */
+export function stateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  if (!state || !reaches(state as RouteTree, SESSION_TABS)) return state;
+  if (getAppContext().session.isGuest === false) return state;
+  return {
+    routes: [
+      { name: rootRoutes.bottomTabs.name },
+      {
+        name: rootRoutes.authStack.name,
+        state: {
+          routes: [
+            { name: rootRoutes.authStack.loginScreen, params: { source: LoginScreenSources.MyAccount } },
+          ],
+        },
+      },
+    ],
+  } as ReturnType<typeof getStateFromPath>;
+}
+
 export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
   return {
     prefixes: allowedPrefixes,
@@ -110,18 +166,44 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
         if (link) handleDeepLinkingUrl(link);
       });
     },
+    getStateFromPath: stateFromPath,
     config: {
+      // A screen opened by address has the tabs beneath it, so its way back leads to them.
+      initialRouteName: rootRoutes.bottomTabs.name,
       // Nested initial routes are typed loosely by the toolkit for untyped route lists.
       screens: {
         [rootRoutes.bottomTabs.name]: {
           initialRouteName: rootRoutes.bottomTabs.homeTab,
           screens: {
             [rootRoutes.bottomTabs.checkoutTab]: {
-              screens: { [rootRoutes.checkoutStack.name]: 'carrito' },
+              screens: {
+                [rootRoutes.checkoutStack.name]: 'carrito',
+                ...byName(Object.values(checkoutRoutes)),
+              },
             },
+            [rootRoutes.bottomTabs.serviceTab]: stackPaths(
+              rootRoutes.bottomTabs.serviceTab,
+              servicesRoutes.servicesScreen,
+              Object.values(servicesRoutes),
+            ),
+            [rootRoutes.bottomTabs.myAccountTab]: stackPaths(
+              rootRoutes.bottomTabs.myAccountTab,
+              myAccountRoutes.profileHome,
+              [...Object.values(myAccountRoutes), homeStackRoutes.loyaltyPLPScreen],
+            ),
+            [rootRoutes.bottomTabs.moreOptionsTab]: stackPaths(
+              rootRoutes.bottomTabs.moreOptionsTab,
+              moreOptionsRoutes.optionsScreen,
+              Object.values(moreOptionsRoutes),
+            ),
             [rootRoutes.bottomTabs.homeTab]: {
               initialRouteName: rootRoutes.homeStack.name,
               screens: {
+                ...byName([
+                  homeStackRoutes.pdpLongDescriptionScreen,
+                  homeStackRoutes.productSearchScreen,
+                  homeStackRoutes.productShippingInfoScreen,
+                ]),
                 [rootRoutes.homeStack.productDetailsScreen]: 'producto/:productId',
                 [rootRoutes.homeStack.name]: {
                   // Optional, and written back as the category id alone, so that the web build's
@@ -134,7 +216,32 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
             },
           },
         },
-      } as NonNullable<LinkingOptions<ParamListBase>['config']>['screens'],
+        [rootRoutes.authStack.name]: stackPaths(
+          rootRoutes.authStack.name,
+          authRoutes.loginScreen,
+          Object.values(authRoutes),
+        ),
+        [rootRoutes.checkoutStack.name]: stackPaths(
+          rootRoutes.checkoutStack.name,
+          checkoutRoutes.myCartScreen,
+          Object.values(checkoutRoutes),
+        ),
+        [rootRoutes.myOrdersStack.name]: stackPaths(
+          rootRoutes.myOrdersStack.name,
+          myOrdersRoutes.myOrders,
+          Object.values(myOrdersRoutes),
+        ),
+        [rootRoutes.storesStack.name]: stackPaths(
+          rootRoutes.storesStack.name,
+          storesRoutes.storesHome,
+          Object.values(storesRoutes),
+        ),
+        [rootRoutes.notificationsStack.name]: stackPaths(
+          rootRoutes.notificationsStack.name,
+          notificationsRoutes.notificationsReceivedScreen,
+          Object.values(notificationsRoutes),
+        ),
+      } as ScreensConfig,
     },
   };
 }

@@ -61,3 +61,5 @@ export type * from './systemAlert.types';
 export * from './linearGradient';
 export * from './image';
 export * from './fontFiles';
+export * from './documentLanguage';
+export type * from './documentLanguage.types';

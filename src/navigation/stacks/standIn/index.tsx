@@ -9,10 +9,17 @@ const bare = (name: string): ScreenEntry => ({
   options: { headerShown: false },
 });
 
+// The sign-in stand-ins keep the header and its way back, so a guest is never stuck on them.
+const titled = (name: string, i18nKey: string): ScreenEntry => ({
+  name,
+  component: StandInScreen,
+  options: { headerShown: true, i18nKey },
+});
+
 export const AuthStack = stackNavigatorGenerator(authRoutes.loginScreen, [
-  bare(authRoutes.loginScreen),
-  bare(authRoutes.registerScreen),
-  bare(authRoutes.forgotPasswordScreen),
+  titled(authRoutes.loginScreen, 'screens.login.title'),
+  titled(authRoutes.registerScreen, 'screens.login.create_account_register_screen'),
+  titled(authRoutes.forgotPasswordScreen, 'screens.login.forgot_password_button'),
 ]);
 
 export const CheckoutStack = stackNavigatorGenerator(
