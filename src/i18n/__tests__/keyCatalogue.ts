@@ -310,7 +310,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     group: 'errors_auth',
     keys:
       'InvalidAccessTokenException signin_again signin_again_desc generic invalid_credentials ' +
-      'email_in_use weak_password invalid_email',
+      'email_in_use weak_password invalid_email no_session',
   },
   {
     group: 'product_page',
