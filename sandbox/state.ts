@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { createBasketState, type BasketState } from './basketState';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
@@ -18,6 +19,7 @@ export interface SandboxState {
   sitePreferences: Record<string, Record<string, Record<string, unknown>>>;
   /** Issued tokens and sessions, per service; each service keeps what it needs. */
   sessions: Map<string, unknown>;
+  baskets: BasketState;
   /** Tunables a test may change, such as token lifetimes in seconds. */
   settings: SandboxSettings;
   /** Commerce orders by customer id, newest first. */
@@ -65,6 +67,7 @@ export function createState(): SandboxState {
     customers: loadFixture('customers.json'),
     sitePreferences: loadFixture('site-preferences.json'),
     sessions: new Map(),
+    baskets: createBasketState(),
     settings: { ...defaultSettings },
     customerOrders: customerOrders(),
     telemetry: { analytics: [], errorReports: [], citrusOrders: [] },

@@ -2,6 +2,7 @@ import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { customerOrdersRoutes } from './customerOrders';
+import { basketRoutes } from './baskets';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
 import { shopRoutes } from './shop';
@@ -20,4 +21,5 @@ export const routes: RouteModule[] = [
   loyaltyRoutes,
   customerOrdersRoutes,
   telemetryRoutes,
+  basketRoutes,
 ];

@@ -15,3 +15,4 @@ export * from './usePostSessionWithToken';
 export * from './sitePreferencesService';
 export * from './loyaltyInstance';
 export * from './graphQLClient';
+export * from './services';

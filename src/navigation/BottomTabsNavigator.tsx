@@ -1,15 +1,21 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
 import { appState, pushMessaging, type AppActivity } from '@/platform';
-import { analyticsNavigationHome, setUserPropertiesGA } from '@/telemetry';
-import { BrandIcon, colors, normalizeSize, StethoscopeIcon } from '@/ui';
+import { analyticsNavigationHome, analyticsNavigationNotifications, setUserPropertiesGA } from '@/telemetry';
+import {
+  BrandIcon,
+  CartButton,
+  colors,
+  normalizeSize,
+  registerButtonNavigation,
+  StethoscopeIcon,
+} from '@/ui';
 import { goToScreen } from './goToScreen';
 import { useCustomNavigation } from './navigationFunctions';
 import { bottomTabsRoutes, rootRoutes } from './routes';
@@ -23,14 +29,14 @@ import { CustomTabBar } from './tabBar';
 const Tab = createBottomTabNavigator<ParamListBase>();
 const ICON_SIZE = normalizeSize(25);
 
-function CartTabIcon({ color }: { color: string }) {
-  // The cart icon opens the cart above the tabs; the rest of the tab button switches tabs.
-  return (
-    <Pressable testID="bottom_tab.my_cart" onPress={() => goToScreen({ key: 'myCart' })}>
-      <MaterialCommunityIcons name="cart-outline" size={ICON_SIZE} color={color} />
-    </Pressable>
-  );
-}
+// The header and tab buttons reach the cart and the inbox through these.
+registerButtonNavigation({
+  openCart: () => void goToScreen({ key: 'myCart' }),
+  openNotifications: () => {
+    goToScreen({ key: 'notification' });
+    void analyticsNavigationNotifications();
+  },
+});
 
 // Stand-in until in-app messages are built.
 const useInAppMessage = () => ({ showFullScreen: false });
@@ -110,7 +116,7 @@ export function BottomTabsNavigator() {
             tabBarLabel: 'tab.cart',
             tabBarButtonTestID: 'tabbar.cart',
             tabBarStyle: { display: 'none' },
-            tabBarIcon: ({ color }) => <CartTabIcon color={color} />,
+            tabBarIcon: ({ color }) => <CartButton testID="bottom_tab.my_cart" color={color} />,
           }}
         />
         <Tab.Screen

@@ -5,3 +5,5 @@ export * from './useAuth';
 export * from './openStorePage';
 export * from './queryKeys';
 export * from './featureFlags';
+export * from './cacheManagers';
+export * from './basket';

@@ -1,4 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
+import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
+import { connectCacheToDevice } from './cacheManagers';
 
 const MINUTE = 60000;
 
@@ -10,11 +12,29 @@ export const QUERY_RETRIES = 3;
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { staleTime: QUERY_STALE_TIME, gcTime: QUERY_GC_TIME, retry: QUERY_RETRIES },
+      queries: {
+        staleTime: QUERY_STALE_TIME,
+        gcTime: QUERY_GC_TIME,
+        retry: QUERY_RETRIES,
+        // Entries are fetched again when a reader mounts or they are marked stale, not on these.
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
       mutations: { retry: false },
     },
   });
 }
+
+/** The cache's retry rule that reports the failure once, after the last attempt. */
+export function retryThenReport(tag?: ErrorTag, extra?: ExtraData, retries = QUERY_RETRIES) {
+  return (failureCount: number, error: unknown) => {
+    if (failureCount < retries) return true;
+    captureErrorToSentry(error, extra, tag);
+    return false;
+  };
+}
+
+connectCacheToDevice();
 
 /** The app's one server-state cache. */
 export const queryClient = createQueryClient();

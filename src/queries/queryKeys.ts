@@ -23,4 +23,9 @@ export const basketKeys = {
   all: () => [ClientState.basket] as const,
   customer: (customerId: string | undefined) => [ClientState.basket, customerId] as const,
   merge: () => [ClientState.basketMergeMutation] as const,
+  availableShipments: () => [ClientState.availableShipments] as const,
+};
+
+export const customerAddressKeys = {
+  customer: (customerId: string | undefined) => [ClientState.customerAddresses, customerId] as const,
 };

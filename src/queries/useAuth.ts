@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { Alert } from 'react-native';
 import { t } from '@/i18n';
 import { CustomersResourceErrors } from '@/model/enums';
-import type { Basket } from '@/model/records';
 import { useAppContext, type AuthData } from '@/model/appContext';
 import { marketingCloud } from '@/platform';
 import { setUserPropertiesGA } from '@/telemetry';
@@ -15,7 +14,8 @@ import {
   usePostSessionWithToken,
   type AuthResult,
 } from '@/api';
-import { useSessionBasket, useSessionBasketMerge } from './sessionBasket';
+import { basketMergeGate } from './basket/basketMergeGate';
+import { useSessionBasket, useSessionBasketMerge, type OldBasket } from './sessionBasket';
 
 export interface SignInFields {
   email?: string;
@@ -24,7 +24,7 @@ export interface SignInFields {
 
 export interface SignInOutcome {
   successAuth: AuthResult;
-  oldBasket: Partial<Basket>;
+  oldBasket: OldBasket;
 }
 
 function firstEmail(...values: unknown[]): string | undefined {
@@ -38,7 +38,7 @@ function errorType(error: unknown): unknown {
 /** The shopper session for screens: sign-in, its outcome, sign-out and the basket merge after it. */
 export function useAuth() {
   const authData: AuthData = useAppContext((context) => context.session);
-  const basket = useSessionBasket(authData.customerId);
+  const basket = useSessionBasket();
   const basketMerge = useSessionBasketMerge();
   const { postSessionWithToken } = usePostSessionWithToken();
   const mergeBasket = basketMerge.mutateAsync;
@@ -46,14 +46,21 @@ export function useAuth() {
   const authSuccess = useCallback(
     async ({ successAuth, oldBasket }: SignInOutcome, extra: { email?: unknown } = {}) => {
       if (!successAuth?.accessToken) return;
-      const session = await onUserAuthenticated(successAuth, postSessionWithToken);
-      if (successAuth.isGuest !== false) return;
-      const email = firstEmail(successAuth.email, extra.email);
-      if (email) {
-        void marketingCloud.setContactKey(email).catch(() => undefined);
-        gleapIdentity(successAuth);
+      const registered = successAuth.isGuest === false;
+      // The customer's basket query waits until the guest basket is carried over.
+      if (registered) basketMergeGate.hold();
+      try {
+        const session = await onUserAuthenticated(successAuth, postSessionWithToken);
+        if (!registered) return;
+        const email = firstEmail(successAuth.email, extra.email);
+        if (email) {
+          void marketingCloud.setContactKey(email).catch(() => undefined);
+          gleapIdentity(successAuth);
+        }
+        await mergeBasket({ successAuth: session, oldBasket });
+      } finally {
+        if (registered) basketMergeGate.release();
       }
-      await mergeBasket({ successAuth: session, oldBasket });
     },
     [postSessionWithToken, mergeBasket],
   );

@@ -1,0 +1,238 @@
+import { randomId } from './tokens';
+
+type Doc = Record<string, unknown>;
+
+export interface BasketLine {
+  item_id: string;
+  product_id: string;
+  product_name: string;
+  quantity: number;
+  base_price: number;
+  bonus_discount_line_item_id?: string;
+  bonus_product_line_item?: boolean;
+  c_BRS_isLoyalty?: boolean;
+  /** Marketplace offer fields, as the storefront writes them on the line. */
+  offer?: Doc;
+}
+
+export interface StoredBasket {
+  basket_id: string;
+  customer_id: string;
+  email?: string;
+  lines: BasketLine[];
+  coupons: { code: string; coupon_item_id: string }[];
+  shipment: Doc;
+  billing_address?: Doc;
+  payment_instruments: Doc[];
+  c_deliveryPromiseId?: string;
+  /** Chosen shipping type per marketplace shop. */
+  marketplaceShipping: Record<string, string>;
+  created: number;
+}
+
+export interface BasketState {
+  baskets: Map<string, StoredBasket>;
+  /** Web-shop session cookie → customer id, for the storefront controllers. */
+  webSessions: Map<string, string>;
+}
+
+export function createBasketState(): BasketState {
+  return { baskets: new Map(), webSessions: new Map() };
+}
+
+// The promotion that grants a gift: any dog-food line opens one gift slot.
+export const GIFT_PROMOTION_ID = 'promo-gift-can';
+const GIFT_MASTER = 'BRS-1001';
+const GIFT_PRODUCTS = ['BRS-3001-400G'];
+export const VALID_COUPONS: Record<string, number> = { PERRO10: 5 };
+
+export const SHIPPING_METHODS = [
+  {
+    id: 'STANDARD_SHIPPING',
+    name: 'Envío a domicilio',
+    description: 'Entrega en 24-48 h',
+    c_appDescription: 'Recíbelo en casa en 24-48 h',
+    price: 3.99,
+    c_PL_shipping_free_amount: '49',
+  },
+  { id: 'CLICKCOLLECT_SHIPPING', name: 'Recogida en tienda', description: 'Gratis en tu tienda', price: 0 },
+];
+
+export const MARKETPLACE_SHIPPING_TYPES = [
+  { code: 'STANDARD', label: 'Estándar', totalShippingPrice: 3.99 },
+  { code: 'EXPRESS', label: 'Urgente', totalShippingPrice: 7.5 },
+];
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+export function newBasket(state: BasketState, customerId: string, email?: string): StoredBasket {
+  const basket: StoredBasket = {
+    basket_id: randomId('bsk-'),
+    customer_id: customerId,
+    email,
+    lines: [],
+    coupons: [],
+    shipment: { shipment_id: 'me' },
+    payment_instruments: [],
+    marketplaceShipping: {},
+    created: state.baskets.size,
+  };
+  state.baskets.set(basket.basket_id, basket);
+  return basket;
+}
+
+export function basketsOf(state: BasketState, customerId: string): StoredBasket[] {
+  return [...state.baskets.values()]
+    .filter((basket) => basket.customer_id === customerId)
+    .sort((a, b) => a.created - b.created);
+}
+
+/** Takes a basket out (an order was placed from it); gives it as the shop would, or nothing. */
+export function takeBasket(state: BasketState, basketId: string): Doc | undefined {
+  const basket = state.baskets.get(basketId);
+  if (!basket) return undefined;
+  state.baskets.delete(basketId);
+  return renderBasket(basket);
+}
+
+function isMarketplace(line: BasketLine): boolean {
+  return Boolean(line.offer?.c_shopId);
+}
+
+function giftSlotId(basket: StoredBasket): string {
+  return `bonus-${basket.basket_id}`;
+}
+
+/** The gift line the basket's promotion grants, when a line earns it. */
+function bonusLines(basket: StoredBasket): Doc[] {
+  const earns = basket.lines.some(
+    (line) => !line.bonus_product_line_item && line.product_id.startsWith(`${GIFT_MASTER}-`),
+  );
+  if (!earns) return [];
+  return [
+    {
+      id: giftSlotId(basket),
+      max_bonus_items: 1,
+      promotion_id: GIFT_PROMOTION_ID,
+      bonus_products: GIFT_PRODUCTS.map((id) => ({ product_id: id, product_name: id, title: id })),
+    },
+  ];
+}
+
+export function isGiftSlot(basket: StoredBasket, slotId: string): boolean {
+  return bonusLines(basket).some((line) => line.id === slotId);
+}
+
+function renderLine(line: BasketLine): Doc {
+  const price = line.bonus_product_line_item ? 0 : round(line.base_price * line.quantity);
+  // Dog food carries a 20 % promotion.
+  const discounted = !line.bonus_product_line_item && line.product_id.startsWith(`${GIFT_MASTER}-`);
+  const adjustment = discounted ? round(-price * 0.2) : 0;
+  const after = round(price + adjustment);
+  return {
+    _type: 'product_item',
+    item_id: line.item_id,
+    product_id: line.product_id,
+    product_name: line.product_name,
+    quantity: line.quantity,
+    base_price: line.bonus_product_line_item ? 0 : line.base_price,
+    price,
+    price_after_item_discount: after,
+    price_after_order_discount: after,
+    ...(discounted
+      ? { price_adjustments: [{ promotion_id: 'promo-dogs-20', price: adjustment, item_text: '-20%' }] }
+      : {}),
+    ...(line.bonus_discount_line_item_id
+      ? { bonus_discount_line_item_id: line.bonus_discount_line_item_id }
+      : {}),
+    bonus_product_line_item: Boolean(line.bonus_product_line_item),
+    ...(line.c_BRS_isLoyalty ? { c_BRS_isLoyalty: true } : {}),
+    ...(line.offer ?? {}),
+  };
+}
+
+function marketplaceAnswer(basket: StoredBasket): string | undefined {
+  const shops = [...new Set(basket.lines.filter(isMarketplace).map((line) => String(line.offer?.c_shopId)))];
+  const chosen = shops.filter((shop) => basket.marketplaceShipping[shop]);
+  if (chosen.length === 0) return undefined;
+  const fees = chosen.map((shopId) => ({
+    shopId,
+    selectedShippingType: { code: basket.marketplaceShipping[shopId] },
+    shippingTypes: MARKETPLACE_SHIPPING_TYPES,
+  }));
+  const total = chosen.reduce(
+    (sum, shop) =>
+      sum +
+      (MARKETPLACE_SHIPPING_TYPES.find((type) => type.code === basket.marketplaceShipping[shop])
+        ?.totalShippingPrice ?? 0),
+    0,
+  );
+  return JSON.stringify({ orderShippingFees: fees, totalShippingPrice: round(total) });
+}
+
+/** The basket as the shop API answers it, totals worked out from its lines. */
+export function renderBasket(basket: StoredBasket): Doc {
+  const items = basket.lines.map(renderLine);
+  const ownItems = items.filter((_item, index) => !isMarketplace(basket.lines[index] as BasketLine));
+  const productSubTotal = round(items.reduce((sum, item) => sum + Number(item.price), 0));
+  const itemTotal = round(items.reduce((sum, item) => sum + Number(item.price_after_item_discount), 0));
+  const couponItems = basket.coupons.map((coupon) => ({
+    code: coupon.code,
+    coupon_item_id: coupon.coupon_item_id,
+    status_code: 'applied',
+    valid: true,
+  }));
+  const couponDiscount = basket.coupons.reduce((sum, coupon) => sum + (VALID_COUPONS[coupon.code] ?? 0), 0);
+  const productTotal = round(Math.max(0, itemTotal - couponDiscount));
+  const methodId = (basket.shipment.shipping_method as Doc | undefined)?.id ?? 'STANDARD_SHIPPING';
+  const method = SHIPPING_METHODS.find((m) => m.id === methodId);
+  const ownTotal = ownItems.reduce((sum, item) => sum + Number(item.price_after_item_discount), 0);
+  const shippingTotal =
+    ownItems.length === 0 || !method || ownTotal >= Number(method.c_PL_shipping_free_amount ?? Infinity)
+      ? 0
+      : method.price;
+  const mirakl = marketplaceAnswer(basket);
+  return {
+    _v: '22.6',
+    _type: 'basket',
+    basket_id: basket.basket_id,
+    currency: 'EUR',
+    customer_info: { customer_id: basket.customer_id, ...(basket.email ? { email: basket.email } : {}) },
+    ...(items.length ? { product_items: items } : {}),
+    bonus_discount_line_items: bonusLines(basket),
+    coupon_items: couponItems,
+    order_price_adjustments: basket.coupons
+      .filter((coupon) => VALID_COUPONS[coupon.code])
+      .map((coupon) => ({ coupon_code: coupon.code, price: -(VALID_COUPONS[coupon.code] ?? 0) })),
+    payment_instruments: basket.payment_instruments,
+    ...(basket.billing_address ? { billing_address: basket.billing_address } : {}),
+    shipments: [{ _type: 'shipment', ...basket.shipment }],
+    product_sub_total: productSubTotal,
+    product_total: productTotal,
+    shipping_total: shippingTotal,
+    order_total: round(productTotal + shippingTotal),
+    ...(basket.c_deliveryPromiseId ? { c_deliveryPromiseId: basket.c_deliveryPromiseId } : {}),
+    ...(mirakl ? { c_miraklSH02Response: mirakl } : {}),
+  };
+}
+
+/** Adds units to a line of the same product and kind, or a new line. */
+export function addLine(basket: StoredBasket, line: Omit<BasketLine, 'item_id'>): void {
+  const same = basket.lines.find(
+    (existing) =>
+      existing.product_id === line.product_id &&
+      existing.bonus_discount_line_item_id === line.bonus_discount_line_item_id &&
+      existing.offer?.c_offerId === line.offer?.c_offerId &&
+      Boolean(existing.c_BRS_isLoyalty) === Boolean(line.c_BRS_isLoyalty),
+  );
+  if (same) same.quantity += line.quantity;
+  else basket.lines.push({ ...line, item_id: randomId('item-') });
+}
+
+/** Copies a basket's lines into a new basket of another customer. */
+export function copyBasket(state: BasketState, source: StoredBasket, customerId: string): StoredBasket {
+  const copy = newBasket(state, customerId);
+  copy.lines = source.lines.map((line) => ({ ...line, item_id: randomId('item-') }));
+  copy.coupons = source.coupons.map((coupon) => ({ ...coupon }));
+  return copy;
+}

@@ -1,0 +1,47 @@
+import { sanitizeSingleProduct, type Product } from '@/model/records';
+import { getAxiosInstances } from '../axiosInstances';
+
+export const DEFAULT_PRODUCT_EXPAND = [
+  'availability',
+  'bundled_products',
+  'images',
+  'options',
+  'prices',
+  'promotions',
+  'recommendations',
+  'variations',
+];
+
+export const PRODUCTS_BATCH_SIZE = 24;
+
+export interface GetProductsOptions {
+  expand?: readonly string[];
+}
+
+/**
+ * Products by id, 24 ids a request, all requests at once, in the order of the ids.
+ * A failed batch gives no products. The caller's list is left as it is (query keys hold it).
+ */
+export async function getProducts(
+  ids: readonly string[],
+  { expand = DEFAULT_PRODUCT_EXPAND }: GetProductsOptions = {},
+): Promise<Product[]> {
+  const pending = [...ids];
+  const batches: string[][] = [];
+  while (pending.length > 0) batches.push(pending.splice(0, PRODUCTS_BATCH_SIZE));
+  const { OCAPI } = getAxiosInstances();
+  const answers = await Promise.all(
+    batches.map(async (batch) => {
+      try {
+        const path = `products/(${batch.map(encodeURIComponent).join(',')})`;
+        const { data } = await OCAPI.get<{ data?: unknown[] }>(path, {
+          params: { expand: expand.join(',') },
+        });
+        return Array.isArray(data?.data) ? data.data.map((doc) => sanitizeSingleProduct(doc)) : [];
+      } catch {
+        return [];
+      }
+    }),
+  );
+  return answers.flat();
+}

@@ -1,0 +1,3 @@
+export * from './basketServices';
+export * from './storefrontBasketServices';
+export * from './getProducts';

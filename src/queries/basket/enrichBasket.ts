@@ -1,0 +1,78 @@
+import { getAvailableShipments, getProducts } from '@/api';
+import {
+  sanitizeOrderAndBasketProduct,
+  sanitizeShipmentsMethod,
+  sanitizeShipmentsMiraklSH02,
+  type Basket,
+  type BasketLine,
+  type BonusLine,
+  type BonusProductRef,
+  type Product,
+  type Seller,
+} from '@/model/records';
+
+/** A basket line shown with its product: the product's fields, the line's winning. */
+export type BasketProduct = Partial<Product> & BasketLine & Record<string, unknown>;
+
+export interface EnrichedBonusProduct extends BonusProductRef {
+  product: Product;
+}
+
+export interface EnrichedBonusLine extends Omit<BonusLine, 'bonusProducts'> {
+  bonusProducts: EnrichedBonusProduct[];
+}
+
+/** The cached basket: sellers with merged lines and their methods, gift lines with their products. */
+export interface EnrichedBasket extends Omit<Basket, 'sellers' | 'bonusDiscountLineItems'> {
+  sellers: Seller<BasketProduct>[];
+  bonusDiscountLineItems: EnrichedBonusLine[];
+}
+
+function definedFields<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
+/** The product with the line's fields laid over it; a line without product keeps its own fields. */
+export function mergeLine(line: Record<string, unknown>, product: Product | undefined): BasketProduct {
+  const own = sanitizeOrderAndBasketProduct(line);
+  return { ...(product ?? {}), ...definedFields(own) } as BasketProduct;
+}
+
+const productIdOf = (line: Record<string, unknown>) =>
+  typeof line.product_id === 'string' ? line.product_id : String(line.product_id ?? '');
+
+/**
+ * Adds full products to a basket answer, one step after the other: the lines' products
+ * (24 ids a request), each seller's shipping methods, then the gift products.
+ */
+export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
+  const products = await getProducts(basket.productItems.map(productIdOf));
+  // When a product came back twice, the last one counts.
+  const byId = new Map(products.map((product) => [product.productId, product]));
+
+  const { applicableMethods } = await getAvailableShipments(basket);
+  const marketplaceAnswer = basket.c_miraklSH02Response;
+  const marketplaceMethods = marketplaceAnswer
+    ? sanitizeShipmentsMiraklSH02(JSON.parse(marketplaceAnswer) as unknown)
+    : undefined;
+  const ownMethods = sanitizeShipmentsMethod(applicableMethods);
+  const sellers = basket.sellers.map((seller) => ({
+    ...seller,
+    products: seller.products.map((line) => mergeLine(line, byId.get(productIdOf(line)))),
+    shipmentsMethods: seller.details.isExternal && marketplaceMethods ? marketplaceMethods : ownMethods,
+  }));
+
+  const giftIds = basket.bonusDiscountLineItems.flatMap((line) =>
+    line.bonusProducts.map((ref) => ref.productId ?? ''),
+  );
+  const gifts = giftIds.length > 0 ? await getProducts(giftIds) : [];
+  const bonusDiscountLineItems = basket.bonusDiscountLineItems.map((line) => ({
+    ...line,
+    bonusProducts: line.bonusProducts.flatMap((ref) => {
+      const product = gifts.find((gift) => gift.productId === ref.productId);
+      return product ? [{ ...ref, product }] : [];
+    }),
+  }));
+
+  return { ...basket, sellers, bonusDiscountLineItems };
+}

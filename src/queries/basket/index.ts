@@ -1,0 +1,14 @@
+export * from './basketMergeGate';
+export * from './enrichBasket';
+export * from './fetchCustomerBasket';
+export * from './useBasket';
+export * from './useBasketMerge';
+export * from './useBasketBonusItems';
+export * from './useBasketMutations';
+export * from './useCoupon';
+export * from './offerForm';
+export * from './getShipmentAddressBody';
+export * from './useBasketShipmentsMutation';
+export * from './useBasketBillingAddressMutations';
+export * from './useAvailableShipments_DEPRECATED';
+export { NoBasketError } from './basketIdOf';

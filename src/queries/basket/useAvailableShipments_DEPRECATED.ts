@@ -1,0 +1,17 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { getAvailableShipments } from '@/api';
+import { retryThenReport } from '../queryClient';
+import { basketKeys } from '../queryKeys';
+import { cachedBasket } from './basketIdOf';
+import { useSessionCustomerId } from './sessionSlice';
+
+/** The shipping methods of the basket's first shipment, one entry for every reader. */
+export function useAvailableShipments_DEPRECATED() {
+  const client = useQueryClient();
+  const customerId = useSessionCustomerId();
+  return useQuery({
+    queryKey: basketKeys.availableShipments(),
+    queryFn: () => getAvailableShipments(cachedBasket(client, customerId)),
+    retry: retryThenReport(),
+  });
+}

@@ -1,0 +1,26 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { putBasketBillingAddress } from '@/api';
+import type { Address } from '@/model/records';
+import { captureErrorToSentry } from '@/utils/errors';
+import { basketIdOf, cachedBasket } from './basketIdOf';
+import { getBillingAddressBody } from './getShipmentAddressBody';
+import { useCurrentCustomerId } from './sessionSlice';
+import { writeBasket } from './useBasket';
+
+/** Sets the basket's billing address. */
+export function useBasketBillingAddressMutations() {
+  const client = useQueryClient();
+  const customerId = useCurrentCustomerId();
+  const addBillingBasketMutation = useMutation({
+    mutationFn: async ({ address }: { address?: Address | null }) => {
+      if (!address) return cachedBasket(client, customerId());
+      const body = getBillingAddressBody(address);
+      const basketId = await basketIdOf(client, customerId());
+      const answer = await putBasketBillingAddress(basketId, body);
+      return writeBasket(client, customerId(), answer);
+    },
+    onError: (error) =>
+      captureErrorToSentry(error, undefined, { key: 'basket', value: 'useAddBillingAddressError' }),
+  });
+  return { addBillingBasketMutation };
+}
