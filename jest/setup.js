@@ -7,6 +7,7 @@ if (global.__nodeFetch) {
     if (value) global[name] = value;
   }
 }
+if (global.fetch) global.fetch = require('./cookieJar').wrapFetch(global.fetch);
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -2,5 +2,6 @@
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 
 beforeEach(async () => {
+  require('./cookieJar').cookieJar.clear();
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });

@@ -362,11 +362,13 @@ export const basketRoutes: RouteModule = (app, ctx) => {
   });
 
   // One product, or several as "(id1,id2,...)"; unknown ids are left out of a list.
-  app.get(`${SHOP}/products/:ids`, async (request, reply) => {
+  // A wildcard: a list of 24 ids is longer than a route parameter may be.
+  app.get(`${SHOP}/products/*`, async (request, reply) => {
     const denied = guard(request, reply);
     if (typeof denied !== 'string') return denied;
-    const { ids } = request.params as { ids: string };
-    const list = /^\(.*\)$/.test(ids) ? ids.slice(1, -1).split(',') : undefined;
+    const ids = (request.params as { '*': string })['*'];
+    if (ids.includes('/')) return shopFault(reply, 404, 'NotFoundException', 'Unknown resource');
+    const list = /^\(.*\)$/.test(ids) ? ids.slice(1, -1).split(',').map(decodeURIComponent) : undefined;
     if (!list) {
       const product = productDocument(ctx, ids);
       if (!product) return shopFault(reply, 404, 'NotFoundException', `No product '${ids}'`);
