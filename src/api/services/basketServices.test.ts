@@ -117,7 +117,12 @@ describe('basket lines', () => {
 
   it('fails a creation whose answer has no body', async () => {
     await signIn();
-    await injectFault(sandbox.current, { method: 'POST', path: '/s/*/dw/shop/*/baskets', status: 200, body: '' });
+    await injectFault(sandbox.current, {
+      method: 'POST',
+      path: '/s/*/dw/shop/*/baskets',
+      status: 200,
+      body: '',
+    });
     await expect(postBaskets()).rejects.toThrow('There was an error while posting a new basket');
   });
 });
@@ -161,7 +166,10 @@ describe('shipments, billing, customer and delivery promise', () => {
   it('patches the shipment and puts the billing address, the e-mail and the promise id on the basket', async () => {
     await signIn();
     const basket = await newBasket();
-    const shipped = await patchBasketShipments(basket, { shipping_address: home, c_temporaryMiraklAddress: null });
+    const shipped = await patchBasketShipments(basket, {
+      shipping_address: home,
+      c_temporaryMiraklAddress: null,
+    });
     expect(shipped?.shippingAddress).toMatchObject({ city: 'Madrid', addressType: 'USER_SAVED_ADDRESSES' });
 
     const billed = await putBasketBillingAddress(basket.basketId ?? '', {
@@ -214,7 +222,10 @@ describe('payment instrument amount', () => {
       amount: 1,
     });
     const patched = await patchBasketPaymentInstrumentsAmount(sanitizeBasketResponse(data), 33.9);
-    expect(patched?.paymentInstruments[0]).toMatchObject({ amount: 33.9, payment_method_id: 'AdyenComponent' });
+    expect(patched?.paymentInstruments[0]).toMatchObject({
+      amount: 33.9,
+      payment_method_id: 'AdyenComponent',
+    });
   });
 });
 
@@ -225,8 +236,12 @@ describe('coupons', () => {
     await postBasketItems(basket.basketId ?? '', [{ product_id: 'BRS-9001', quantity: 2 }]);
     const [coupon] = await postCoupon('PERRO10', basket.basketId ?? '');
     expect(coupon).toMatchObject({ code: 'PERRO10', status_code: 'applied' });
-    await expect(deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? '')).resolves.toBeUndefined();
-    await expect(deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? '')).resolves.toBeUndefined();
+    await expect(
+      deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? ''),
+    ).resolves.toBeUndefined();
+    await expect(
+      deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? ''),
+    ).resolves.toBeUndefined();
   });
 
   it.each([
@@ -267,7 +282,11 @@ describe('copy at sign-in', () => {
     await expect(postCopyBasket('no-such-basket', 'guest-x')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    expect(log).toHaveBeenCalledWith('Error en la solicitud de copia de cesta:', 404, 'BasketNotFoundException');
+    expect(log).toHaveBeenCalledWith(
+      'Error en la solicitud de copia de cesta:',
+      404,
+      'BasketNotFoundException',
+    );
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/Bearer|Basic|authorization/i);
   });
 });
@@ -323,7 +342,10 @@ describe('storefront controllers', () => {
       deliveryInstructions: '',
     };
     await postSelectShipmentMirakl(selection);
-    const [request] = await requestsTo(sandbox.current, '/CheckoutShippingServices-SelectMiraklShippingMethod');
+    const [request] = await requestsTo(
+      sandbox.current,
+      '/CheckoutShippingServices-SelectMiraklShippingMethod',
+    );
     const query = Object.fromEntries(new URLSearchParams(request?.query));
     expect(Object.keys(query)).toEqual(Object.keys(selection));
     expect(request?.body).toEqual(query);
