@@ -382,6 +382,33 @@ export const basketRoutes: RouteModule = (app, ctx) => {
     return { _v: '22.6', _type: 'product_result', count: data.length, data, total: data.length };
   });
 
+  // Test controls: a shopper's baskets seen and changed from outside the app.
+  app.get('/__sandbox/baskets/:customerId', async (request) => {
+    const { customerId } = request.params as { customerId: string };
+    return basketsOf(baskets(ctx), customerId).map(renderBasket);
+  });
+  app.post('/__sandbox/baskets/:customerId/items', async (request, reply) => {
+    const { customerId } = request.params as { customerId: string };
+    const basket = basketsOf(baskets(ctx), customerId)[0] ?? newBasket(baskets(ctx), customerId);
+    for (const item of Array.isArray(request.body) ? (request.body as Doc[]) : []) {
+      const product = productDocument(ctx, formText(item.product_id));
+      if (!product) return reply.code(400).send({ error: `Unknown product ${formText(item.product_id)}` });
+      addLine(basket, {
+        product_id: formText(item.product_id),
+        product_name: formText(product.name),
+        quantity: Number(item.quantity ?? 1),
+        base_price: Number(product.price ?? 0),
+      });
+    }
+    return renderBasket(basket);
+  });
+  app.delete('/__sandbox/baskets/:customerId/items/:productId', async (request) => {
+    const { customerId, productId } = request.params as { customerId: string; productId: string };
+    const basket = basketsOf(baskets(ctx), customerId)[0];
+    if (basket) basket.lines = basket.lines.filter((line) => line.product_id !== productId);
+    return basket ? renderBasket(basket) : {};
+  });
+
   app.post(`${STOREFRONT}/Cart-AddOffer`, async (request, reply) => {
     const basket = storefrontBasket(ctx, request);
     if (!basket) return reply.code(403).send({ error: 'No web-shop session' });

@@ -89,7 +89,7 @@ describe('useBasket', () => {
 
   it('keeps the first of three baskets, reports the surplus and deletes it before answering', async () => {
     const customerId = await signIn();
-    const ids = [];
+    const ids: string[] = [];
     for (let i = 0; i < 3; i += 1) ids.push(String((await postBaskets()).basket_id));
     await injectFault(sandbox.current, {
       method: 'DELETE',
