@@ -73,9 +73,12 @@ test('the country change moves to Portugal with a new guest session and Portugue
   await page.getByTestId('profile.pt_PT').click();
   // The chosen country's language is previewed before anything is stored.
   await expect(page.getByText('Selecione o país onde deseja comprar')).toBeVisible();
+  // The restart is a reload: the mark is gone once the new page runs.
+  await page.evaluate(() => Object.assign(window, { beforeRestart: true }));
   await page.getByTestId('profile.confirm_change_country').click();
 
   // The app restarts in Portugal.
+  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
   await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
   await expectTabs(page);
   await expect
