@@ -6,7 +6,7 @@ import { postLogin } from '../authService';
 import { getAxiosInstances } from '../axiosInstances';
 import { postSessionWithToken } from '../sessionCookies';
 import { onUserAuthenticated } from '../sessionFunctions';
-import { injectFault, requestsTo, useSessionSandbox } from '../testing';
+import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import {
   deleteBasket,
   deleteBasketItem,

@@ -10,7 +10,6 @@ import {
   postBaskets,
   postLogin,
   postSessionWithToken,
-  useAuth,
 } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { sanitizeBasketResponse, sanitizeSingleProduct } from '@/model/records';
@@ -18,7 +17,8 @@ import { analytics } from '@/platform';
 import * as errors from '@/utils/errors';
 import productsFixture from '../../../sandbox/fixtures/commerce/products.json';
 import { createQueryClient } from '../queryClient';
-import { basketKeys } from './basketKeys';
+import { basketKeys } from '../queryKeys';
+import { useAuth } from '../useAuth';
 import type { EnrichedBasket } from './enrichBasket';
 import { orderAmountWithShipping, promotionIdInBasket, useBasket } from './useBasket';
 import { useBasketMutations } from './useBasketMutations';
