@@ -1,15 +1,7 @@
-import type { AuthenticatedSession } from '@/api';
-import type { Basket } from '@/model/records';
 import { useBasket } from './basket/useBasket';
 import { useBasketMerge } from './basket/useBasketMerge';
 
-/** What a sign-in keeps of the basket it started with. */
-export type OldBasket = Partial<Pick<Basket, 'basketId' | 'productItems' | 'customerInfo'>>;
-
-export interface BasketMergeInput {
-  successAuth: AuthenticatedSession;
-  oldBasket: OldBasket;
-}
+export type { BasketMergeInput, OldBasket } from './basket/useBasketMerge';
 
 /** The shopper's basket query, as the session watches it. */
 export function useSessionBasket() {

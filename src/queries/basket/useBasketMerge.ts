@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
+  type AuthenticatedSession,
   deleteBasket,
   getCustomerBaskets,
   postBasketAddLoyalty,
@@ -11,9 +12,16 @@ import {
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
 import { basketKeys } from '../queryKeys';
-import type { BasketMergeInput, OldBasket } from '../sessionBasket';
 import { offerOfLine, toAddOfferForm } from './offerForm';
 import { writeBasket } from './useBasket';
+
+/** What a sign-in keeps of the basket it started with. */
+export type OldBasket = Partial<Pick<Basket, 'basketId' | 'productItems' | 'customerInfo'>>;
+
+export interface BasketMergeInput {
+  successAuth: AuthenticatedSession;
+  oldBasket: OldBasket;
+}
 
 const MERGE_TAG = { key: 'basket', value: 'errorOnBasketMerge' };
 
