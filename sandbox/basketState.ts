@@ -95,6 +95,18 @@ export function takeBasket(state: BasketState, basketId: string): Doc | undefine
   return renderBasket(basket);
 }
 
+/** Puts a payment instrument on a basket, in place of any other; nothing for an unknown basket. */
+export function setPaymentInstrument(
+  state: BasketState,
+  basketId: string,
+  instrument: { payment_method_id: string; amount?: number; [field: string]: unknown },
+): Doc | undefined {
+  const basket = state.baskets.get(basketId);
+  if (!basket) return undefined;
+  basket.payment_instruments = [{ payment_instrument_id: randomId('pi-'), ...instrument }];
+  return renderBasket(basket);
+}
+
 function isMarketplace(line: BasketLine): boolean {
   return Boolean(line.offer?.c_shopId);
 }

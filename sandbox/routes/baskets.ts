@@ -6,6 +6,7 @@ import {
   isGiftSlot,
   newBasket,
   renderBasket,
+  setPaymentInstrument,
   SHIPPING_METHODS,
   VALID_COUPONS,
   type BasketState,
@@ -287,14 +288,10 @@ export const basketRoutes: RouteModule = (app, ctx) => {
     const basket = ownBasket(request, reply);
     if (!('basket_id' in basket)) return basket;
     const body = (request.body ?? {}) as Doc;
-    basket.payment_instruments = [
-      {
-        payment_instrument_id: randomId('pi-'),
-        payment_method_id: formText(body.payment_method_id),
-        amount: body.amount ?? 0,
-      },
-    ];
-    return send(reply, basket);
+    return setPaymentInstrument(baskets(ctx), basket.basket_id, {
+      payment_method_id: formText(body.payment_method_id),
+      amount: Number(body.amount ?? 0),
+    });
   });
 
   app.patch(`${SHOP}/baskets/:basketId/payment_instruments/:instrumentId`, async (request, reply) => {
