@@ -1,0 +1,49 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ClientState } from '@/queries';
+import { NotificationButton, registerButtonNavigation } from '.';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const Stack = createNativeStackNavigator();
+let client: QueryClient;
+
+async function draw() {
+  render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={NotificationButton} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+});
+afterEach(() => client.clear());
+
+describe('NotificationButton', () => {
+  it.each<[string, object[] | undefined, boolean]>([
+    ['an unopened message', [{ opened: true }, { opened: false }], true],
+    ['only opened messages or ones without the flag', [{ opened: true }, {}], false],
+    ['no inbox yet', undefined, false],
+  ])('with %s: dot shown %s', async (_case, inbox, dot) => {
+    if (inbox) client.setQueryData([ClientState.notificationsReceived], inbox);
+    await draw();
+    expect(screen.queryByTestId('notification_button.dot') !== null).toBe(dot);
+  });
+
+  it('opens the notifications on a tap', async () => {
+    const openNotifications = jest.fn();
+    registerButtonNavigation({ openCart: jest.fn(), openNotifications });
+    await draw();
+    fireEvent.press(screen.getByTestId('notification_button'));
+    expect(openNotifications).toHaveBeenCalledTimes(1);
+  });
+});
