@@ -29,11 +29,11 @@ beforeEach(() => {
 afterEach(() => client.clear());
 
 describe('NotificationButton', () => {
-  it.each<[string, object[] | undefined, boolean]>([
-    ['an unopened message', [{ opened: true }, { opened: false }], true],
-    ['only opened messages or ones without the flag', [{ opened: true }, {}], false],
-    ['no inbox yet', undefined, false],
-  ])('with %s: dot shown %s', async (_case, inbox, dot) => {
+  it.each<[string, boolean, object[] | undefined]>([
+    ['an unopened message', true, [{ opened: true }, { opened: false }]],
+    ['only opened messages or ones without the flag', false, [{ opened: true }, {}]],
+    ['no inbox yet', false, undefined],
+  ])('with %s: dot shown %s', async (_case, dot, inbox) => {
     if (inbox) client.setQueryData([ClientState.notificationsReceived], inbox);
     await draw();
     expect(screen.queryByTestId('notification_button.dot') !== null).toBe(dot);
