@@ -78,7 +78,8 @@ test('the country change moves to Portugal with a new guest session and Portugue
   await page.getByTestId('profile.confirm_change_country').click();
 
   // The app restarts in Portugal.
-  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window)).toBe(false);
+  // A poll that lands in the middle of the reload counts as not restarted yet.
+  await expect.poll(() => page.evaluate(() => 'beforeRestart' in window).catch(() => true)).toBe(false);
   await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
   await expectTabs(page);
   await expect
