@@ -10,6 +10,7 @@ export const marketingCloud: MarketingCloud = {
   async setAttribute(key, value) {
     MCReactModule.setAttribute(key, value);
   },
+  getAttributes: () => MCReactModule.getAttributes(),
   getDeviceId: () => MCReactModule.getDeviceId(),
   getTags: () => MCReactModule.getTags(),
   isPushEnabled: () => MCReactModule.isPushEnabled(),

@@ -15,6 +15,9 @@ export const marketingCloud: MarketingCloud = {
   async setAttribute(key, value) {
     attributes.set(key, value);
   },
+  async getAttributes() {
+    return Object.fromEntries(attributes);
+  },
   async getDeviceId() {
     return null;
   },

@@ -4,6 +4,7 @@ export interface MarketingCloud {
   setContactKey(contactKey: string): Promise<void>;
   /** Rejects when the SDK refuses the attribute. */
   setAttribute(key: string, value: string): Promise<void>;
+  getAttributes(): Promise<Record<string, string>>;
   getDeviceId(): Promise<string | null>;
   getTags(): Promise<string[]>;
   isPushEnabled(): Promise<boolean>;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ControlsPreviewComponent, DesignPreviewComponent } from '@/ui';
 import { readDebugParam } from './debugParams';
+import { DebugRouteProbe } from './DebugRouteProbe';
 
 const previews: Partial<Record<string, () => ReactNode>> = {
   design: () => <DesignPreviewComponent />,
@@ -11,5 +12,11 @@ const previews: Partial<Record<string, () => ReactNode>> = {
 export function DebugPreview({ children }: { children?: ReactNode }) {
   const name = readDebugParam('preview');
   const preview = name && Object.hasOwn(previews, name) ? previews[name] : undefined;
-  return preview ? preview() : children;
+  if (preview) return preview();
+  return (
+    <>
+      {children}
+      <DebugRouteProbe />
+    </>
+  );
 }

@@ -1,3 +1,4 @@
+import { DebugScreen, isProductionBuild } from '@/app/debug';
 import {
   ForceUpdateScreen,
   MaintenanceScreen,
@@ -11,11 +12,10 @@ import { rootRoutes } from '../../routes';
 import NotificationsStack, { NotificationsReceivedScreen } from '../notifications';
 import StoresStack from '../stores';
 import { AuthStack, CheckoutStack, MyOrdersStack } from '../standIn';
+import { MockupLayoutScreen } from './mockup';
 
-// Screens of the debug room and the previews that are not built yet.
+// The onboarding screen is not built yet.
 const OnboardingScreen = StandInScreen;
-const DebugScreen = StandInScreen;
-const MockupLayoutScreen = StandInScreen;
 
 export {
   DebugScreen,
@@ -33,7 +33,10 @@ const bare = (name: string, component: ScreenEntry['component']): ScreenEntry =>
   options: { headerShown: false },
 });
 
-export const rootScreens: ScreenEntry[] = [
+// Tester screens; a store build does not register them, so nothing can navigate there.
+const TESTER_ROUTES: readonly string[] = [rootRoutes.debugScreen, rootRoutes.mockupLayoutScreen];
+
+const allRootScreens: ScreenEntry[] = [
   bare(rootRoutes.splashScreen, SplashScreen),
   bare(rootRoutes.maintenanceScreen, MaintenanceScreen),
   bare(rootRoutes.onboardingScreen, OnboardingScreen),
@@ -48,6 +51,14 @@ export const rootScreens: ScreenEntry[] = [
   bare(rootRoutes.notificationsStack.name, NotificationsStack),
   bare(rootRoutes.bottomTabs.name, BottomTabsNavigator),
 ];
+
+/** The root stack's screen table of this build. */
+export function rootScreenTable(): ScreenEntry[] {
+  if (!isProductionBuild()) return allRootScreens;
+  return allRootScreens.filter((entry) => !TESTER_ROUTES.includes(entry.name));
+}
+
+export const rootScreens: ScreenEntry[] = rootScreenTable();
 
 /** The outermost navigator; it opens on the splash screen. */
 export default stackNavigatorGenerator(rootRoutes.splashScreen, rootScreens);

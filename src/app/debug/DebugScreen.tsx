@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { CustomHeader } from '@/navigation/header';
+import { Container, spacings } from '@/ui';
+import {
+  CountrySelector,
+  EnvironmentSelector,
+  EnvParamsComponent,
+  MCSDKParams,
+  SentryConfigComponent,
+} from './components';
+import { isDebugRoomOpen } from './debugRoomGate';
+
+/** Tester tools: back-end environment, country, and what this build was configured with. */
+export function DebugScreen() {
+  const navigation = useNavigation();
+  const headerOptions = useMemo(
+    () => ({
+      i18nKey: 'screens.debug_screen.title',
+      canGoBack: true,
+      webviewRef: { goBack: () => navigation.goBack() },
+    }),
+    [navigation],
+  );
+  if (!isDebugRoomOpen()) return null;
+  return (
+    <Container testID="debug.screen">
+      <CustomHeader options={headerOptions} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <EnvironmentSelector />
+        <CountrySelector />
+        <MCSDKParams />
+        <EnvParamsComponent />
+        <SentryConfigComponent />
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacings.half },
+});
+
+export default DebugScreen;

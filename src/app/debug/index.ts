@@ -1,0 +1,7 @@
+export { DebugScreen } from './DebugScreen';
+export { DebugPreview } from './DebugPreview';
+export { RenderFailureProbe } from './RenderFailureProbe';
+export { readDebugParam } from './debugParams';
+export { isDebugRoomOpen, isProductionBuild } from './debugRoomGate';
+export { displayConfigValue, isCredentialKey, maskCredential } from './credentialMask';
+export * from './components';

@@ -1,0 +1,1 @@
+export { default, type PurchaseHelpProps } from './PurchaseHelp';

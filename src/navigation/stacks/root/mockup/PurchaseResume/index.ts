@@ -1,0 +1,1 @@
+export { default, type PurchaseResumeProps } from './PurchaseResume';
