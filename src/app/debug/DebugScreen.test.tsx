@@ -1,0 +1,183 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { useSessionSandbox } from '@/api/testing/sessionSandbox';
+import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
+import { clipboard, keyValueStorage, marketingCloud, updates } from '@/platform';
+import { queryClient } from '@/queries';
+import { Environments } from '../environments';
+import { store, updateAuthData, updateEnvironment } from '../store';
+import { DebugScreen } from './DebugScreen';
+
+async function renderRoom() {
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <NavigationContainer>
+          <StackNavigatorComponent
+            initialRoute="DebugScreen"
+            screens={[{ name: 'DebugScreen', component: DebugScreen, options: { headerShown: false } }]}
+          />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+/** Opens a select of the room and picks one of its options. */
+function pick(select: 'environment' | 'country', value: string) {
+  fireEvent.press(screen.getByTestId(`debug.${select}.select`));
+  fireEvent.press(screen.getByTestId(`debug.${select}.select.${value}`));
+}
+
+// Promises here settle through setImmediate, which must stay real.
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+const environmentName = () => store.getState().AppConfigReducer.environment.name;
+
+describe('DebugScreen', () => {
+  useSessionSandbox();
+  let reload: jest.SpyInstance;
+  let removeItem: jest.SpyInstance;
+
+  beforeEach(() => {
+    reload = jest.spyOn(updates, 'reload').mockResolvedValue();
+    removeItem = jest.spyOn(keyValueStorage, 'removeItem');
+    store.dispatch(updateAuthData({ isGuest: false, customerId: 'c-1' }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  describe('environment card', () => {
+    it('lists every row but production, and opening it changes nothing', async () => {
+      await renderRoom();
+      expect(screen.getByTestId('debug.environment.select')).toHaveTextContent(environmentName());
+      fireEvent.press(screen.getByTestId('debug.environment.select'));
+      for (const key of ['sandbox', 'development', 'staging']) {
+        expect(screen.getByTestId(`debug.environment.select.${key}`)).toHaveTextContent(
+          Environments[key as 'staging'].name,
+        );
+      }
+      expect(screen.queryByTestId('debug.environment.select.production')).toBeNull();
+      expect(removeItem).not.toHaveBeenCalled();
+      expect(store.getState().UserReducer.customerId).toBe('c-1');
+    });
+
+    it.each([
+      ['the current environment', () => pick('environment', 'development')],
+      ['a cleared select', () => fireEvent.press(screen.getByTestId('debug.environment.close'))],
+    ])('ignores %s', async (_name, choose) => {
+      fakeTimers();
+      await renderRoom();
+      choose();
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(removeItem).not.toHaveBeenCalled();
+      expect(reload).not.toHaveBeenCalled();
+      expect(environmentName()).toBe(Environments.development.name);
+    });
+
+    it('switches to staging signed out and reloads a second later', async () => {
+      fakeTimers();
+      await renderRoom();
+      pick('environment', 'staging');
+      await act(async () => undefined);
+      expect(removeItem).toHaveBeenCalledWith('persist:appConfigReducer');
+      expect(environmentName()).toBe(Environments.staging.name);
+      expect(store.getState().UserReducer.customerId).not.toBe('c-1');
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(reload).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops without reloading when the stored slice cannot be removed', async () => {
+      fakeTimers();
+      removeItem.mockRejectedValue(new Error('disk'));
+      await renderRoom();
+      pick('environment', 'staging');
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(reload).not.toHaveBeenCalled();
+      expect(environmentName()).toBe(Environments.development.name);
+    });
+  });
+
+  describe('country card', () => {
+    it('starts on the stored country and ignores choosing it again', async () => {
+      await renderRoom();
+      expect(screen.getByTestId('debug.country.select')).toHaveTextContent('España');
+      pick('country', 'es_ES');
+      await act(async () => undefined);
+      expect(store.getState().AppConfigReducer.userLanguage).toBe('es_ES');
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('moves to the other country and restarts', async () => {
+      await renderRoom();
+      pick('country', 'pt_PT');
+      await act(async () => undefined);
+      expect(store.getState().AppConfigReducer).toMatchObject({
+        userLanguage: 'pt_PT',
+        siteId: 'BrisalomaPT',
+      });
+      await waitFor(() => expect(reload).toHaveBeenCalled());
+    });
+  });
+
+  describe('marketing-cloud card', () => {
+    it.each([
+      [
+        'an SDK with nothing set',
+        { attributes: {}, tags: [], push: false, token: '' },
+        { attributes: 'No Attributes', tags: '', push: 'No', token: 'null' },
+      ],
+      [
+        'a registered device',
+        { attributes: { Country: 'ES', Brand: 'B' }, tags: ['dogs', 'cats'], push: true, token: 'fcm-1' },
+        { attributes: 'CountryBrand', tags: 'dogscats', push: 'Yes', token: 'fcm-1' },
+      ],
+    ])('shows %s', async (_name, sdk, shown) => {
+      jest.spyOn(marketingCloud, 'getDeviceId').mockResolvedValue('device-9');
+      jest.spyOn(marketingCloud, 'getAttributes').mockResolvedValue(sdk.attributes);
+      jest.spyOn(marketingCloud, 'getTags').mockResolvedValue(sdk.tags);
+      jest.spyOn(marketingCloud, 'isPushEnabled').mockResolvedValue(sdk.push);
+      jest.spyOn(marketingCloud, 'getSystemToken').mockResolvedValue(sdk.token);
+      await renderRoom();
+      expect(screen.getByTestId('debug.mc.attributes')).toHaveTextContent(shown.attributes);
+      expect(screen.getByTestId('debug.mc.tags')).toHaveTextContent(shown.tags);
+      expect(screen.getByTestId('debug.mc.push')).toHaveTextContent(shown.push);
+      expect(screen.getByTestId('debug.mc.system_token')).toHaveTextContent(shown.token);
+    });
+
+    it('copies the device id when it is tapped', async () => {
+      jest.spyOn(marketingCloud, 'getDeviceId').mockResolvedValue('device-9');
+      const copy = jest.spyOn(clipboard, 'setString').mockResolvedValue();
+      await renderRoom();
+      fireEvent.press(screen.getByTestId('debug.mc.device_id'));
+      expect(copy).toHaveBeenCalledWith('device-9');
+    });
+
+    it('shows only its title when a query fails', async () => {
+      jest.spyOn(marketingCloud, 'getTags').mockRejectedValue(new Error('sdk'));
+      await renderRoom();
+      expect(screen.getByTestId('debug.mc')).toHaveTextContent('Marketing Cloud Parameters');
+      expect(screen.queryByTestId('debug.mc.values')).toBeNull();
+    });
+  });
+
+  describe('production', () => {
+    afterEach(() => store.dispatch(updateEnvironment(Environments.development)));
+
+    it('draws nothing while the production row is in force', async () => {
+      store.dispatch(updateEnvironment(Environments.production));
+      await renderRoom();
+      expect(screen.queryByTestId('debug.screen')).toBeNull();
+      expect(screen.queryByTestId('debug.environment')).toBeNull();
+    });
+  });
+});
