@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useTranslations } from '@/i18n';
+import { useTranslations } from '../../useTranslations';
 import { CardComponent, CustomSelect, type SelectOption } from '@/ui';
 
 /** The shop country; a change restarts the app there with a new guest. */
