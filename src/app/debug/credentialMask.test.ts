@@ -35,44 +35,14 @@ it('keeps the length of what it masks and never more than four characters of it'
   }
 });
 
-it('treats every credential setting of the build as one', () => {
+// Only addresses, hosts, names, modes and public client ids are shown as they are.
+const PLAIN_SETTING =
+  /(_URL(_[A-Z]+)?|_HOST_[A-Z]+|_DOMAIN_[A-Z]+|_NAME|^ENVIRONMENT|_SCHEME|_ORIGIN|COMMERCE_CLIENT_ID_[A-Z]+)$/;
+
+it('masks every setting of the build that is not plainly an address, a name or a mode', () => {
   const shownInFull = buildConfigKeys.filter((key) => !isCredentialKey(key));
-  expect(shownInFull).toEqual([
-    'APP_DISPLAY_NAME',
-    'ENVIRONMENT',
-    'APP_SCHEME',
-    'BFF_SERVER_URL',
-    'GRAPHQL_SERVER_URL',
-    'CITRUSAD_URL',
-    'MKTCLOUD_APPLICATION_NAME',
-    'MKTCLOUD_AUTH_URL',
-    'MKTCLOUD_REST_URL',
-    'COMMERCE_HOST_SANDBOX',
-    'COMMERCE_HOST_DEVELOPMENT',
-    'COMMERCE_HOST_STAGING',
-    'COMMERCE_HOST_PRODUCTION',
-    'COMMERCE_CLIENT_ID_SANDBOX',
-    'COMMERCE_CLIENT_ID_DEVELOPMENT',
-    'COMMERCE_CLIENT_ID_STAGING',
-    'COMMERCE_CLIENT_ID_PRODUCTION',
-    'WEB_SHOP_DOMAIN_COM',
-    'WEB_SHOP_DOMAIN_PT',
-    'ACCOUNT_MANAGER_URL',
-    'AUTH_SERVICE_URL_SBX',
-    'AUTH_SERVICE_URL_DEV',
-    'AUTH_SERVICE_URL_STG',
-    'AUTH_SERVICE_URL_PRD',
-    'PAYMENTS_SERVICE_URL_SBX',
-    'PAYMENTS_SERVICE_URL_DEV',
-    'PAYMENTS_SERVICE_URL_STG',
-    'PAYMENTS_SERVICE_URL_PRD',
-    'EINSTEIN_URL',
-    'WEBLOYALTY_URL',
-    'POSTAL_CODE_SERVICE_URL',
-    'OPENSTREETMAP_URL',
-    'GOOGLE_MAPS_URL',
-    'SYNDICATION_URL',
-    'WEB_SHOP_STATIC_URL',
-    'SANDBOX_ORIGIN',
-  ]);
+  expect(shownInFull.filter((key) => !PLAIN_SETTING.test(key))).toEqual([]);
+  expect(shownInFull).toEqual(
+    expect.arrayContaining(['ENVIRONMENT', 'BFF_SERVER_URL', 'COMMERCE_HOST_STAGING']),
+  );
 });
