@@ -7,7 +7,7 @@ import { useSandbox, type RunningSandbox } from '../sandbox/testing';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { FaultSpec } from '../sandbox/faults';
 // The barrel, so that the clients are wired as the app wires them.
-import { initializeAxiosInstances } from '@/api';
+import { initializeAxiosInstances, onUserAuthenticated, postLogin, type AuthResult } from '@/api';
 import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
 import { CUSTOMER_TOKENS_KEY } from '@/api/storedSession';
 import { AUTH_TOKENS_KEY } from '@/api/tokenStore';
@@ -79,3 +79,16 @@ export function bearerOfRequest(request: LoggedRequest | undefined): string | un
   const header = request?.headers.authorization;
   return typeof header === 'string' ? header.replace(/^Bearer /, '') : undefined;
 }
+
+/** Signs a shopper in on the sandbox and stores the session as the app does; a guest without e-mail. */
+export async function signInShopper(email?: string, password?: string): Promise<AuthResult> {
+  const result = await postLogin(email, password);
+  await onUserAuthenticated(result, async () => ({ cookies: '' }));
+  return result;
+}
+
+export const LUCIA = {
+  email: 'lucia@example.com',
+  password: 'Perros2024!',
+  customerId: 'cust-0001',
+} as const;

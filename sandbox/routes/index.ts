@@ -1,7 +1,7 @@
+import { accountRoutes } from '../account';
 import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
-import { customerOrdersRoutes } from './customerOrders';
 import { basketRoutes } from './baskets';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
@@ -19,7 +19,7 @@ export const routes: RouteModule[] = [
   accountManagerRoutes,
   dataRoutes,
   loyaltyRoutes,
-  customerOrdersRoutes,
+  accountRoutes,
   telemetryRoutes,
   basketRoutes,
 ];

@@ -1,0 +1,105 @@
+import type { RouteModule } from '../routes/types';
+import { sandboxSetting } from '../credentials';
+import { bearerOf, randomId } from '../tokens';
+
+const HOUR = 3_600_000;
+
+interface InboxMessage {
+  id: string;
+  statusid: string;
+  application: { name: string };
+  scheduledDate: string;
+  title: string;
+  subtitle: string;
+  alert: string;
+  openDirect: string;
+  startDateUtc: string;
+}
+
+function message(id: string, hoursAgo: number, url: string, extra: Partial<InboxMessage> = {}): InboxMessage {
+  const date = new Date(Date.now() - hoursAgo * HOUR).toISOString();
+  return {
+    id,
+    statusid: '2',
+    application: { name: sandboxSetting('MKTCLOUD_APPLICATION_NAME') },
+    scheduledDate: date,
+    startDateUtc: date,
+    title: `Oferta ${id}`,
+    subtitle: 'Solo esta semana',
+    alert: 'Un 20 % en pienso para perro',
+    openDirect: url,
+    ...extra,
+  };
+}
+
+function seed(): InboxMessage[] {
+  return [
+    message('msg-es-1', 1, 'https://www.brisaloma.es/ofertas'),
+    message('msg-es-2', 30, 'https://www.brisaloma.es/perros/pienso'),
+    message('msg-pt-1', 2, 'https://www.brisaloma.pt/promocoes'),
+    message('msg-old', 100, 'https://www.brisaloma.es/antigua'),
+    message('msg-draft', 3, 'https://www.brisaloma.es/borrador', { statusid: '1' }),
+    message('msg-other-app', 4, 'https://www.brisaloma.es/otra', { application: { name: 'another-app' } }),
+  ];
+}
+
+/** Reads the "a eq 'x' and b gte 'y'" filter the inbox request carries. */
+function parseFilter(filter: string): { field: string; op: string; value: string }[] | undefined {
+  const parts = filter.split(' and ');
+  const parsed = parts.map((part) => /^(\w+) (eq|gte|lte) '([^']*)'$/.exec(part.trim()));
+  if (parsed.some((match) => !match)) return undefined;
+  return parsed.map((match) => ({ field: match![1]!, op: match![2]!, value: match![3]! }));
+}
+
+function passes(entry: InboxMessage, clause: { field: string; op: string; value: string }): boolean {
+  const actual =
+    clause.field === 'application'
+      ? entry.application.name
+      : String((entry as unknown as Record<string, unknown>)[clause.field] ?? '');
+  if (clause.op === 'eq') return actual === clause.value;
+  if (clause.op === 'gte') return Date.parse(actual) >= Date.parse(clause.value);
+  return Date.parse(actual) <= Date.parse(clause.value);
+}
+
+/** The marketing cloud's token grant and push-message list, per tenant. */
+export const inboxRoutes: RouteModule = (app, ctx) => {
+  const messages = (): InboxMessage[] => {
+    let list = ctx.state.sessions.get('inbox:messages') as InboxMessage[] | undefined;
+    if (!list) {
+      list = seed();
+      ctx.state.sessions.set('inbox:messages', list);
+    }
+    return list;
+  };
+
+  app.post('/mktcloud/:tenant/auth/v2/token', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (body.grant_type !== 'client_credentials') {
+      return reply.code(400).send({ error: 'unsupported_grant_type' });
+    }
+    if (body.client_id !== 'sandbox-push-client' || body.client_secret !== 'sandbox-push-secret') {
+      return reply.code(401).send({ error: 'invalid_client' });
+    }
+    const token = randomId('mc-');
+    ctx.state.sessions.set(`inbox:token:${token}`, true);
+    return { access_token: token, token_type: 'Bearer', expires_in: 1079 };
+  });
+
+  app.get('/mktcloud/:tenant/rest/push/v1/message', async (request, reply) => {
+    const token = bearerOf(request.headers.authorization);
+    if (!token || !ctx.state.sessions.get(`inbox:token:${token}`)) {
+      return reply.code(401).send({ message: 'Not Authorized', errorcode: 0 });
+    }
+    const query = request.query as Record<string, string | undefined>;
+    const clauses = parseFilter(query.$filter ?? '');
+    if (!clauses) return reply.code(400).send({ message: 'Invalid $filter' });
+    const items = messages()
+      .filter((entry) => clauses.every((clause) => passes(entry, clause)))
+      .sort((a, b) =>
+        query.$orderBy === 'scheduledDate DESC'
+          ? Date.parse(b.scheduledDate) - Date.parse(a.scheduledDate)
+          : 0,
+      );
+    return { count: items.length, page: 1, pageSize: 50, items };
+  });
+};
