@@ -1,0 +1,33 @@
+import { getCustomerOrders } from '@/api';
+import type { Order } from '@/model/records';
+import { mergeProducts, type OrderWithProducts } from './mergeProducts';
+import { orderProducts } from './orderProducts';
+
+export const ORDERS_PAGE_SIZE = 10;
+
+export interface MyOrders {
+  myOrders: OrderWithProducts[];
+  total: number;
+}
+
+async function withProducts(order: Order): Promise<OrderWithProducts> {
+  const ids = order.orderProductItems.flatMap((line) => (line.productId ? [line.productId] : []));
+  const products = await orderProducts(ids);
+  return { ...order, productItems: mergeProducts(products, order) };
+}
+
+/** One page of the customer's orders, each with the full products of its lines. */
+export async function getMyOrders({
+  customerId,
+  startCount = 0,
+  shouldGetProducts = true,
+}: {
+  customerId: string | undefined;
+  startCount?: number;
+  shouldGetProducts?: boolean;
+}): Promise<MyOrders> {
+  if (!customerId) return { myOrders: [], total: 0 };
+  const { total, orders } = await getCustomerOrders({ customerId, startCount, count: ORDERS_PAGE_SIZE });
+  const myOrders = shouldGetProducts ? await Promise.all(orders.map(withProducts)) : orders;
+  return { myOrders, total };
+}
