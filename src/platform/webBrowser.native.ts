@@ -23,6 +23,8 @@ export const webBrowser: WebBrowser = {
   async openAuthSession(url, redirectUrl, options) {
     if (!isWebAddress(url)) throw new Error('Only web addresses open in the browser');
     const result = await ExpoWebBrowser.openAuthSessionAsync(url, redirectUrl, {
+      ...options,
+      presentationStyle: options?.presentationStyle as ExpoWebBrowser.WebBrowserPresentationStyle,
       preferEphemeralSession: options?.preferEphemeralSession ?? false,
     });
     // The other endings ("cancel", "dismiss", "opened", "locked") carry the same names.

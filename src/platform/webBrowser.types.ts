@@ -10,6 +10,8 @@ export interface BrowserOptions {
   /** iOS: bars collapse on scroll. */
   enableBarCollapsing?: boolean;
   readerMode?: boolean;
+  /** Android: the share action in the menu. */
+  enableDefaultShareMenuItem?: boolean;
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
   presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen' | 'automatic';
 }
@@ -29,6 +31,6 @@ export interface WebBrowser {
   openAuthSession(
     url: string,
     redirectUrl: string,
-    options?: { preferEphemeralSession?: boolean },
+    options?: BrowserOptions & { preferEphemeralSession?: boolean; showInRecents?: boolean },
   ): Promise<AuthSessionResult>;
 }

@@ -10,3 +10,4 @@ export * from './basket';
 export * from './retryThenReport';
 export * from './useShopperSession';
 export * from './orders';
+export * from './auth';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type * as Flags from '@/utils/flags';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { createTestQueryClient, renderQueryHook } from '../testing';
+import { createTestQueryClient, renderQueryHook, settle } from '../testing';
 import { orderKeys } from './orderKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';
 import { useOrderMutations } from './useOrderMutations';
@@ -35,7 +35,7 @@ describe('order mutations of the other brand against the sandbox', () => {
   it('sends no invoice wish', async () => {
     const { result } = renderQueryHook(useAccessors);
     await expect(
-      act(() =>
+      settle(() =>
         result.current.setWantsBillingOrderMutationBRS.mutateAsync({
           orderNumber: NUMBER,
           wantsBilling: true,
@@ -55,7 +55,7 @@ describe('order mutations of the other brand against the sandbox', () => {
     queryClient.setQueryData(orderKeys.finishedOrder(), finished);
     // The accessor merges over the finished order as it read it at its draw.
     const { result } = renderQueryHook(useAccessors, queryClient);
-    const merged = await act(() =>
+    const merged = await settle(() =>
       result.current.setHomeDeliveryPromiseMutation.mutateAsync({
         orderNumber: NUMBER,
         homeDeliveryPromise: '2027-01-05',

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { renderQueryHook } from '../testing';
+import { renderQueryHook, settle } from '../testing';
 import { orderKeys } from './orderKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';
 import { useOrderMutations } from './useOrderMutations';
@@ -27,7 +27,7 @@ describe('order mutations against the sandbox', () => {
     ['without a choice, only the skip mark', {}, { c_skipBeforePatch: true }],
   ])('patches the invoice wish on brand B %s, writing nothing', async (_case, input, body) => {
     const { result, queryClient } = renderQueryHook(useAccessors);
-    const order = await act(() =>
+    const order = await settle(() =>
       result.current.setWantsBillingOrderMutationBRS.mutateAsync({ orderNumber: NUMBER, ...input }),
     );
     expect(order?.orderNumberRaw).toBe(NUMBER);
@@ -41,7 +41,7 @@ describe('order mutations against the sandbox', () => {
   ] as const)('sends nothing for %s', async (_case, member, orderNumber) => {
     const { result } = renderQueryHook(useAccessors);
     await expect(
-      act(() =>
+      settle(() =>
         result.current[member].mutateAsync({ orderNumber, homeDeliveryPromise: 'x', wantsBilling: true }),
       ),
     ).resolves.toBeUndefined();

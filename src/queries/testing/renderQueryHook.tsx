@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
@@ -22,4 +22,22 @@ export function renderQueryHook<T>(hook: () => T, queryClient: QueryClient = cre
     </Provider>
   );
   return { ...renderHook(hook, { wrapper }), queryClient };
+}
+
+/**
+ * Runs an awaited step inside one act() scope and gives its value or throws its error
+ * once the scope has closed, so each step's result belongs to that step.
+ */
+export async function settle<T>(step: () => Promise<T>): Promise<T> {
+  let outcome: { value: T } | { error: unknown } | undefined;
+  await act(async () => {
+    try {
+      outcome = { value: await step() };
+    } catch (error) {
+      outcome = { error };
+    }
+  });
+  if (!outcome) throw new Error('The step did not settle');
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
 }
