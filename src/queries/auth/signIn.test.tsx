@@ -58,7 +58,9 @@ describe('sign-in mutations against the sandbox', () => {
     ['Facebook', useFacebookAuthMutation, 'authFacebookMutation', 'authFacebookSuccess', 'facebook'],
   ] as const)('%s', (provider, useHook, firstStep, secondStep, loginType) => {
     const render = () =>
-      renderQueryHook(() => useHook() as Record<string, { mutateAsync: (arg?: never) => Promise<unknown> }>);
+      renderQueryHook(
+        () => useHook() as unknown as Record<string, { mutateAsync: (arg?: never) => Promise<unknown> }>,
+      );
 
     it('ends in a registered session through the code of the return address', async () => {
       const browser = browserThatSignsIn();

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
 import { renderQueryHook, settle } from '../testing';
