@@ -11,3 +11,4 @@ export * from './retryThenReport';
 export * from './useShopperSession';
 export * from './orders';
 export * from './auth';
+export * from './customer';

@@ -4,14 +4,24 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 
+const clients = new Set<QueryClient>();
+
+// Entries with their own keep time still start timers when unused; emptying the caches stops them.
+afterEach(() => {
+  for (const client of clients) client.clear();
+  clients.clear();
+});
+
 /** A cache like the app's, without garbage-collection timers (they would keep Jest running) or retry waits. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     defaultOptions: {
       queries: { gcTime: Infinity, retryDelay: 0, staleTime: 5 * 60_000 },
       mutations: { retry: false, gcTime: Infinity },
     },
   });
+  clients.add(client);
+  return client;
 }
 
 /** Renders a hook inside the store and a cache; the same cache can be shared between renders. */

@@ -1,0 +1,5 @@
+export * from './customerKeys';
+export * from './useCustomerInfo';
+export * from './useCustomerInfoData';
+export * from './useCustomerAddress';
+export * from './useCustomerRegister';

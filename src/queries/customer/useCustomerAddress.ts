@@ -1,0 +1,42 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { getCustomerAddresses, patchCustomerAddress, postCustomerAddress } from '@/api';
+import type { Address } from '@/model/records';
+import { captureErrorToSentry } from '@/utils/errors';
+import { retryThenReport } from '../retryThenReport';
+import { useShopperSession } from '../useShopperSession';
+import { customerKeys } from './customerKeys';
+
+const FIVE_MINUTES = 300_000;
+
+/** The customer's saved addresses, preferred first, with adding and changing one. */
+export function useCustomerAddress() {
+  const { customerId, isGuest } = useShopperSession();
+  const customerAddresses = useQuery({
+    queryKey: customerKeys.customerAddresses(customerId),
+    queryFn: () => getCustomerAddresses(customerId ?? ''),
+    enabled: isGuest === false,
+    staleTime: FIVE_MINUTES,
+    gcTime: FIVE_MINUTES,
+    retry: retryThenReport(),
+  });
+  const { refetch } = customerAddresses;
+  const report = (error: unknown) => captureErrorToSentry(error);
+
+  const addCustomerAddress = useMutation({
+    mutationFn: ({ address }: { address: Address }) => postCustomerAddress(customerId ?? '', address),
+    onSuccess: () => void refetch(),
+    onError: report,
+  });
+  const patchCustomerAddressMutation = useMutation({
+    mutationFn: ({ address }: { address: Address }) => patchCustomerAddress(customerId ?? '', address),
+    onSuccess: () => void refetch(),
+    onError: report,
+  });
+
+  return {
+    customerAddresses,
+    addCustomerAddress,
+    patchCustomerAddress: patchCustomerAddressMutation,
+    customerHasAddresses: (customerAddresses.data?.length ?? 0) > 0,
+  };
+}
