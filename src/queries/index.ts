@@ -12,3 +12,4 @@ export * from './useShopperSession';
 export * from './orders';
 export * from './auth';
 export * from './customer';
+export * from './loyalty';

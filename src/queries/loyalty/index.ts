@@ -1,0 +1,7 @@
+export * from './loyaltyKeys';
+export * from './hasLoyaltSiteId';
+export {
+  default as useLoyaltCustomer,
+  needsLoyaltySfccDataFix,
+  type LoyaltyJoinForm,
+} from './useLoyaltCustomer';
