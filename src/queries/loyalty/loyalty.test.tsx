@@ -128,8 +128,8 @@ describe('club membership against the sandbox', () => {
       c_BRS_points_redeemed: 0,
       c_BRS_points_total: 50,
     });
-    await settle(() => result.current.loyaltQuery.refetch());
-    expect(result.current.loyaltQuery.data).toMatchObject({ customerNo: JOAO.customerNo });
+    const again = await settle(() => result.current.loyaltQuery.refetch());
+    expect(again.data).toMatchObject({ customerNo: JOAO.customerNo });
   });
 
   it('ends a join at once without a loaded profile', async () => {
