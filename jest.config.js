@@ -10,6 +10,7 @@ module.exports = {
   moduleNameMapper: {
     // The sandbox wiring for tests lives outside the shipped source.
     '^@/api/testing(/sessionSandbox)?$': '<rootDir>/jest/sessionSandbox.ts',
+    '^@/queries/testing$': '<rootDir>/jest/queryTesting.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { getAnnouncements, getFeatureFlags, getMobileAppConfigs } from '@/api';
 import type { Announcement, AppConfig, Customer, FeatureFlags } from '@/model/records';
 import { useAppContext } from '@/model/appContext';
-import { captureErrorToSentry, type ErrorTag } from '@/utils/errors';
-import { QUERY_RETRIES } from './queryClient';
+import { retryThenReport } from './retryThenReport';
 import { announcementKeys, appConfigKeys, customerKeys, featureFlagKeys } from './queryKeys';
 
 /** Site preferences are fresh for ten minutes and kept for the life of the app. */
@@ -19,15 +18,6 @@ export const initialFeatureFlags: FeatureFlags = {
   webLoyaltyEnabled: false,
   bonusItemsEnabled: false,
 };
-
-// Retries by the cache's rule, and reports once when the last one has failed too.
-function retryThenReport(tag?: ErrorTag) {
-  return (failureCount: number, error: unknown) => {
-    if (failureCount < QUERY_RETRIES) return true;
-    captureErrorToSentry(error, undefined, tag);
-    return false;
-  };
-}
 
 /**
  * The site is known once the start-up's language and site choice has run; before that the

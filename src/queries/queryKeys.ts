@@ -17,6 +17,20 @@ export const featureFlagKeys = {
 
 export const customerKeys = {
   info: (customerId: string | undefined) => [ClientState.customerInfo, customerId] as const,
+  addresses: (customerId: string | undefined) => [ClientState.customerAddresses, customerId ?? ''] as const,
+  citiesByZipcode: (zipcode: string) => [ClientState.citiesByZipcode, zipcode] as const,
+};
+
+export const orderKeys = {
+  myOrders: (customerId: string | undefined) => [ClientState.myOrders, customerId] as const,
+  finishedOrder: () => [ClientState.finishedOrder] as const,
+  returnableOrder: (orderId: string) => [ClientState.returnableOrder, { orderId }] as const,
+};
+
+export const loyaltyKeys = {
+  loyaltCustomer: (customerNo: string | undefined) => [ClientState.loyaltCustomer, customerNo] as const,
+  loyaltyCatalog: (start: number, count: number, filters: Record<string, unknown>) =>
+    [ClientState.loyaltyCatalog, start, count, filters] as const,
 };
 
 export const basketKeys = {

@@ -1,16 +1,8 @@
-import { shallowEqual, useSelector } from 'react-redux';
+import { useAppContext } from '@/model/appContext';
 
-interface SessionState {
-  UserReducer?: { customerId?: string; isGuest?: boolean; customerInfo?: { email?: unknown } };
-}
-
-/** What the queries need of the session slice; every reader draws again when it changes. */
+/** What the queries need of the session; every reader draws again when it changes. */
 export function useShopperSession(): { customerId: string | undefined; isGuest: boolean | undefined } {
-  return useSelector(
-    (state: SessionState) => ({
-      customerId: state.UserReducer?.customerId,
-      isGuest: state.UserReducer?.isGuest,
-    }),
-    shallowEqual,
-  );
+  const customerId = useAppContext((context) => context.session.customerId);
+  const isGuest = useAppContext((context) => context.session.isGuest);
+  return { customerId, isGuest };
 }

@@ -2,7 +2,7 @@ import { AddressPickTypes } from '@/model/enums';
 import orders from '../../../sandbox/fixtures/commerce/orders.json';
 import { sanitizeSingleAddress, type Address } from '@/model/records';
 import { postLogin } from '../authService';
-import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '../testing';
+import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import {
   customerPatchBody,
   getCustomerAddresses,
@@ -17,6 +17,7 @@ import {
   registrationBody,
   resetPassword,
 } from './customerServices';
+import { seedOrders } from '../../../sandbox/account';
 
 describe('profile change body', () => {
   it('sends only the six club attributes when only the points change', () => {
@@ -277,7 +278,10 @@ describe('customer services against the sandbox', () => {
   });
 
   describe('orders', () => {
-    beforeEach(() => signInShopper(LUCIA.email, LUCIA.password));
+    beforeEach(async () => {
+      seedOrders(sandbox.current.ctx, LUCIA.customerId, 23);
+      await signInShopper(LUCIA.email, LUCIA.password);
+    });
 
     it.each([
       [0, 10, 10],

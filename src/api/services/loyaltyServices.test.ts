@@ -1,5 +1,5 @@
 import { LOYALTY_CLIENT_ERROR } from '../loyaltyInstance';
-import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '../testing';
+import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import {
   getLoyaltCustomer,
   loyaltSiteId,

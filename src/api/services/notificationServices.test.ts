@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppNotification } from '@/model/records';
 import { keyValueStorage } from '@/platform';
-import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '../testing';
+import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import {
   flushNotificationReceived,
   getNotificationsReceived,

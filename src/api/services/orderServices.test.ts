@@ -1,16 +1,18 @@
 import { getGraphQLClient } from '../graphQLClient';
-import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '../testing';
+import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import {
   getInvoice,
   gqlQueryReturnableOrder,
   patchOrder,
   type ReturnableProductsResult,
 } from './orderServices';
+import { seedOrders } from '../../../sandbox/account';
 
 const NEWEST = '00012400';
 
 describe('order services against the sandbox', () => {
   const sandbox = useSessionSandbox();
+  beforeEach(() => seedOrders(sandbox.current.ctx, LUCIA.customerId, 23));
 
   describe('order patch', () => {
     beforeEach(() => signInShopper(LUCIA.email, LUCIA.password));

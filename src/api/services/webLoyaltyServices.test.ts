@@ -1,4 +1,4 @@
-import { injectFault, requestsTo, useSessionSandbox } from '../testing';
+import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { getStandardShippingPromise } from './deliveryPromiseService';
 import { bannerDeviceParameters, getWebLoyaltyBanners, type BannerDevice } from './webLoyaltyServices';
 

@@ -4,7 +4,7 @@ import { postLogin } from '@/api';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { appleAuth, device, webBrowser, type AppleCredential } from '@/platform';
 import * as errors from '@/utils/errors';
-import { renderQueryHook, settle } from '../testing';
+import { renderQueryHook, settle } from '@/queries/testing';
 import useAppleAuthMutation from './useAppleAuthMutation';
 import useFacebookAuthMutation from './useFacebookAuthMutation';
 import useGoogleAuthMutation from './useGoogleAuthMutation';
@@ -186,8 +186,9 @@ describe('sign-in mutations against the sandbox', () => {
           newPassword: 'Nueva2027!',
         }),
       );
-      const reads = await requestsTo(sandbox.current, `${SHOP}/customers/${LUCIA.customerId}`);
-      expect(reads.filter((entry) => entry.method === 'GET')).toHaveLength(1);
+      const profile = `${SHOP}/customers/${LUCIA.customerId}`;
+      const reads = await requestsTo(sandbox.current, profile);
+      expect(reads.filter((entry) => entry.method === 'GET' && entry.path === profile)).toHaveLength(1);
     });
 
     it.each([

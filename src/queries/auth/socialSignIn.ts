@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { getBaseURL, plainClient, useAuth, type AuthResult, type SignInOutcome } from '@/api';
+import { getBaseURL, plainClient, type AuthResult } from '@/api';
+import { useAuth, type SignInOutcome } from '../useAuth';
 import { t } from '@/i18n';
 import { LoginsType } from '@/model/enums';
 import { device, webBrowser } from '@/platform';

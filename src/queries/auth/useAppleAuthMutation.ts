@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { getAppleUser, registerExternalCustomer, useAuth, type SignInOutcome } from '@/api';
+import { getAppleUser, registerExternalCustomer } from '@/api';
+import { useAuth, type SignInOutcome } from '../useAuth';
 import { LoginsType } from '@/model/enums';
 import { appleAuth } from '@/platform';
 import { useSignInBasket } from './useSignInBasket';

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
-import { getCustomerInfo, putCustomerPassword, useAuth } from '@/api';
+import { getCustomerInfo, putCustomerPassword } from '@/api';
+import { useAuth } from '../useAuth';
 import { captureErrorToSentry, isHttpClientError } from '@/utils/errors';
 
 export const CURRENT_PASSWORD_NOT_VALID = "Customer's current password is not valid";

@@ -1,4 +1,3 @@
-export * from './customerKeys';
 export * from './useCustomerInfo';
 export * from './useCustomerInfoData';
 export * from './useCustomerAddress';

@@ -4,7 +4,7 @@ import type { Address } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
 import { retryThenReport } from '../retryThenReport';
 import { useShopperSession } from '../useShopperSession';
-import { customerKeys } from './customerKeys';
+import { customerKeys } from '../queryKeys';
 
 const FIVE_MINUTES = 300_000;
 
@@ -12,7 +12,7 @@ const FIVE_MINUTES = 300_000;
 export function useCustomerAddress() {
   const { customerId, isGuest } = useShopperSession();
   const customerAddresses = useQuery({
-    queryKey: customerKeys.customerAddresses(customerId),
+    queryKey: customerKeys.addresses(customerId),
     queryFn: () => getCustomerAddresses(customerId ?? ''),
     enabled: isGuest === false,
     staleTime: FIVE_MINUTES,

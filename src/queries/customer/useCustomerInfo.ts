@@ -5,7 +5,7 @@ import type { Customer } from '@/model/records';
 import { marketingCloud } from '@/platform';
 import { retryThenReport } from '../retryThenReport';
 import { useShopperSession } from '../useShopperSession';
-import { customerKeys } from './customerKeys';
+import { customerKeys } from '../queryKeys';
 
 /** The shopper's profile; a guest's is an empty record. */
 export type CustomerInfo = Partial<Customer>;
@@ -18,7 +18,7 @@ function isEmptyRecord(value: unknown): boolean {
 export function useCustomerInfo() {
   const { customerId, isGuest } = useShopperSession();
   const query = useQuery<CustomerInfo>({
-    queryKey: customerKeys.customerInfo(customerId),
+    queryKey: customerKeys.info(customerId),
     queryFn: async () => {
       if (isGuest !== false) return {};
       const storedId = await getPersistedCustomerId();

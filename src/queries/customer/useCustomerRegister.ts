@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
-import { register, useAuth, type RegisterForm } from '@/api';
-import { analytics } from '@/platform';
+import { register, type RegisterForm } from '@/api';
+import { useAuth } from '../useAuth';
+import { signUpGA } from '@/telemetry';
 
 /** Creates the account, then signs the new customer in (not awaited: the registration has succeeded by then). */
 export function useCustomerRegister() {
@@ -10,7 +11,7 @@ export function useCustomerRegister() {
   const registerMutation = useMutation({
     mutationFn: (form: RegisterForm) => register(form),
     onSuccess: (_customer, form) => {
-      void analytics.logEvent('sign_up', { method: 'email' }).catch(() => undefined);
+      void signUpGA('email');
       signIn({ email: form.email, pass: form.password });
     },
   });

@@ -1,4 +1,3 @@
-export * from './loyaltyKeys';
 export * from './hasLoyaltSiteId';
 export {
   default as useLoyaltCustomer,

@@ -3,8 +3,8 @@ import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from
 import { analytics } from '@/platform';
 import * as errors from '@/utils/errors';
 import { useCustomerInfo } from '../customer';
-import { createTestQueryClient, renderQueryHook, settle } from '../testing';
-import { loyaltyKeys } from './loyaltyKeys';
+import { createTestQueryClient, renderQueryHook, settle } from '@/queries/testing';
+import { loyaltyKeys } from '../queryKeys';
 import useLoyaltCustomer, { needsLoyaltySfccDataFix } from './useLoyaltCustomer';
 
 const JOAO = {

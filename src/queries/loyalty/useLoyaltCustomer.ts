@@ -2,11 +2,11 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { getLoyaltCustomer, patchCustomerInfo, postLoyaltyCustomer, type CustomerChanges } from '@/api';
 import type { LoyaltyCustomer } from '@/model/records';
-import { analytics } from '@/platform';
+import { fixLoyaltySfccDataGA } from '@/telemetry';
 import { captureErrorToSentry } from '@/utils/errors';
 import { useCustomerInfoData, type CustomerInfo } from '../customer';
 import { hasLoyaltSiteId, loyaltSiteId } from './hasLoyaltSiteId';
-import { loyaltyKeys } from './loyaltyKeys';
+import { loyaltyKeys } from '../queryKeys';
 
 export interface LoyaltyJoinForm {
   /** The day as the form gives it, "YYYY-MM-DD". */
@@ -97,9 +97,7 @@ export default function useLoyaltCustomer(enabled = true) {
       if (!profile?.customerId || !member) return undefined;
       const values = mirroredValues(member);
       const updated = await patchCustomerInfo(profile.customerId, values);
-      void analytics
-        .logEvent('loyalty_sfcc_data_fix', values as Record<string, unknown>)
-        .catch(() => undefined);
+      void fixLoyaltySfccDataGA(values);
       return updated;
     },
     onError: (error) =>

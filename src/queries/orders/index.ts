@@ -1,4 +1,3 @@
-export * from './orderKeys';
 export * from './mergeProducts';
 export * from './isRepeatableOrder';
 export * from './getMyOrders';

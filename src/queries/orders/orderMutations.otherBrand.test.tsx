@@ -2,11 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import type * as Flags from '@/utils/flags';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { createTestQueryClient, renderQueryHook, settle } from '../testing';
-import { orderKeys } from './orderKeys';
+import { createTestQueryClient, renderQueryHook, settle } from '@/queries/testing';
+import { orderKeys } from '../queryKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';
 import { useOrderMutations } from './useOrderMutations';
 import type { OrderWithProducts } from './mergeProducts';
+import { seedOrders } from '../../../sandbox/account';
 
 // A Pelumo build.
 jest.mock('@/utils/flags', () => ({
@@ -25,6 +26,7 @@ function useAccessors() {
 
 describe('order mutations of the other brand against the sandbox', () => {
   const sandbox = useSessionSandbox();
+  beforeEach(() => seedOrders(sandbox.current.ctx, LUCIA.customerId, 23));
   let report: jest.SpyInstance;
   beforeEach(async () => {
     report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);

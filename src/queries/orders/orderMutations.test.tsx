@@ -1,11 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { renderQueryHook, settle } from '../testing';
-import { orderKeys } from './orderKeys';
+import { renderQueryHook, settle } from '@/queries/testing';
+import { orderKeys } from '../queryKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';
 import { useOrderMutations } from './useOrderMutations';
 import { useReturnableOrder } from './useReturnableOrder';
+import { seedOrders } from '../../../sandbox/account';
 
 const NUMBER = '00012400';
 const PATCH_PATH = `/s/BrisalomaES/dw/shop/v22_6/orders/${NUMBER}`;
@@ -16,6 +17,7 @@ function useAccessors() {
 
 describe('order mutations against the sandbox', () => {
   const sandbox = useSessionSandbox();
+  beforeEach(() => seedOrders(sandbox.current.ctx, LUCIA.customerId, 23));
   beforeEach(async () => {
     jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
     await signInShopper(LUCIA.email, LUCIA.password);
@@ -51,6 +53,7 @@ describe('order mutations against the sandbox', () => {
 
 describe('returnable check against the sandbox', () => {
   const sandbox = useSessionSandbox();
+  beforeEach(() => seedOrders(sandbox.current.ctx, LUCIA.customerId, 23));
   beforeEach(() => jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true));
   afterEach(() => jest.restoreAllMocks());
 

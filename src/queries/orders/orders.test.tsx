@@ -2,11 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { sanitizeSingleProduct, type Order, type Product } from '@/model/records';
 import { LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { createTestQueryClient, renderQueryHook } from '../testing';
+import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { getMyOrders } from './getMyOrders';
 import { isRepeatableOrder } from './isRepeatableOrder';
 import { mergeProducts } from './mergeProducts';
 import { useOrders, useOrdersData } from './useOrders';
+import { seedOrders } from '../../../sandbox/account';
 
 const ORDERS_PATH = '/s/BrisalomaES/dw/shop/v22_6/customers/cust-0001/orders';
 
@@ -61,6 +62,7 @@ describe('repeatable order', () => {
 
 describe('orders against the sandbox', () => {
   const sandbox = useSessionSandbox();
+  beforeEach(() => seedOrders(sandbox.current.ctx, LUCIA.customerId, 23));
   beforeEach(() => jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true));
   afterEach(() => jest.restoreAllMocks());
 

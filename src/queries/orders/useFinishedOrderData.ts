@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { orderKeys } from './orderKeys';
+import { orderKeys } from '../queryKeys';
 import type { OrderWithProducts } from './mergeProducts';
 
 /** The order just placed, kept between payment and the thank-you screen; read at the draw, not watched. */

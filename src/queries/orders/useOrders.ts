@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryState } 
 import { retryThenReport } from '../retryThenReport';
 import { useShopperSession } from '../useShopperSession';
 import { getMyOrders, type MyOrders } from './getMyOrders';
-import { orderKeys } from './orderKeys';
+import { orderKeys } from '../queryKeys';
 
 /** The cached pages; each keeps the total the shop gave with it, so any reader knows it. */
 export type OrdersPages = InfiniteData<MyOrders, number>;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getGraphQLClient, gqlQueryReturnableOrder, type ReturnableProductsResult } from '@/api';
 import { retryThenReport } from '../retryThenReport';
-import { orderKeys } from './orderKeys';
+import { orderKeys } from '../queryKeys';
 
 export interface ReturnableOrderAnswer {
   GetReturnableProducts: ReturnableProductsResult;
