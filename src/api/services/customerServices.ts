@@ -94,13 +94,6 @@ export async function patchCustomerInfo(customerId: string, changes: CustomerCha
   return sanitizeCustomerInfo(data);
 }
 
-export async function getCustomerBaskets(
-  customerId: string,
-): Promise<{ total?: number; baskets?: Record<string, unknown>[] }> {
-  const { data } = await getAxiosInstances().OCAPI.get(`customers/${segment(customerId)}/baskets`);
-  return data as { total?: number; baskets?: Record<string, unknown>[] };
-}
-
 /** Never fails: a refused or failed request reads as a customer without orders. */
 export async function getCustomerOrders({
   customerId,
