@@ -246,7 +246,9 @@ describe('HTTP clients', () => {
     const appConfigs = () => sandbox.current.ctx.state.sitePreferences.BrisalomaES!.AppConfigs!;
     const first = await createLoyaltyInstance();
     expect(await createLoyaltyInstance()).toBe(first);
-    await expect(first.get('sites/1/customers/00010001')).resolves.toMatchObject({ data: { points: 120 } });
+    await expect(first.get('sites/1/customers/00010001')).resolves.toMatchObject({
+      data: { points_available: 120 },
+    });
 
     const key = appConfigs().c_loyaltyServiceApiKey;
     appConfigs().c_loyaltyServiceApiKey = '';
