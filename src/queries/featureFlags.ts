@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { getAnnouncements, getFeatureFlags, getMobileAppConfigs } from '@/api';
 import type { Announcement, AppConfig, Customer, FeatureFlags } from '@/model/records';
 import { useAppContext } from '@/model/appContext';
-import { retryThenReport } from './retryThenReport';
+import { retryThenReport } from './queryClient';
 import { announcementKeys, appConfigKeys, customerKeys, featureFlagKeys } from './queryKeys';
 
 /** Site preferences are fresh for ten minutes and kept for the life of the app. */

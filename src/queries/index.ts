@@ -7,7 +7,6 @@ export * from './queryKeys';
 export * from './featureFlags';
 export * from './cacheManagers';
 export * from './basket';
-export * from './retryThenReport';
 export * from './useShopperSession';
 export * from './orders';
 export * from './auth';

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { getCustomerAddresses, patchCustomerAddress, postCustomerAddress } from '@/api';
 import type { Address } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
-import { retryThenReport } from '../retryThenReport';
+import { retryThenReport } from '../queryClient';
 import { useShopperSession } from '../useShopperSession';
 import { customerKeys } from '../queryKeys';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { getCustomerInfo, getPersistedCustomerId } from '@/api';
 import type { Customer } from '@/model/records';
 import { marketingCloud } from '@/platform';
-import { retryThenReport } from '../retryThenReport';
+import { retryThenReport } from '../queryClient';
 import { useShopperSession } from '../useShopperSession';
 import { customerKeys } from '../queryKeys';
 

@@ -1,7 +1,6 @@
-import { getCustomerOrders } from '@/api';
+import { getCustomerOrders, getProducts } from '@/api';
 import type { Order } from '@/model/records';
 import { mergeProducts, type OrderWithProducts } from './mergeProducts';
-import { orderProducts } from './orderProducts';
 
 export const ORDERS_PAGE_SIZE = 10;
 
@@ -12,7 +11,7 @@ export interface MyOrders {
 
 async function withProducts(order: Order): Promise<OrderWithProducts> {
   const ids = order.orderProductItems.flatMap((line) => (line.productId ? [line.productId] : []));
-  const products = await orderProducts(ids);
+  const products = await getProducts(ids);
   return { ...order, productItems: mergeProducts(products, order) };
 }
 

@@ -1,5 +1,5 @@
 import { useInfiniteQuery, useQueryClient, type InfiniteData, type QueryState } from '@tanstack/react-query';
-import { retryThenReport } from '../retryThenReport';
+import { retryThenReport } from '../queryClient';
 import { useShopperSession } from '../useShopperSession';
 import { getMyOrders, type MyOrders } from './getMyOrders';
 import { orderKeys } from '../queryKeys';

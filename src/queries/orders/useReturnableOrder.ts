@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getGraphQLClient, gqlQueryReturnableOrder, type ReturnableProductsResult } from '@/api';
-import { retryThenReport } from '../retryThenReport';
+import { retryThenReport } from '../queryClient';
 import { orderKeys } from '../queryKeys';
 
 export interface ReturnableOrderAnswer {
