@@ -91,8 +91,11 @@ describe('orders against the sandbox', () => {
     expect(result.current.hasNextPage).toBe(false);
     const starts = (await requestsTo(sandbox.current, ORDERS_PATH)).map((request) => request.query);
     expect(starts).toEqual(['start=0&count=10', 'start=10&count=10', 'start=20&count=10']);
-    // Each order carries its line products (none here when the shop no longer sells them).
-    expect(result.current.orders[0]).toHaveProperty('productItems');
+    // Each order carries the products of its lines, with the line laid over each.
+    const [newest] = result.current.orders;
+    expect(
+      newest?.productItems?.map((item) => [item.productId, item.quantity, item.lastTimeBought]),
+    ).toContainEqual(['MKP-5001', 1, newest?.orderCreationDate]);
   });
 
   it('lets a screen mounted on fresh cached pages know the total and page on', async () => {
