@@ -5,3 +5,4 @@ export * from './urls';
 export * from './addresses';
 export * from './errors';
 export * from './version';
+export * from './productHelpers';
