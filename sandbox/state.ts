@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createBasketState, type BasketState } from './basketState';
+import { createCatalogState, type CatalogState } from './catalogState';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
@@ -13,6 +14,7 @@ export interface SandboxState {
   /** Products by id, as the commerce shop API documents them. */
   products: Record<string, Record<string, unknown>>;
   categories: Record<string, unknown>[];
+  catalog: CatalogState;
   stores: Record<string, unknown>[];
   customers: Record<string, unknown>[];
   /** Site-preference groups by site id, then by group id. */
@@ -59,8 +61,10 @@ function customerOrders(): Record<string, Record<string, unknown>[]> {
 export function createState(): SandboxState {
   const products = loadFixture<Record<string, Record<string, unknown>>>('commerce/products.json');
   const served = SERVED_PRODUCTS.flatMap((name) => (products[name] ? [products[name]] : []));
+  const productTable = Object.fromEntries(served.map((p) => [String(p.id), p]));
   return {
-    products: Object.fromEntries(served.map((p) => [String(p.id), p])),
+    products: productTable,
+    catalog: createCatalogState(productTable),
     categories: loadFixture<{ tree: Record<string, unknown>[] }>('commerce/categories.json').tree,
     stores: loadFixture<{ list: Record<string, unknown>[] }>('commerce/stores.json').list,
     // Shopper accounts with their sign-in passwords (the commerce documents carry none).

@@ -3,9 +3,11 @@ import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
 import { basketRoutes } from './baskets';
+import { catalogRoutes } from './catalog';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
 import { shopRoutes } from './shop';
+import { storeRoutes } from './stores';
 import { telemetryRoutes } from './telemetry';
 import type { RouteModule } from './types';
 
@@ -22,4 +24,6 @@ export const routes: RouteModule[] = [
   accountRoutes,
   telemetryRoutes,
   basketRoutes,
+  catalogRoutes,
+  storeRoutes,
 ];

@@ -7,3 +7,6 @@ export * from './loyaltyServices';
 export * from './notificationServices';
 export * from './webLoyaltyServices';
 export * from './deliveryPromiseService';
+export * from './catalogService';
+export * from './getProductWithExtendedPromotions';
+export * from './storeService';

@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const loadFixture = <T>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8')) as T;
+
+type Doc = Record<string, unknown>;
+
+interface CatalogFixture {
+  products: Doc[];
+  contentAssets: Doc[];
+  recommendations: Record<string, string[]>;
+  places: Doc[];
+  gazetteer: { names: string[]; country: string; lat: string; lon: string }[];
+  postalCodes: Record<string, { city: string; stateCode: string }[]>;
+}
+
+/** What the catalog, content, recommendation and place services play from. */
+export interface CatalogState {
+  promotions: Doc[];
+  contentAssets: Doc[];
+  /** Recommended product ids per recommender name. */
+  recommendations: Record<string, string[]>;
+  /** Google Places entries, each with its position and opening hours. */
+  places: Doc[];
+  gazetteer: CatalogFixture['gazetteer'];
+  postalCodes: CatalogFixture['postalCodes'];
+}
+
+/** The catalog's state; its variant and extra products join the shared product table. */
+export function createCatalogState(products: Record<string, Doc>): CatalogState {
+  const fixture = loadFixture<CatalogFixture>('catalog.json');
+  for (const product of fixture.products) products[String(product.id)] = product;
+  const commerceAssets = loadFixture<{ single: Doc; list: { data: Doc[] } }>('commerce/content-assets.json');
+  return {
+    promotions: loadFixture<{ list: Doc[] }>('commerce/promotions.json').list,
+    contentAssets: [commerceAssets.single, ...commerceAssets.list.data, ...fixture.contentAssets],
+    recommendations: fixture.recommendations,
+    places: fixture.places,
+    gazetteer: fixture.gazetteer,
+    postalCodes: fixture.postalCodes,
+  };
+}
