@@ -8,6 +8,7 @@ type Doc = Record<string, unknown>;
 
 interface CatalogFixture {
   products: Doc[];
+  stores: Doc[];
   contentAssets: Doc[];
   recommendations: Record<string, string[]>;
   places: Doc[];
@@ -17,6 +18,8 @@ interface CatalogFixture {
 
 /** What the catalog, content, recommendation and place services play from. */
 export interface CatalogState {
+  /** Stores beside the commerce fixture's, to search among. */
+  stores: Doc[];
   promotions: Doc[];
   contentAssets: Doc[];
   /** Recommended product ids per recommender name. */
@@ -33,6 +36,7 @@ export function createCatalogState(products: Record<string, Doc>): CatalogState 
   for (const product of fixture.products) products[String(product.id)] = product;
   const commerceAssets = loadFixture<{ single: Doc; list: { data: Doc[] } }>('commerce/content-assets.json');
   return {
+    stores: fixture.stores,
     promotions: loadFixture<{ list: Doc[] }>('commerce/promotions.json').list,
     contentAssets: [commerceAssets.single, ...commerceAssets.list.data, ...fixture.contentAssets],
     recommendations: fixture.recommendations,

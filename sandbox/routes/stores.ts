@@ -46,6 +46,8 @@ function withStock(store: Doc, items: { id: string; qty: number }[]): Doc {
 
 /** The shop API's stores, the OpenStreetMap search, Google Places and the postal-code look-up. */
 export const storeRoutes: RouteModule = (app, ctx) => {
+  const allStores = () => [...ctx.state.stores, ...ctx.state.catalog.stores];
+
   app.get(`${SHOP}/stores`, async (request, reply) => {
     const denied = shopAccessFault(request, reply);
     if (denied) return denied;
@@ -68,7 +70,7 @@ export const storeRoutes: RouteModule = (app, ctx) => {
       return shopFault(reply, 400, 'InvalidParameterException', 'Invalid basket, start or count');
     }
     const country = query.country_code.toUpperCase();
-    const near = ctx.state.stores
+    const near = allStores()
       .filter((store) => typeof store.latitude === 'number' && typeof store.longitude === 'number')
       .filter((store) => String(store.country_code ?? '').toUpperCase() === country)
       .map((store) => ({
@@ -98,7 +100,7 @@ export const storeRoutes: RouteModule = (app, ctx) => {
     const { id } = request.params as { id: string };
     const items = parseBasket((request.query as { basket?: string }).basket ?? '""');
     if (!items) return shopFault(reply, 400, 'InvalidParameterException', 'Invalid basket');
-    const store = ctx.state.stores.find((entry) => entry.id === id);
+    const store = allStores().find((entry) => entry.id === id);
     if (!store) return shopFault(reply, 404, 'StoreNotFoundException', 'No such store');
     return withStock(store, items);
   });

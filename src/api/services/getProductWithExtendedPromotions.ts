@@ -1,10 +1,10 @@
-import type { Product } from '@/model/records';
+import type { Product, Promotion } from '@/model/records';
 import { getMultiplePromotionsById } from './catalogService';
 
 /** Each product with the app's promotion records of its promotions, fetched in one request. */
 export async function getProductWithExtendedPromotions<T extends Partial<Product>>(
   products: readonly T[],
-): Promise<(T & Pick<Product, 'productPromotionsExt'>)[]> {
+): Promise<(T & { productPromotionsExt: Promotion[] })[]> {
   const ids = [
     ...new Set(
       products.flatMap((product) =>
