@@ -10,7 +10,8 @@ import type { FaultSpec } from '../sandbox/faults';
 import { initializeAxiosInstances, onUserAuthenticated, postLogin, type AuthResult } from '@/api';
 import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
 import { CUSTOMER_TOKENS_KEY } from '@/api/storedSession';
-import { AUTH_TOKENS_KEY } from '@/api/tokenStore';
+import { postGuest } from '@/api/authService';
+import { AUTH_TOKENS_KEY, setAuthTokens } from '@/api/tokenStore';
 
 export const SPAIN = { language: 'es_ES', siteId: 'BrisalomaES' } as const;
 export const PORTUGAL = { language: 'pt_PT', siteId: 'BrisalomaPT' } as const;
@@ -92,3 +93,9 @@ export const LUCIA = {
   password: 'Perros2024!',
   customerId: 'cust-0001',
 } as const;
+
+/** Stores a fresh guest session from the sandbox, as the start-up's guest sign-in does. */
+export async function signInAsGuest(): Promise<void> {
+  const guest = await postGuest();
+  await setAuthTokens({ accessToken: guest.accessToken ?? '', refreshToken: guest.refreshToken ?? '' });
+}

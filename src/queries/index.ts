@@ -12,3 +12,7 @@ export * from './orders';
 export * from './auth';
 export * from './customer';
 export * from './loyalty';
+export * from './promotions';
+export * from './contentAssets';
+export * from './categories';
+export * from './searchHistory';

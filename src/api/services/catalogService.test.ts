@@ -1,6 +1,4 @@
-import { postGuest } from '../authService';
-import { setAuthTokens } from '../tokenStore';
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '../testing';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import {
   buildProductSearchPath,
   filterPromotionsInApp,
@@ -17,11 +15,6 @@ import {
   searchLoyaltyCatalog,
 } from './catalogService';
 import { getProductWithExtendedPromotions } from './getProductWithExtendedPromotions';
-
-async function signInAsGuest() {
-  const guest = await postGuest();
-  await setAuthTokens({ accessToken: guest.accessToken ?? '', refreshToken: guest.refreshToken ?? '' });
-}
 
 describe('catalog services', () => {
   const sandbox = useSessionSandbox();

@@ -1,7 +1,5 @@
 import { device } from '@/platform';
-import { postGuest } from '../authService';
-import { setAuthTokens } from '../tokenStore';
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '../testing';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import {
   getCitiesByPostalCode,
   getCoordinates,
@@ -10,11 +8,6 @@ import {
   getStoresWithCoordinates,
   setCachedCitiesReader,
 } from './storeService';
-
-async function signInAsGuest() {
-  const guest = await postGuest();
-  await setAuthTokens({ accessToken: guest.accessToken ?? '', refreshToken: guest.refreshToken ?? '' });
-}
 
 const MADRID = { latitude: '40.4167047', longitude: '-3.7035825' };
 

@@ -1,0 +1,2 @@
+export * from './categoryKeys';
+export * from './useCategories';

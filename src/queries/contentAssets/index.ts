@@ -1,0 +1,3 @@
+export * from './AssetId';
+export * from './contentAssetKeys';
+export * from './useContentAssets';

@@ -1,0 +1,2 @@
+export * from './promotionKeys';
+export * from './usePromotions';

@@ -1,0 +1,3 @@
+export * from './searchHistoryKeys';
+export * from './searchHistoryStorage';
+export * from './useSearchHistory';

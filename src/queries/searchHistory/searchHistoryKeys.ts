@@ -1,0 +1,5 @@
+import { ClientState } from '../clientState';
+
+export const searchHistoryKeys = {
+  all: [ClientState.searchHistory] as const,
+};
