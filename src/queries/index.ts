@@ -16,3 +16,4 @@ export * from './promotions';
 export * from './contentAssets';
 export * from './categories';
 export * from './searchHistory';
+export * from './stores';

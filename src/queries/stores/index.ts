@@ -1,0 +1,6 @@
+import './registerCachedCities';
+
+export * from './storeKeys';
+export * from './basketStockItems';
+export * from './useTiendas';
+export * from './useSingleTienda';

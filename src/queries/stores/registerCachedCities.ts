@@ -1,0 +1,9 @@
+import { setCachedCitiesReader, type PostalCodeCities } from '@/api';
+import { ClientState } from '../clientState';
+import { queryClient } from '../queryClient';
+
+// The postal-code service reads the cities already cached for a code before asking for them.
+setCachedCitiesReader(
+  (postalCode) =>
+    queryClient.getQueryState<PostalCodeCities>([ClientState.citiesByZipcode, postalCode])?.data,
+);

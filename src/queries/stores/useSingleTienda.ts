@@ -1,0 +1,19 @@
+import { useQuery } from '@tanstack/react-query';
+import { getStoreWithId, type BasketStockItem } from '@/api';
+import type { Store } from '@/model/records';
+import { minToMiliseconds } from '@/utils/format';
+import { retryThenReport } from '../queryClient';
+import { storeKeys } from './storeKeys';
+
+export const SINGLE_STORE_STALE_TIME = minToMiliseconds(30);
+
+/** One store with its stock for the given basket items; runs for any id, the empty one too. */
+export function useSingleTienda(storeId = '', basketItems?: BasketStockItem[]) {
+  return useQuery<Store>({
+    queryKey: storeKeys.one(storeId),
+    queryFn: () => getStoreWithId(storeId, basketItems),
+    staleTime: SINGLE_STORE_STALE_TIME,
+    gcTime: Infinity,
+    retry: retryThenReport(),
+  });
+}
