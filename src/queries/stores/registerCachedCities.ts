@@ -1,4 +1,4 @@
-import { setCachedCitiesReader, type PostalCodeCities } from '@/api';
+import { setCachedCitiesReader, type PostalCodeCities } from '@/api/services/storeService';
 import { ClientState } from '../clientState';
 import { queryClient } from '../queryClient';
 
