@@ -43,3 +43,47 @@ export const basketKeys = {
 export const customerAddressKeys = {
   customer: (customerId: string | undefined) => [ClientState.customerAddresses, customerId] as const,
 };
+
+/** Product entries are keyed by their id list alone; plain and with-variants share an entry. */
+export const productKeys = {
+  list: (ids: readonly string[]) => [ids] as const,
+};
+
+export const RECOMMENDATIONS_PDP_PLACE = 'PDP';
+
+export const recommendationKeys = {
+  basket: () => [ClientState.recommendedProducts] as const,
+  einstein: (productId: string, place: string = RECOMMENDATIONS_PDP_PLACE) =>
+    [ClientState.recommendedProductsPDP, productId, place] as const,
+  commerce: (productId: string) => [ClientState.recommendedProductsOcapi, productId] as const,
+};
+
+/** Several promotions are keyed by their id list alone, one by its name and id. */
+export const promotionKeys = {
+  list: (ids: readonly string[]) => [ids] as const,
+  one: (id: string) => [ClientState.promotion, id] as const,
+};
+
+export const categoryKeys = {
+  catalog: (catalogId: string) => [ClientState.categories, catalogId] as const,
+};
+
+export const contentAssetKeys = {
+  /** One id and a list of ids are different entries, even a list of one. */
+  assets: (ids: string | readonly string[]) => [ClientState.contentAssets, ids] as const,
+};
+
+export const searchHistoryKeys = {
+  all: () => [ClientState.searchHistory] as const,
+};
+
+/** Neither customer nor basket is in these keys: one last store per device, stock as last fetched. */
+export const storeKeys = {
+  search: () => [ClientState.tiendas] as const,
+  one: (storeId: string) => [ClientState.tiendas, storeId] as const,
+  last: () => [ClientState.lastTienda] as const,
+};
+
+export const postalCodeKeys = {
+  cities: (postalCode: string) => [ClientState.citiesByZipcode, postalCode] as const,
+};

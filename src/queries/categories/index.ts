@@ -1,2 +1,1 @@
-export * from './categoryKeys';
 export * from './useCategories';

@@ -1,3 +1,2 @@
 export * from './AssetId';
-export * from './contentAssetKeys';
 export * from './useContentAssets';

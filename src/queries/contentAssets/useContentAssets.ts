@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getContentAsset, getContentAssetList } from '@/api';
 import type { ContentAsset, ContentAssetList } from '@/model/records';
 import { retryThenReport } from '../queryClient';
-import { contentAssetKeys } from './contentAssetKeys';
+import { contentAssetKeys } from '../queryKeys';
 
 export function useContentAssets(ids: string): ReturnType<typeof useQuery<ContentAsset>>;
 export function useContentAssets(ids: readonly string[]): ReturnType<typeof useQuery<ContentAssetList>>;

@@ -1,2 +1,1 @@
-export * from './promotionKeys';
 export * from './usePromotions';

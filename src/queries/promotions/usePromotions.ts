@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getMultiplePromotionsById, getPromotionById } from '@/api';
 import type { Promotion } from '@/model/records';
 import { retryThenReport } from '../queryClient';
-import { promotionKeys } from './promotionKeys';
+import { promotionKeys } from '../queryKeys';
 
 /** The app's promotions among these ids. */
 export function usePromotions(ids: readonly string[]) {

@@ -1,3 +1,2 @@
-export * from './searchHistoryKeys';
 export * from './searchHistoryStorage';
 export * from './useSearchHistory';

@@ -1,16 +1,16 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { captureErrorToSentry } from '@/utils/errors';
-import { searchHistoryKeys } from './searchHistoryKeys';
+import { searchHistoryKeys } from '../queryKeys';
 import { clearSearchHistory, readSearchHistory, saveSearchTerm } from './searchHistoryStorage';
 
 /** The shopper's earlier search terms, newest first; reading never fails. */
 export function useSearchHistoryQuery() {
-  return useQuery<string[]>({ queryKey: searchHistoryKeys.all, queryFn: readSearchHistory });
+  return useQuery<string[]>({ queryKey: searchHistoryKeys.all(), queryFn: readSearchHistory });
 }
 
 export function useSearchHistoryMutation() {
   const client = useQueryClient();
-  const refresh = () => client.invalidateQueries({ queryKey: searchHistoryKeys.all });
+  const refresh = () => client.invalidateQueries({ queryKey: searchHistoryKeys.all() });
   const editSearchHistory = useMutation<string[], unknown, string>({
     mutationFn: saveSearchTerm,
     onSuccess: refresh,

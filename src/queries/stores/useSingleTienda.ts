@@ -3,7 +3,7 @@ import { getStoreWithId, type BasketStockItem } from '@/api';
 import type { Store } from '@/model/records';
 import { minToMiliseconds } from '@/utils/format';
 import { retryThenReport } from '../queryClient';
-import { storeKeys } from './storeKeys';
+import { storeKeys } from '../queryKeys';
 
 export const SINGLE_STORE_STALE_TIME = minToMiliseconds(30);
 

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { Store } from '@/model/records';
 import { matchPortugalPostalCode } from '@/utils/addresses';
 import { captureErrorToSentry } from '@/utils/errors';
-import { storeKeys } from './storeKeys';
+import { storeKeys } from '../queryKeys';
 
 export const STORE_SEARCH_RADIUS = 200;
 export const STORE_SEARCH_LIMIT = 8;
@@ -30,7 +30,7 @@ export async function searchStores({
 
 export function useTiendas() {
   const tiendasMutation = useMutation<Store[], unknown, StoreSearch>({
-    mutationKey: storeKeys.search,
+    mutationKey: storeKeys.search(),
     mutationFn: searchStores,
     onError: (error) => captureErrorToSentry(error),
   });

@@ -1,8 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { store } from '@/app/store';
 import { QUERY_RETRIES, QUERY_STALE_TIME } from '../queryClient';
 
 /** A cache with the app's defaults, but no retry pause and no drop timers to keep Jest running. */
@@ -15,12 +13,10 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-/** Renders a data accessor under the store and the given cache (a fresh one when left out). */
+/** Renders a data accessor under the given cache (a fresh one when left out). */
 export function renderWithCache<T>(hook: () => T, client: QueryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { ...renderHook(hook, { wrapper }), client };
 }

@@ -1,5 +1,0 @@
-import { ClientState } from '../clientState';
-
-export const searchHistoryKeys = {
-  all: [ClientState.searchHistory] as const,
-};
