@@ -136,6 +136,12 @@ describe('store and location services', () => {
       expect(new URLSearchParams(request?.query).get('key')).toBe(key);
     });
 
+    it('sends nothing and fails on a platform without a Places key', async () => {
+      (device as { platform: string }).platform = 'tv';
+      await expect(getNearbyStoreData(40.4168, -3.7038)).rejects.toThrow();
+      expect(await requestsTo(sandbox.current, '/maps/api/place/')).toEqual([]);
+    });
+
     it('gives nothing and asks no details when nothing is near', async () => {
       await expect(getNearbyStoreData(0, 0)).resolves.toBeUndefined();
       expect(await requestsTo(sandbox.current, '/details/')).toEqual([]);
