@@ -29,6 +29,7 @@ describe('promotion queries', () => {
     await waitFor(() => expect(result.current.data?.calloutMsg).toBe('-20% en pienso'));
     expect(result.current.queryKey).toEqual(['promotion', 'promo-dogs-20']);
     await act(() => client.invalidateQueries({ queryKey: result.current.queryKey }));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(await requestsTo(sandbox.current, '/promotions/promo-dogs-20')).toHaveLength(2);
 
     const none = renderWithCache(() => usePromotion(''));

@@ -29,6 +29,7 @@ describe('store queries', () => {
     await act(async () => {
       stores = await result.current.tiendasMutation.mutateAsync(input);
     });
+    await waitFor(() => expect(result.current.tiendasMutation.isSuccess).toBe(true));
     return stores;
   }
 
