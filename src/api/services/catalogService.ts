@@ -65,7 +65,7 @@ export function buildProductSearchPath({
 export async function productSearch(query: ProductSearchQuery): Promise<ProductSearchResult | undefined> {
   try {
     const answer = await getAxiosInstances().OCAPI.get<unknown>(
-      query.nextPage ?? buildProductSearchPath(query),
+      query.nextPage || buildProductSearchPath(query),
     );
     return sanitizeProductSearchResponse(answer.data);
   } catch (error) {
