@@ -1,4 +1,11 @@
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
+import {
+  PORTUGAL,
+  injectFault,
+  pointAtSite,
+  requestsTo,
+  signInAsGuest,
+  useSessionSandbox,
+} from '@/api/testing';
 import {
   buildProductSearchPath,
   filterPromotionsInApp,

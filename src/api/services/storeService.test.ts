@@ -1,5 +1,12 @@
 import { device } from '@/platform';
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
+import {
+  PORTUGAL,
+  injectFault,
+  pointAtSite,
+  requestsTo,
+  signInAsGuest,
+  useSessionSandbox,
+} from '@/api/testing';
 import {
   getCitiesByPostalCode,
   getCoordinates,
