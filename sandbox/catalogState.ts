@@ -33,7 +33,13 @@ export interface CatalogState {
 /** The catalog's state; its variant and extra products join the shared product table. */
 export function createCatalogState(products: Record<string, Doc>): CatalogState {
   const fixture = loadFixture<CatalogFixture>('catalog.json');
-  for (const product of fixture.products) products[String(product.id)] = product;
+  for (const product of fixture.products) {
+    // A variant carries its master's attributes (club fields, images...) under its own figures.
+    const masterId = (product.master as Doc | undefined)?.master_id;
+    const master = typeof masterId === 'string' ? products[masterId] : undefined;
+    const inherited = master ? { ...master, variants: undefined, variation_attributes: undefined } : {};
+    products[String(product.id)] = JSON.parse(JSON.stringify({ ...inherited, ...product })) as Doc;
+  }
   const commerceAssets = loadFixture<{ single: Doc; list: { data: Doc[] } }>('commerce/content-assets.json');
   return {
     stores: fixture.stores,

@@ -17,3 +17,5 @@ export * from './contentAssets';
 export * from './categories';
 export * from './searchHistory';
 export * from './stores';
+export * from './products';
+export * from './recommendations';

@@ -10,3 +10,4 @@ export * from './deliveryPromiseService';
 export * from './catalogService';
 export * from './getProductWithExtendedPromotions';
 export * from './storeService';
+export * from './getProductsWithVariants';

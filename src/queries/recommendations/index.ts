@@ -1,0 +1,3 @@
+export * from './useRecommendedProducts';
+export * from './useRecommendedProductsEinstein';
+export * from './useRecommendedProductsStatic';
