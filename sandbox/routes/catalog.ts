@@ -176,7 +176,7 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     if (!clientId || !commerceClientIds().includes(clientId)) {
       return reply.code(401).send({ error: 'Unknown client id' });
     }
-    const realm = sandboxSetting('COMMERCE_REALM_ID');
+    const realm = sandboxSetting('COMMERCE_REALM_NAME');
     if (!siteId.startsWith(`${realm}-`)) return reply.code(404).send({ error: 'Unknown site' });
     const recommended = ctx.state.catalog.recommendations[recommender];
     if (!recommended) return reply.code(404).send({ error: 'Unknown recommender' });
@@ -194,7 +194,7 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
   app.get('/syndication/:account/:id/latest/:file', async (request, reply) => {
     const { account, id, file } = request.params as { account: string; id: string; file: string };
     if (
-      account !== sandboxSetting('SYNDICATION_ACCOUNT') ||
+      account !== sandboxSetting('SYNDICATION_ACCOUNT_NAME') ||
       file !== `${id}.html` ||
       !ctx.state.products[id]
     ) {

@@ -107,7 +107,7 @@ export async function getMultiplePromotionsById(ids: readonly string[]): Promise
 
 /** The recommendations service's site id: realm and commerce site. */
 export function getEinsteinSiteId(): string {
-  return `${buildConfig.COMMERCE_REALM_ID}-${getSiteId()}`;
+  return `${buildConfig.COMMERCE_REALM_NAME}-${getSiteId()}`;
 }
 
 type Recommender = 'cart' | 'pdp' | 'addedToCart';
@@ -139,7 +139,7 @@ export async function getRecommendedProductsOcapi(productId: string): Promise<Pr
 export async function getSyndicationContent(productId: string): Promise<SyndicationContent> {
   const id = enc(productId);
   const answer = await plainClient.get<unknown>(
-    `${buildConfig.SYNDICATION_URL}/${enc(buildConfig.SYNDICATION_ACCOUNT)}/${id}/latest/${id}.html`,
+    `${buildConfig.SYNDICATION_URL}/${enc(buildConfig.SYNDICATION_ACCOUNT_NAME)}/${id}/latest/${id}.html`,
     { responseType: 'text' },
   );
   return sanitizeSyndicationContent(answer);
