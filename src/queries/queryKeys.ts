@@ -83,7 +83,3 @@ export const storeKeys = {
   one: (storeId: string) => [ClientState.tiendas, storeId] as const,
   last: () => [ClientState.lastTienda] as const,
 };
-
-export const postalCodeKeys = {
-  cities: (postalCode: string) => [ClientState.citiesByZipcode, postalCode] as const,
-};

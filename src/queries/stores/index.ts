@@ -3,3 +3,4 @@ import './registerCachedCities';
 export * from './basketStockItems';
 export * from './useTiendas';
 export * from './useSingleTienda';
+export * from './useLastTienda';
