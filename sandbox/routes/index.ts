@@ -6,6 +6,7 @@ import { basketRoutes } from './baskets';
 import { catalogRoutes } from './catalog';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
+import { paymentsRoutes } from '../payments';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { telemetryRoutes } from './telemetry';
@@ -26,4 +27,5 @@ export const routes: RouteModule[] = [
   basketRoutes,
   catalogRoutes,
   storeRoutes,
+  paymentsRoutes,
 ];

@@ -16,3 +16,4 @@ export * from './sitePreferencesService';
 export * from './loyaltyInstance';
 export * from './graphQLClient';
 export * from './services';
+export * from './paymentsService';

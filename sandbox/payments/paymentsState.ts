@@ -1,0 +1,72 @@
+import type { SandboxContext } from '../context';
+import type { CardOutcome } from './cardOutcome';
+
+export interface StoredMethod {
+  id: string;
+  brand: string;
+  holderName: string;
+  lastFour: string;
+  expiryMonth: string;
+  expiryYear: string;
+  isDefault: boolean;
+  /** Decided when the card is stored: a payment with it behaves this way. */
+  outcome: CardOutcome;
+}
+
+/** What a basket will be paid with; card fields are never kept, only what they decide. */
+export type BasketInstrument =
+  | { kind: 'card'; brand: string; maskedNumber: string; holderName: string; outcome: CardOutcome }
+  | { kind: 'multibanco' }
+  | { kind: 'paypal'; approved: boolean; token: string };
+
+export interface PendingChallenge {
+  basketId: string;
+  orderNo: string;
+}
+
+export interface PaymentsState {
+  storedMethods: Map<string, StoredMethod[]>;
+  instruments: Map<string, BasketInstrument>;
+  challenges: Map<string, PendingChallenge>;
+  /** PayPal approval tokens by basket id. */
+  paypalTokens: Map<string, string>;
+  nextOrderNo: number;
+}
+
+const KEY = 'payments:state';
+
+// Lúcia keeps one saved card; the others have none.
+function seededMethods(): Map<string, StoredMethod[]> {
+  return new Map([
+    [
+      '00010001',
+      [
+        {
+          id: 'stored-visa-1111',
+          brand: 'visa',
+          holderName: 'Lucia Garcia',
+          lastFour: '1111',
+          expiryMonth: '03',
+          expiryYear: '2030',
+          isDefault: true,
+          outcome: { kind: 'authorised' },
+        },
+      ],
+    ],
+  ]);
+}
+
+export function paymentsState(ctx: SandboxContext): PaymentsState {
+  let state = ctx.state.sessions.get(KEY) as PaymentsState | undefined;
+  if (!state) {
+    state = {
+      storedMethods: seededMethods(),
+      instruments: new Map(),
+      challenges: new Map(),
+      paypalTokens: new Map(),
+      nextOrderNo: 20001,
+    };
+    ctx.state.sessions.set(KEY, state);
+  }
+  return state;
+}

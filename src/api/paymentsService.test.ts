@@ -1,0 +1,275 @@
+import { t, type RefusalTexts } from '@/i18n';
+import { errorTracker } from '@/platform';
+import { postLogin } from './authService';
+import {
+  deleteAdyenPaymentMethods,
+  getAdyenPaymentMethodsRaw,
+  getCustomerPaymentInstruments,
+  getOCAPIPaymentMethods,
+  patchAdyenPaymentMethods,
+  postAdyenPayment,
+  postAdyenPaymentInstrument,
+  postAdyenPaymentMethods,
+  postPaypalCheckout,
+  postPaypalPayment,
+  type NewCardInstrument,
+  type ThreeDSBrowserData,
+} from './paymentsService';
+import { onUserAuthenticated } from './sessionFunctions';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from './testing';
+
+const capture = jest.spyOn(errorTracker, 'captureException');
+
+const BASKET = 'bsk-0001';
+const LUCIA_NO = '00010001';
+
+const browser: ThreeDSBrowserData = {
+  javaEnabled: false,
+  language: 'es-ES',
+  colorDepth: 24,
+  screenHeight: 844,
+  screenWidth: 390,
+  timeZoneOffset: -60,
+  userAgent: 'test',
+  acceptHeader: '*/*',
+};
+
+function newCard(number: string, holder = 'Lucia Garcia'): NewCardInstrument {
+  return {
+    cardHolderEmail: 'lucia@example.com',
+    maskedNumber: `**** ${number.slice(-4)}`,
+    cardType: 'visa',
+    encryptedCardNumber: `test_${number}`,
+    encryptedExpiryMonth: 'test_03',
+    encryptedExpiryYear: 'test_2030',
+    encryptedSecurityCode: 'test_737',
+    cardHolderName: holder,
+    storeCard: false,
+  };
+}
+
+async function signIn(email?: string, password?: string) {
+  await onUserAuthenticated(await postLogin(email, password), async () => ({ cookies: '' }));
+}
+
+const signInLucia = () => signIn('lucia@example.com', 'Perros2024!');
+
+async function payWith(instrument: NewCardInstrument) {
+  await postAdyenPaymentInstrument(BASKET, instrument);
+  return postAdyenPayment(browser, BASKET);
+}
+
+describe('payment services: saved cards', () => {
+  const sandbox = useSessionSandbox();
+
+  it('lists nothing for a shopper without customer number and sends nothing', async () => {
+    await expect(getCustomerPaymentInstruments('')).resolves.toEqual({ cards: [] });
+    await expect(deleteAdyenPaymentMethods('', LUCIA_NO)).resolves.toEqual({ cards: [] });
+    await expect(deleteAdyenPaymentMethods('stored-visa-1111', '')).resolves.toEqual({ cards: [] });
+    expect(await requestsTo(sandbox.current, '/payments/')).toEqual([]);
+  });
+
+  it('lists, adds, makes default and deletes the cards of the signed-in customer', async () => {
+    await signInLucia();
+    const { cards } = await getCustomerPaymentInstruments(LUCIA_NO);
+    expect(cards).toEqual([
+      expect.objectContaining({ cardType: 'visa', lastFour: '1111', token: 'stored-visa-1111', isDefault: true }),
+    ]);
+
+    const added = await postAdyenPaymentMethods(
+      {
+        encryptedCardNumber: 'test_5555555555554444',
+        encryptedExpiryMonth: 'test_10',
+        encryptedExpiryYear: 'test_2031',
+        encryptedSecurityCode: 'test_737',
+        holderName: 'Lucia Garcia',
+        isDefault: true,
+      },
+      LUCIA_NO,
+    );
+    expect(added.cards.map((c) => [c.cardType, c.maskedNumber, c.isDefault])).toEqual([
+      ['visa', '**** **** **** 1111', false],
+      ['mc', '**** **** **** 4444', true],
+    ]);
+    const mastercard = added.cards[1]?.token ?? '';
+
+    await expect(patchAdyenPaymentMethods({ paymentMethodId: 'stored-visa-1111' }, LUCIA_NO)).resolves.toEqual({
+      customerNumber: LUCIA_NO,
+      paymentMethodId: 'stored-visa-1111',
+    });
+    const [listed] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment/methods');
+    expect(listed?.query).toBe(`customerNo=${LUCIA_NO}`);
+
+    const left = await deleteAdyenPaymentMethods(mastercard, LUCIA_NO);
+    expect(left.cards.map((c) => [c.token, c.isDefault])).toEqual([['stored-visa-1111', true]]);
+  });
+
+  it.each([
+    ['the card is not valid', { encryptedCardNumber: 'test_1234' }],
+    ['the service fails', {}],
+  ])('gives the translated add-card texts when %s, and reports nothing', async (_case, card) => {
+    await signInLucia();
+    if (!Object.keys(card).length) {
+      await injectFault(sandbox.current, { path: '/payments/*/payment/methods', status: 503 });
+    }
+    const body = {
+      encryptedCardNumber: 'test_4111111111111111',
+      encryptedExpiryMonth: 'test_03',
+      encryptedExpiryYear: 'test_2030',
+      encryptedSecurityCode: 'test_737',
+      holderName: 'Lucia Garcia',
+      isDefault: false,
+      ...card,
+    };
+    await expect(postAdyenPaymentMethods(body, LUCIA_NO)).rejects.toEqual({
+      title: 'No se ha podido añadir la tarjeta',
+      message: 'Revisa los datos de la tarjeta y vuelve a intentarlo.',
+    });
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it("passes on the refusal to read another customer's cards", async () => {
+    await signIn();
+    await expect(getCustomerPaymentInstruments(LUCIA_NO)).rejects.toMatchObject({ response: { status: 403 } });
+  });
+});
+
+describe('payment services: card payment', () => {
+  const sandbox = useSessionSandbox();
+
+  beforeEach(() => signIn());
+
+  it('puts the card on the basket without the card fields in what comes back', async () => {
+    const basket = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111'));
+    expect(basket.basketId).toBe(BASKET);
+    expect(basket.paymentInstruments).toEqual([
+      expect.objectContaining({ payment_method_id: 'CREDIT_CARD', payment_card: { card_type: 'visa', masked_number: '**** 1111' } }),
+    ]);
+    expect(JSON.stringify(basket)).not.toContain('737');
+  });
+
+  it('places the order of an authorised card, telling the platform and the browser data', async () => {
+    const outcome = await payWith(newCard('4111111111111111'));
+    expect(outcome.order).toMatchObject({ order_no: '00020001', payment_status: 'paid' });
+    expect(outcome.paymentResult).not.toHaveProperty('MD');
+    const [payment] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment');
+    expect(payment?.body).toEqual({ basketId: BASKET, siteOrigin: 'ANDROID', browserInfo: browser });
+  });
+
+  it('asks for a challenge whose page leads to the callback that completes it', async () => {
+    const outcome = await payWith(newCard('4212345678901237'));
+    const { url, MD, TermUrl, PaReq } = outcome.paymentResult ?? {};
+    expect(url).toMatch(/\/adyen\/challenge$/);
+    expect(TermUrl).toMatch(/\/adyen\/callback$/);
+    expect(PaReq).toEqual(expect.any(String));
+
+    const challenge = await fetch(url ?? '', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ MD: MD ?? '', TermUrl: TermUrl ?? '', PaReq: PaReq ?? '' }).toString(),
+    });
+    const confirm = /href="([^"]+)"/.exec(await challenge.text())?.[1]?.replace(/&#38;/g, '&') ?? '';
+    expect(confirm).toContain('/adyen/callback?MD=');
+    const done = await fetch(confirm);
+    expect(done.status).toBe(200);
+    expect(await done.text()).toContain('authorised');
+  });
+
+  it.each([
+    ['code 5', 'REFUSED 5', '5'],
+    ['a code without texts of its own, with the generic refusal', 'REFUSED 13', '2'],
+  ])('turns a refusal with %s into its translated texts and reports it', async (_case, holder, textsOf) => {
+    const texts = t<RefusalTexts>(`screens.payment_methods.invalid_payment_method_adyen.${textsOf}`);
+    await expect(payWith(newCard('4111111111111111', holder))).rejects.toEqual(texts);
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'AdyenPaymentServiceError', message: texts.title }),
+    );
+  });
+
+  it('passes on the processor error data unreported', async () => {
+    await expect(payWith(newCard('4111111111111111', 'ERROR'))).rejects.toMatchObject({
+      errorType: 'validation',
+      errorCode: '101',
+    });
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('fails with the generic payment text, reported, when the processor gives no reason nor error type', async () => {
+    await expect(payWith(newCard('4111111111111111', 'UNEXPLAINED'))).rejects.toEqual({
+      title: 'Ha habido un problema con tu carrito. Revísalo y vuelve a intentarlo.',
+    });
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'AdyenPaymentServiceError' }));
+  });
+
+  it('reports a relayed commerce fault under its type and gives the generic payment text', async () => {
+    await expect(postAdyenPayment(browser, 'bsk-unknown')).rejects.toEqual({
+      title: 'Ha habido un problema con tu carrito. Revísalo y vuelve a intentarlo.',
+    });
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'BasketNotFoundException' }));
+  });
+
+  it('gives the transport message when nothing more is known', async () => {
+    await injectFault(sandbox.current, { path: '/payments/*/adyen/payment', status: 500, body: { message: 'boom' } });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: 'Request failed with status code 500' });
+    expect(capture).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the card fields out of a failed instrument call', async () => {
+    await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
+    const failure = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111')).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(JSON.stringify((failure as { config?: unknown }).config ?? {})).not.toContain('test_737');
+  });
+});
+
+describe('payment services: PayPal, Multibanco and the methods', () => {
+  const sandbox = useSessionSandbox();
+
+  beforeEach(() => signIn());
+
+  it('pays by PayPal once its approval page has led to the callback', async () => {
+    const checkout = await postPaypalCheckout(BASKET);
+    expect(checkout.callbackUrl).toBe('/paypal/callback');
+    await expect(postPaypalPayment(BASKET)).rejects.toMatchObject({ response: { status: 400 } });
+
+    const approval = await (await fetch(checkout.checkoutNowUrl)).text();
+    const callback = /href="([^"]+)"/.exec(approval)?.[1]?.replace(/&#38;/g, '&') ?? '';
+    expect(callback).toContain(checkout.callbackUrl);
+    expect((await fetch(callback)).status).toBe(200);
+
+    const outcome = await postPaypalPayment(BASKET);
+    expect(outcome.order).toMatchObject({ payment_instruments: [{ payment_method_id: 'PayPal' }] });
+    const [payment] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/paypal/payment');
+    expect(payment?.body).toEqual({ basketId: BASKET, siteOrigin: 'ANDROID' });
+  });
+
+  it('gives the Multibanco voucher in Portugal', async () => {
+    pointAtSite(PORTUGAL);
+    await signIn();
+    await postAdyenPaymentInstrument(BASKET, { paymentMethod: 'multibanco' });
+    const { paymentResult } = await postAdyenPayment(browser, BASKET);
+    expect(paymentResult).toMatchObject({
+      paymentMethodType: 'multibanco',
+      entity: expect.any(String),
+      reference: expect.any(String),
+      totalAmount: { value: expect.any(Number) },
+      expiresAt: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['Spain', undefined, ['Credit Card']],
+    ['Portugal', PORTUGAL, ['Credit Card', 'Multibanco']],
+  ] as const)("gives the card processor's methods in %s", async (_country, site, names) => {
+    if (site) pointAtSite(site);
+    await signIn();
+    const answer = (await getAdyenPaymentMethodsRaw()) as { paymentMethods: { name: string }[] };
+    expect(answer.paymentMethods.map((m) => m.name)).toEqual(names);
+  });
+
+  it('reads the payment methods the platform applies to the basket', async () => {
+    const methods = await getOCAPIPaymentMethods(BASKET);
+    expect(methods.map((m) => m.id)).toEqual(['AdyenComponent', 'PayPal']);
+    await expect(getOCAPIPaymentMethods('bsk-unknown')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});
