@@ -43,6 +43,7 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('react-native-web-webview', () => jest.requireMock('react-native-webview'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();

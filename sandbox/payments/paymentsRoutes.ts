@@ -184,6 +184,19 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     };
   });
 
+  // Stand-in until the basket module serves it: the e-mail on the basket.
+  app.put(`${SHOP}/baskets/:basketId/customer`, async (request, reply) => {
+    if (!shopperOf(request)) return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
+    const { basketId } = request.params as { basketId: string };
+    const basket = takeBasketById(ctx, basketId);
+    if (!basket) {
+      return reply.code(404).send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
+    }
+    const { email } = (request.body ?? {}) as { email?: unknown };
+    basket.customer_info = { ...((basket.customer_info as Doc | undefined) ?? {}), email: typeof email === 'string' ? email : '' };
+    return basket;
+  });
+
   app.get(`${BASE}/adyen/payment/methods`, async (request, reply) => {
     const refused = denied(request, reply);
     if (refused) return refused;

@@ -17,3 +17,4 @@ export * from './loyaltyInstance';
 export * from './graphQLClient';
 export * from './services';
 export * from './paymentsService';
+export * from './basketCustomerService';

@@ -63,3 +63,5 @@ export * from './image';
 export * from './fontFiles';
 export * from './documentLanguage';
 export type * from './documentLanguage.types';
+export * from './webView';
+export type * from './webView.types';

@@ -19,3 +19,4 @@ export * from './searchHistory';
 export * from './stores';
 export * from './products';
 export * from './recommendations';
+export * from './payments';

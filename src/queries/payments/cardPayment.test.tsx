@@ -1,0 +1,187 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
+import { ThreeDSStatus } from '@/model/enums';
+import { analytics, errorTracker } from '@/platform';
+import { paymentKeys } from './paymentKeys';
+import type { AnyCardPaymentRecord } from './paymentRecords';
+import { fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
+import { readBrowserDataMessage } from './use3DSBrowserData';
+import { cardInstrumentPayload, challengeFormBody, instrumentCardType, useInstrumentAdyen } from './useInstrumentAdyen';
+
+const capture = jest.spyOn(errorTracker, 'captureException');
+const logEvent = jest.spyOn(analytics, 'logEvent');
+
+const browser = {
+  javaEnabled: false,
+  language: 'es-ES',
+  colorDepth: 24,
+  screenHeight: 844,
+  screenWidth: 390,
+  timeZoneOffset: -60,
+  userAgent: 'test',
+  acceptHeader: '*/*',
+};
+const message = (type: string, payload: unknown = browser) => JSON.stringify({ type, payload });
+
+function card(number: string, holder = 'Lucia Garcia'): AnyCardPaymentRecord {
+  return {
+    cardHolderName: holder,
+    cardType: 'Visa',
+    maskedNumber: `**** ${number.slice(-4)}`,
+    encryptedCardNumber: `test_${number}`,
+    encryptedExpiryMonth: 'test_03',
+    encryptedExpiryYear: 'test_2030',
+    encryptedSecurityCode: 'test_737',
+  };
+}
+
+describe('card instrument body and challenge form', () => {
+  it.each([
+    ['Mastercard', 'mc'],
+    ['mastercard', 'mc'],
+    ['MASTERCARD', 'mastercard'],
+    ['MasterCard', 'mastercard'],
+    ['Visa', 'visa'],
+    [undefined, ''],
+  ])('gives the card type %p as %p', (type, expected) => {
+    expect(instrumentCardType(type)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a saved card',
+      { storedPaymentMethodId: 'stored-1', encryptedSecurityCode: 'enc-cvc', cardHolderName: 'L', maskedNumber: 'm', cardType: 'visa', encryptedCardNumber: 'x' },
+      ['cardHolderEmail', 'maskedNumber', 'cardType', 'storedPaymentMethodId', 'encryptedSecurityCode', 'cardHolderName', 'storeCard'],
+    ],
+    [
+      'an empty saved-card id',
+      { ...card('4111111111111111'), storedPaymentMethodId: '' },
+      ['cardHolderEmail', 'maskedNumber', 'cardType', 'encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode', 'cardHolderName', 'storeCard'],
+    ],
+  ])('sends only the fields of %s, in order', (_case, record, fields) => {
+    const body = cardInstrumentPayload(record as AnyCardPaymentRecord, '');
+    expect(Object.keys(body)).toEqual(fields);
+    expect(body).toMatchObject({ cardHolderEmail: '', storeCard: false });
+  });
+
+  it.each([
+    [{ MD: 'a b+c', TermUrl: 'https://x.test/cb?a=1', PaReq: "p!'()*" }, "MD=a%20b%2Bc&TermUrl=https%3A%2F%2Fx.test%2Fcb%3Fa%3D1&PaReq=p%21%27%28%29%2A"],
+    [{ MD: 'm', PaReq: 'p' }, 'MD=m&PaReq=p'],
+    [{ MD: 'm', TermUrl: null, PaReq: 'p' }, 'MD=m&TermUrl=&PaReq=p'],
+  ])('encodes the challenge form %j', (result, body) => {
+    expect(challengeFormBody(result)).toBe(body);
+  });
+});
+
+describe('browser data for 3-D Secure', () => {
+  it.each([
+    ['the browser-data message', message('3ds-browser-data'), browser],
+    ['a message of another type', message('itemadded'), undefined],
+    ['a message that is not JSON', '{"type": "3ds-browser-data", ', undefined],
+    ['a JSON text that is no record', '"3ds-browser-data"', undefined],
+  ])('reads %s', (_case, data, expected) => {
+    expect(readBrowserDataMessage(data)).toEqual(expected);
+  });
+});
+
+describe('useInstrumentAdyen', () => {
+  const sandbox = useSessionSandbox();
+
+  async function payingShopper(email = 'lucia@example.com') {
+    const customerId = await signIn();
+    const queryClient = testQueryClient();
+    seedShopper(queryClient, customerId, { email });
+    return { ...renderPaymentHook(useInstrumentAdyen, queryClient), customerId };
+  }
+
+  it('puts the card on the basket, writes the basket and keeps the card out of the cache', async () => {
+    const { result, queryClient, customerId } = await payingShopper();
+    await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
+
+    const [request] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/baskets/bsk-0001/payment/instrument');
+    expect(request?.body).toMatchObject({ cardHolderEmail: 'lucia@example.com', cardType: 'visa', storeCard: false });
+    const cached = queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId]);
+    expect(cached?.paymentInstruments).toEqual([expect.objectContaining({ payment_method_id: 'CREDIT_CARD' })]);
+    expect(logEvent).toHaveBeenCalledWith('add_payment_info', expect.objectContaining({ payment_type: 'CREDIT_CARD' }));
+
+    const everything = JSON.stringify([
+      queryClient.getQueryCache().getAll().map((q) => q.state),
+      queryClient.getMutationCache().getAll().map((m) => m.state),
+    ]);
+    expect(everything).not.toMatch(/Lucia Garcia|test_737|test_4111/);
+  });
+
+  it('reports a failed instrument call and leaves the basket as cached', async () => {
+    const { result, queryClient, customerId } = await payingShopper();
+    await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
+    await act(() => expect(result.current.adyenMutation.mutateAsync(card('4111111111111111'))).rejects.toBeTruthy());
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId])?.paymentInstruments).toEqual(
+      fixtureBasket().paymentInstruments,
+    );
+  });
+
+  it('pays an authorised card: no challenge, the result and the order with the lines of both sellers', async () => {
+    const { result, queryClient } = await payingShopper();
+    await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
+    await act(() => result.current.makeAdyenPayment.mutateAsync());
+
+    expect(queryClient.getQueryData(paymentKeys.threeDSStatus())).toBe(ThreeDSStatus.notRequired);
+    expect(queryClient.getQueryData(paymentKeys.threeDSData())).toBeUndefined();
+    expect(queryClient.getQueryData(paymentKeys.paymentResult())).toMatchObject({ resultCode: 'Authorised' });
+    const finished = queryClient.getQueryData<{ orderNumberRaw: string; productItems: { productId: string; lastTimeBought: string }[] }>(
+      paymentKeys.finishedOrder(),
+    );
+    const basketLines = fixtureBasket().sellers.flatMap((s) => s.products.map((p) => p.product_id));
+    expect(finished?.productItems.map((p) => p.productId)).toEqual(basketLines);
+    expect(finished?.productItems[0]?.lastTimeBought).toEqual(expect.any(String));
+  });
+
+  it('writes the challenge request when the card needs 3-D Secure, with the browser data sent', async () => {
+    const { result, queryClient } = await payingShopper();
+    const view = render(<result.current.WebViewWith3DSBrowserData />);
+    const frame = view.getByTestId('payment.browser_data_view');
+    act(() => frame.props.onMessage({ nativeEvent: { data: message('3ds-browser-data', { ...browser, screenWidth: 1 }) } }));
+    act(() => frame.props.onMessage({ nativeEvent: { data: message('3ds-browser-data') } }));
+    act(() => frame.props.onMessage({ nativeEvent: { data: 'not json' } }));
+    await waitFor(() => expect(result.current.browserDataIsLoading).toBe(false));
+
+    await act(() => result.current.adyenMutation.mutateAsync(card('4212345678901237')));
+    await act(() => result.current.makeAdyenPayment.mutateAsync());
+
+    const [payment] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment');
+    expect(payment?.body).toMatchObject({ browserInfo: browser });
+    expect(queryClient.getQueryData(paymentKeys.threeDSStatus())).toBe(ThreeDSStatus.required);
+    expect(queryClient.getQueryData(paymentKeys.threeDSData())).toEqual({
+      source: {
+        uri: expect.stringMatching(/\/adyen\/challenge$/),
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: expect.stringMatching(/^MD=md-[^&]+&TermUrl=http%3A%2F%2F.+%2Fadyen%2Fcallback&PaReq=.+$/),
+      },
+    });
+  });
+
+  it('fails a refused card with its texts and writes none of the payment entries', async () => {
+    const { result, queryClient } = await payingShopper();
+    await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111', 'REFUSED 6')));
+    await act(() =>
+      expect(result.current.makeAdyenPayment.mutateAsync()).rejects.toEqual({
+        title: 'La tarjeta introducida está caducada, por lo que no es posible procesar el pago',
+        message: expect.any(String),
+      }),
+    );
+    for (const key of [paymentKeys.threeDSStatus(), paymentKeys.threeDSData(), paymentKeys.paymentResult(), paymentKeys.finishedOrder()]) {
+      expect(queryClient.getQueryData(key)).toBeUndefined();
+    }
+  });
+
+  it("offers the card processor's methods only when the basket takes them", async () => {
+    const { result } = await payingShopper();
+    await expect(result.current.extractAdyenPaymentMethods([{ id: 'PayPal' }])).resolves.toEqual({});
+    expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment/methods')).toEqual([]);
+    await expect(result.current.extractAdyenPaymentMethods([{ id: 'AdyenComponent' }])).resolves.toMatchObject({
+      paymentMethods: [{ name: 'Credit Card' }],
+    });
+  });
+});

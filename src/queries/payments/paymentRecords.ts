@@ -1,0 +1,24 @@
+/** What the new-card form hands over: the card fields already encrypted on the device. */
+export interface CardPaymentRecord {
+  cardHolderName?: string;
+  cardType?: string;
+  maskedNumber?: string;
+  encryptedCardNumber?: string;
+  encryptedExpiryMonth?: string;
+  encryptedExpiryYear?: string;
+  encryptedSecurityCode?: string;
+  storeCard?: boolean;
+  storedPaymentMethodId?: undefined;
+}
+
+/** What a saved card's security-code form hands over. */
+export interface StoredCardPaymentRecord {
+  storedPaymentMethodId: string;
+  encryptedSecurityCode?: string;
+  cardHolderName?: string;
+  maskedNumber?: string;
+  cardType?: string;
+  storeCard?: boolean;
+}
+
+export type AnyCardPaymentRecord = CardPaymentRecord | StoredCardPaymentRecord;

@@ -1,0 +1,52 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { onUserAuthenticated, postLogin } from '@/api';
+import { store } from '@/app/store';
+import { sanitizeBasketResponse, type Basket } from '@/model/records';
+import { loadFixture } from '../../../../sandbox/state';
+import { ClientState } from '../../clientState';
+
+export const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!', customerNo: '00010001' };
+
+/** A cache without retry delays or drop timers, so failures settle at once and Jest can exit. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retryDelay: 0, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
+export function renderPaymentHook<T>(hook: () => T, queryClient = testQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { ...renderHook(hook, { wrapper }), queryClient };
+}
+
+/** Signs a shopper in (a guest without arguments) and gives the customer id. */
+export async function signIn(email?: string, password?: string): Promise<string> {
+  const session = await onUserAuthenticated(await postLogin(email, password), async () => ({ cookies: '' }));
+  return session.customerId ?? '';
+}
+
+/** The sandbox's basket "bsk-0001" (two sellers), as the basket query would have cached it. */
+export function fixtureBasket(changes: Record<string, unknown> = {}): Basket {
+  const documents = loadFixture<Record<string, Record<string, unknown>>>('commerce/baskets.json');
+  return sanitizeBasketResponse({ ...documents.full, ...changes });
+}
+
+/** Puts the shopper's basket and profile in the cache, as their own queries would. */
+export function seedShopper(
+  queryClient: QueryClient,
+  customerId: string,
+  { basket = fixtureBasket(), email = '', customerNo = '' }: { basket?: Basket | null; email?: string; customerNo?: string } = {},
+): void {
+  if (basket) queryClient.setQueryData([ClientState.basket, customerId], basket);
+  queryClient.setQueryData([ClientState.customerInfo, customerId], { email, customerNo });
+}

@@ -1,0 +1,75 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  deleteAdyenPaymentMethods,
+  getCustomerPaymentInstruments,
+  patchAdyenPaymentMethods,
+  postAdyenPaymentMethods,
+  type NewCardPayload,
+} from '@/api';
+import type { CustomerPayments } from '@/model/records';
+import { captureErrorToSentry } from '@/utils/errors';
+import { paymentKeys } from './paymentKeys';
+import type { CardPaymentRecord } from './paymentRecords';
+import { usePaymentShopper } from './paymentShopper';
+import { usePrivateInputMutation } from './privateInputMutation';
+import { reportAfterRetries } from './reportAfterRetries';
+
+export const STORED_CARDS_STALE_TIME = 300_000;
+
+export function newCardPayload(card: CardPaymentRecord): NewCardPayload {
+  return {
+    encryptedCardNumber: card.encryptedCardNumber ?? '',
+    encryptedExpiryMonth: card.encryptedExpiryMonth ?? '',
+    encryptedExpiryYear: card.encryptedExpiryYear ?? '',
+    encryptedSecurityCode: card.encryptedSecurityCode ?? '',
+    holderName: card.cardHolderName ?? '',
+    isDefault: card.storeCard ?? false,
+  };
+}
+
+/** The signed-in customer's saved cards; a guest has none, without a request. */
+export function useCustomerPaymentsInstruments() {
+  const { customerNo } = usePaymentShopper();
+  return useQuery<CustomerPayments>({
+    queryKey: paymentKeys.customerPaymentInstruments(customerNo),
+    queryFn: () => getCustomerPaymentInstruments(customerNo),
+    staleTime: STORED_CARDS_STALE_TIME,
+    retry: reportAfterRetries({ key: 'customer', value: 'useCustomerPaymentsInstrumentsError' }),
+  });
+}
+
+export default function useCustomerPaymentsMutations() {
+  const queryClient = useQueryClient();
+  const { customerNo } = usePaymentShopper();
+  const key = paymentKeys.customerPaymentInstruments(customerNo);
+
+  const deleteCardMutation = useMutation({
+    mutationFn: ({ id }: { id: string }) => deleteAdyenPaymentMethods(id, customerNo),
+    onSuccess: (payments) => queryClient.setQueryData(key, { cards: payments.cards }),
+    onError: (error) => captureErrorToSentry(error, {}, { key: 'payments', value: 'deleteCardMutationError' }),
+  });
+
+  const addCardMutation = usePrivateInputMutation<{ newCard: CardPaymentRecord }, CustomerPayments>({
+    mutationFn: async ({ newCard }) => {
+      try {
+        return await postAdyenPaymentMethods(newCardPayload(newCard), customerNo);
+      } catch (error) {
+        captureErrorToSentry(error, {}, { key: 'payments', value: 'addCardMutationError' });
+        throw error;
+      }
+    },
+    onSuccess: (payments) => {
+      queryClient.setQueryData(key, { cards: payments.cards });
+    },
+  });
+
+  const updateDefaultCardMutation = useMutation({
+    mutationFn: ({ paymentMethodId }: { paymentMethodId: string }) =>
+      patchAdyenPaymentMethods({ paymentMethodId }, customerNo),
+    onError: (error) => captureErrorToSentry(error, {}, { key: 'payments', value: 'setDefaultCardMutationError' }),
+  });
+
+  return { deleteCardMutation, addCardMutation, updateDefaultCardMutation };
+}
+
+export { useCustomerPaymentsMutations };

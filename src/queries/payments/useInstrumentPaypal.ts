@@ -1,0 +1,78 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { postPaypalCheckout, postPaypalPayment, putUserInfoOnBasket } from '@/api';
+import { OCAPIPaymentMethodsIDs } from '@/model/enums';
+import { sanitizeOrder, type PaymentMethod, type PaypalCheckout } from '@/model/records';
+import { captureErrorToSentry } from '@/utils/errors';
+import { paymentInfoGA } from './paymentInfoGA';
+import { paymentKeys } from './paymentKeys';
+import { paidProductItems, usePaymentShopper } from './paymentShopper';
+import { reportAfterRetries } from './reportAfterRetries';
+import type { FinishedOrder } from './useInstrumentAdyen';
+
+/** One PayPal checkout serves whatever basket is current for a minute. */
+export const PAYPAL_CHECKOUT_STALE_TIME = 60_000;
+
+const PAYPAL_METHODS = { paymentMethods: [{ name: 'PayPal', type: 'paypal' }] };
+
+export function extractPayPalPaymentMethods(methods: readonly PaymentMethod[]) {
+  return methods.some((method) => method.id === OCAPIPaymentMethodsIDs.PayPal) ? PAYPAL_METHODS : {};
+}
+
+export function useInstrumentPaypal() {
+  const queryClient = useQueryClient();
+  const shopper = usePaymentShopper();
+  const extra = () => ({ basketId: shopper.basketId, basketFlashes: shopper.flashes });
+
+  // The basket as it is when the profile's e-mail arrives; a later basket doesn't start it again.
+  const basketNow = useRef({ basketId: shopper.basketId, basketEmail: shopper.basketEmail });
+  basketNow.current = { basketId: shopper.basketId, basketEmail: shopper.basketEmail };
+  const { profileEmail } = shopper;
+  useEffect(() => {
+    const { basketId, basketEmail } = basketNow.current;
+    if (basketEmail || !profileEmail) return;
+    // Reported by the service; nothing waits for it.
+    putUserInfoOnBasket(basketId, { email: profileEmail }).catch(() => undefined);
+  }, [profileEmail]);
+
+  const initiatePaypal = useQuery<PaypalCheckout>({
+    queryKey: paymentKeys.paypalPayer(),
+    queryFn: () => postPaypalCheckout(shopper.basketId),
+    staleTime: PAYPAL_CHECKOUT_STALE_TIME,
+    retry: reportAfterRetries({ key: 'paypal', value: 'getUrlEvent' }, extra),
+  });
+
+  const addInstrumentPaypal = useMutation({
+    mutationFn: async () => {
+      const outcome = await shopper.refetchBasket();
+      if (outcome.error) throw outcome.error;
+      return outcome;
+    },
+    onSuccess: (outcome) => {
+      if (outcome.data) paymentInfoGA(outcome.data);
+    },
+    onError: (error) => {
+      captureErrorToSentry(error, extra(), { key: 'payments', value: 'addInstrumentPayPalError' });
+    },
+  });
+
+  const makePayPalPayment = useMutation<FinishedOrder, unknown, void>({
+    mutationFn: async () => {
+      const outcome = await postPaypalPayment(shopper.basketId);
+      const order = sanitizeOrder(outcome?.order);
+      return { ...order, productItems: paidProductItems(shopper.basketProducts ?? [], order) };
+    },
+    onSuccess: (finished) => {
+      // An earlier card or Multibanco payment's voucher and challenge must not show for this order.
+      for (const key of [paymentKeys.paymentResult(), paymentKeys.threeDSData(), paymentKeys.threeDSStatus()]) {
+        queryClient.removeQueries({ queryKey: key, exact: true });
+      }
+      queryClient.setQueryData(paymentKeys.finishedOrder(), finished);
+    },
+    onError: (error) => {
+      captureErrorToSentry(error, extra(), { key: 'payments', value: 'makePayPalPaymentError' });
+    },
+  });
+
+  return { addInstrumentPaypal, initiatePaypal, extractPayPalPaymentMethods, makePayPalPayment };
+}
