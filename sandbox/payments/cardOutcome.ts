@@ -55,7 +55,8 @@ export function chooseCardOutcome(card: TestCardData): CardOutcome {
   }
   if (holder === 'ERROR') return { kind: 'error', errorType: 'validation', message: 'Invalid card data' };
   if (holder === 'UNEXPLAINED') return { kind: 'unexplained' };
-  if (number === '4000000000000002') return { kind: 'refused', code: '2', reason: REFUSAL_REASONS['2'] ?? '' };
+  if (number === '4000000000000002')
+    return { kind: 'refused', code: '2', reason: REFUSAL_REASONS['2'] ?? '' };
   if (CHALLENGE_NUMBERS.includes(number)) return { kind: 'challenge' };
   return { kind: 'authorised' };
 }

@@ -60,8 +60,7 @@ function storedDocument(method: StoredMethod): Doc {
   };
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
@@ -128,7 +127,9 @@ function refusalBody(outcome: Exclude<CardOutcome, { kind: 'authorised' | 'chall
   if (outcome.kind === 'error') {
     return {
       message: outcome.message,
-      details: { adyenDetails: { data: { errorType: outcome.errorType, message: outcome.message, errorCode: '101' } } },
+      details: {
+        adyenDetails: { data: { errorType: outcome.errorType, message: outcome.message, errorCode: '101' } },
+      },
     };
   }
   return { message: 'Payment failed', details: { adyenDetails: { data: { resultCode: 'Error' } } } };
@@ -169,16 +170,24 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
   };
 
   app.get(`${SHOP}/baskets/:basketId/payment_methods`, async (request, reply) => {
-    if (!shopperOf(request)) return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
+    if (!shopperOf(request))
+      return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
     const { basketId } = request.params as { basketId: string };
     if (!takeBasketById(ctx, basketId)) {
-      return reply.code(404).send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
+      return reply
+        .code(404)
+        .send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
     }
     return {
       _v: '22.6',
       _type: 'payment_method_result',
       applicable_payment_methods: [
-        { id: 'AdyenComponent', name: 'AdyenComponent', description: 'Adyen Generic Component', payment_processor_id: 'Adyen_Component' },
+        {
+          id: 'AdyenComponent',
+          name: 'AdyenComponent',
+          description: 'Adyen Generic Component',
+          payment_processor_id: 'Adyen_Component',
+        },
         { id: 'PayPal', name: 'Paypal', payment_processor_id: 'PAYPAL' },
       ],
     };
@@ -186,14 +195,20 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
 
   // Stand-in until the basket module serves it: the e-mail on the basket.
   app.put(`${SHOP}/baskets/:basketId/customer`, async (request, reply) => {
-    if (!shopperOf(request)) return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
+    if (!shopperOf(request))
+      return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
     const { basketId } = request.params as { basketId: string };
     const basket = takeBasketById(ctx, basketId);
     if (!basket) {
-      return reply.code(404).send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
+      return reply
+        .code(404)
+        .send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
     }
     const { email } = (request.body ?? {}) as { email?: unknown };
-    basket.customer_info = { ...((basket.customer_info as Doc | undefined) ?? {}), email: typeof email === 'string' ? email : '' };
+    basket.customer_info = {
+      ...((basket.customer_info as Doc | undefined) ?? {}),
+      email: typeof email === 'string' ? email : '',
+    };
     return basket;
   });
 
@@ -274,14 +289,22 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     let instrument: BasketInstrument;
     if (body.paymentMethod === 'multibanco') {
       if (!isPortugueseSite(siteId)) {
-        return relayedFault(reply, 400, 'InvalidPaymentMethodIdException', 'Multibanco is offered in Portugal only');
+        return relayedFault(
+          reply,
+          400,
+          'InvalidPaymentMethodIdException',
+          'Multibanco is offered in Portugal only',
+        );
       }
       instrument = { kind: 'multibanco' };
     } else if (typeof body.storedPaymentMethodId === 'string' && body.storedPaymentMethodId) {
       const shopper = shopperOf(request);
       const owner = ctx.state.customers.find((c) => c.customer_id === shopper?.customerId);
-      const stored = methodsOf(String(owner?.customer_no ?? '')).find((m) => m.id === body.storedPaymentMethodId);
-      if (!stored) return serviceFault(reply, 422, { message: 'Unknown stored payment method', errorCode: '800' });
+      const stored = methodsOf(String(owner?.customer_no ?? '')).find(
+        (m) => m.id === body.storedPaymentMethodId,
+      );
+      if (!stored)
+        return serviceFault(reply, 422, { message: 'Unknown stored payment method', errorCode: '800' });
       instrument = {
         kind: 'card',
         brand: stored.brand,
@@ -295,13 +318,19 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       instrument = {
         kind: 'card',
         brand: String(body.cardType ?? '') || cardBrandOf(number),
-        maskedNumber: typeof body.maskedNumber === 'string' ? body.maskedNumber : `************${number.slice(-4)}`,
+        maskedNumber:
+          typeof body.maskedNumber === 'string' ? body.maskedNumber : `************${number.slice(-4)}`,
         holderName,
         outcome: chooseCardOutcome({ number, holderName }),
       };
     }
     state().instruments.set(basketId, instrument);
-    return { ...basket, payment_instruments: [{ payment_instrument_id: randomId('pi-'), ...orderPaymentInstrument(instrument, total(basket)) }] };
+    return {
+      ...basket,
+      payment_instruments: [
+        { payment_instrument_id: randomId('pi-'), ...orderPaymentInstrument(instrument, total(basket)) },
+      ],
+    };
   });
 
   app.post(`${BASE}/adyen/payment`, async (request, reply) => {
@@ -363,7 +392,10 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     const md = typeof form.MD === 'string' ? form.MD : '';
     const challenge = state().challenges.get(md);
     reply.type('text/html; charset=utf-8');
-    if (!challenge) return reply.code(400).send(page('3-D Secure', '<p id="challenge-error">Unknown authentication request</p>'));
+    if (!challenge)
+      return reply
+        .code(400)
+        .send(page('3-D Secure', '<p id="challenge-error">Unknown authentication request</p>'));
     const callback = `${serviceBase(request)}/adyen/callback?MD=${encodeURIComponent(md)}&PaRes=${encodeURIComponent(randomId('pares-'))}`;
     return page(
       '3-D Secure',
@@ -377,7 +409,10 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     reply.type('text/html; charset=utf-8');
     if (!challenge || !MD) return reply.code(400).send(page('3-D Secure', '<p>Unknown authentication</p>'));
     state().challenges.delete(MD);
-    return page('3-D Secure', `<p id="challenge-done">Payment of order ${escapeHtml(challenge.orderNo)} authorised</p>`);
+    return page(
+      '3-D Secure',
+      `<p id="challenge-done">Payment of order ${escapeHtml(challenge.orderNo)} authorised</p>`,
+    );
   });
 
   app.post(`${BASE}/paypal/checkout`, async (request, reply) => {
@@ -399,7 +434,10 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     const known = [...state().paypalTokens.values()].includes(token ?? '');
     if (!known || !token) return reply.code(400).send(page('PayPal', '<p>Unknown checkout</p>'));
     const callback = `${serviceBase(request)}/paypal/callback?token=${encodeURIComponent(token)}&PayerID=SANDBOXPAYER`;
-    return page('PayPal', `<h1>PayPal sandbox</h1><a id="paypal-approve" href="${escapeHtml(callback)}">Approve</a>`);
+    return page(
+      'PayPal',
+      `<h1>PayPal sandbox</h1><a id="paypal-approve" href="${escapeHtml(callback)}">Approve</a>`,
+    );
   });
 
   app.get(`${BASE}/paypal/callback`, async (request, reply) => {

@@ -5,7 +5,10 @@ import { getAxiosInstances } from './axiosInstances';
 /** Puts the shopper's e-mail on the basket. */
 export async function putUserInfoOnBasket(basketId: string, body: { email: string }): Promise<Basket> {
   try {
-    const answer = await getAxiosInstances().OCAPI.put(`baskets/${encodeURIComponent(basketId)}/customer`, body);
+    const answer = await getAxiosInstances().OCAPI.put(
+      `baskets/${encodeURIComponent(basketId)}/customer`,
+      body,
+    );
     return sanitizeBasketResponse(answer.data);
   } catch (error) {
     captureErrorToSentry(error);

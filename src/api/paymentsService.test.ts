@@ -73,7 +73,12 @@ describe('payment services: saved cards', () => {
     await signInLucia();
     const { cards } = await getCustomerPaymentInstruments(LUCIA_NO);
     expect(cards).toEqual([
-      expect.objectContaining({ cardType: 'visa', lastFour: '1111', token: 'stored-visa-1111', isDefault: true }),
+      expect.objectContaining({
+        cardType: 'visa',
+        lastFour: '1111',
+        token: 'stored-visa-1111',
+        isDefault: true,
+      }),
     ]);
 
     const added = await postAdyenPaymentMethods(
@@ -93,7 +98,9 @@ describe('payment services: saved cards', () => {
     ]);
     const mastercard = added.cards[1]?.token ?? '';
 
-    await expect(patchAdyenPaymentMethods({ paymentMethodId: 'stored-visa-1111' }, LUCIA_NO)).resolves.toEqual({
+    await expect(
+      patchAdyenPaymentMethods({ paymentMethodId: 'stored-visa-1111' }, LUCIA_NO),
+    ).resolves.toEqual({
       customerNumber: LUCIA_NO,
       paymentMethodId: 'stored-visa-1111',
     });
@@ -130,7 +137,9 @@ describe('payment services: saved cards', () => {
 
   it("passes on the refusal to read another customer's cards", async () => {
     await signIn();
-    await expect(getCustomerPaymentInstruments(LUCIA_NO)).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(getCustomerPaymentInstruments(LUCIA_NO)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
   });
 });
 
@@ -143,7 +152,10 @@ describe('payment services: card payment', () => {
     const basket = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111'));
     expect(basket.basketId).toBe(BASKET);
     expect(basket.paymentInstruments).toEqual([
-      expect.objectContaining({ payment_method_id: 'CREDIT_CARD', payment_card: { card_type: 'visa', masked_number: '**** 1111' } }),
+      expect.objectContaining({
+        payment_method_id: 'CREDIT_CARD',
+        payment_card: { card_type: 'visa', masked_number: '**** 1111' },
+      }),
     ]);
     expect(JSON.stringify(basket)).not.toContain('737');
   });
@@ -209,14 +221,22 @@ describe('payment services: card payment', () => {
   });
 
   it('gives the transport message when nothing more is known', async () => {
-    await injectFault(sandbox.current, { path: '/payments/*/adyen/payment', status: 500, body: { message: 'boom' } });
-    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: 'Request failed with status code 500' });
+    await injectFault(sandbox.current, {
+      path: '/payments/*/adyen/payment',
+      status: 500,
+      body: { message: 'boom' },
+    });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({
+      title: 'Request failed with status code 500',
+    });
     expect(capture).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the card fields out of a failed instrument call', async () => {
     await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
-    const failure = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111')).catch((e: unknown) => e);
+    const failure = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111')).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toMatchObject({ response: { status: 500 } });
     expect(JSON.stringify((failure as { config?: unknown }).config ?? {})).not.toContain('test_737');
   });

@@ -52,9 +52,7 @@ export interface StoredCardInstrument extends CardInstrumentBase {
 
 /** The card (or Multibanco) a basket is paid with. */
 export type CardInstrumentPayload =
-  | NewCardInstrument
-  | StoredCardInstrument
-  | { paymentMethod: 'multibanco' };
+  NewCardInstrument | StoredCardInstrument | { paymentMethod: 'multibanco' };
 
 /** What a hidden web view measured of itself, for the card issuer's 3-D Secure page. */
 export interface ThreeDSBrowserData {
@@ -144,7 +142,10 @@ export async function getCustomerPaymentInstruments(customerNo: string): Promise
 }
 
 /** Saves a card; any failure gives the translated add-card texts (the caller reports). */
-export async function postAdyenPaymentMethods(card: NewCardPayload, customerNo: string): Promise<CustomerPayments> {
+export async function postAdyenPaymentMethods(
+  card: NewCardPayload,
+  customerNo: string,
+): Promise<CustomerPayments> {
   try {
     const answer = await client().post(`/adyen/${segment(customerNo)}/payment/methods`, card);
     return sanitizeCustomerPayments(answer.data ?? {});
@@ -164,7 +165,10 @@ export async function patchAdyenPaymentMethods(
   return sanitizeAdyenDefaultMethod(answer.data);
 }
 
-export async function deleteAdyenPaymentMethods(cardId: string, customerNo: string): Promise<CustomerPayments> {
+export async function deleteAdyenPaymentMethods(
+  cardId: string,
+  customerNo: string,
+): Promise<CustomerPayments> {
   if (!cardId || !customerNo) return { cards: [] };
   const answer = await client().delete(`/adyen/${segment(customerNo)}/payment/methods/${segment(cardId)}`);
   return sanitizeCustomerPayments(answer.data ?? {});
@@ -191,7 +195,10 @@ function paymentFailure(error: unknown): PaymentError {
   if (processorDetails) {
     const data = recordOf(processorDetails.data) ?? {};
     if (data.refusalReason) {
-      const code = typeof data.refusalReasonCode === 'number' ? data.refusalReasonCode : String(data.refusalReasonCode ?? '');
+      const code =
+        typeof data.refusalReasonCode === 'number'
+          ? data.refusalReasonCode
+          : String(data.refusalReasonCode ?? '');
       const texts = getRefusalTexts(code);
       const reported = new Error(texts.title);
       reported.name = 'AdyenPaymentServiceError';
@@ -209,9 +216,15 @@ function paymentFailure(error: unknown): PaymentError {
     }
     if (data.errorType) return data;
     // Neither a refusal nor an error type: still a failure the shopper must see.
-    const reported = new Error(typeof data.message === 'string' && data.message ? data.message : 'Payment failed without reason');
+    const reported = new Error(
+      typeof data.message === 'string' && data.message ? data.message : 'Payment failed without reason',
+    );
     reported.name = 'AdyenPaymentServiceError';
-    captureErrorToSentry(reported, { errorMessage: data.message, errorCode: data.errorCode, resultCode: data.resultCode }, PAYMENT_TAG);
+    captureErrorToSentry(
+      reported,
+      { errorMessage: data.message, errorCode: data.errorCode, resultCode: data.resultCode },
+      PAYMENT_TAG,
+    );
     return { title: t(BASKET_ERROR_KEY) };
   }
 
@@ -236,7 +249,11 @@ export async function postAdyenPayment(
   basketId: string,
 ): Promise<PaymentOutcome> {
   try {
-    const answer = await client().post<PaymentOutcome>('/adyen/payment', { basketId, siteOrigin, browserInfo });
+    const answer = await client().post<PaymentOutcome>('/adyen/payment', {
+      basketId,
+      siteOrigin,
+      browserInfo,
+    });
     return answer.data;
   } catch (error) {
     throw paymentFailure(withoutRequestBody(error));

@@ -6,7 +6,12 @@ import { paymentKeys } from './paymentKeys';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import { fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
 import { readBrowserDataMessage } from './use3DSBrowserData';
-import { cardInstrumentPayload, challengeFormBody, instrumentCardType, useInstrumentAdyen } from './useInstrumentAdyen';
+import {
+  cardInstrumentPayload,
+  challengeFormBody,
+  instrumentCardType,
+  useInstrumentAdyen,
+} from './useInstrumentAdyen';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
 const logEvent = jest.spyOn(analytics, 'logEvent');
@@ -50,13 +55,38 @@ describe('card instrument body and challenge form', () => {
   it.each([
     [
       'a saved card',
-      { storedPaymentMethodId: 'stored-1', encryptedSecurityCode: 'enc-cvc', cardHolderName: 'L', maskedNumber: 'm', cardType: 'visa', encryptedCardNumber: 'x' },
-      ['cardHolderEmail', 'maskedNumber', 'cardType', 'storedPaymentMethodId', 'encryptedSecurityCode', 'cardHolderName', 'storeCard'],
+      {
+        storedPaymentMethodId: 'stored-1',
+        encryptedSecurityCode: 'enc-cvc',
+        cardHolderName: 'L',
+        maskedNumber: 'm',
+        cardType: 'visa',
+        encryptedCardNumber: 'x',
+      },
+      [
+        'cardHolderEmail',
+        'maskedNumber',
+        'cardType',
+        'storedPaymentMethodId',
+        'encryptedSecurityCode',
+        'cardHolderName',
+        'storeCard',
+      ],
     ],
     [
       'an empty saved-card id',
       { ...card('4111111111111111'), storedPaymentMethodId: '' },
-      ['cardHolderEmail', 'maskedNumber', 'cardType', 'encryptedCardNumber', 'encryptedExpiryMonth', 'encryptedExpiryYear', 'encryptedSecurityCode', 'cardHolderName', 'storeCard'],
+      [
+        'cardHolderEmail',
+        'maskedNumber',
+        'cardType',
+        'encryptedCardNumber',
+        'encryptedExpiryMonth',
+        'encryptedExpiryYear',
+        'encryptedSecurityCode',
+        'cardHolderName',
+        'storeCard',
+      ],
     ],
   ])('sends only the fields of %s, in order', (_case, record, fields) => {
     const body = cardInstrumentPayload(record as AnyCardPaymentRecord, '');
@@ -65,7 +95,10 @@ describe('card instrument body and challenge form', () => {
   });
 
   it.each([
-    [{ MD: 'a b+c', TermUrl: 'https://x.test/cb?a=1', PaReq: "p!'()*" }, "MD=a%20b%2Bc&TermUrl=https%3A%2F%2Fx.test%2Fcb%3Fa%3D1&PaReq=p%21%27%28%29%2A"],
+    [
+      { MD: 'a b+c', TermUrl: 'https://x.test/cb?a=1', PaReq: "p!'()*" },
+      'MD=a%20b%2Bc&TermUrl=https%3A%2F%2Fx.test%2Fcb%3Fa%3D1&PaReq=p%21%27%28%29%2A',
+    ],
     [{ MD: 'm', PaReq: 'p' }, 'MD=m&PaReq=p'],
     [{ MD: 'm', TermUrl: null, PaReq: 'p' }, 'MD=m&TermUrl=&PaReq=p'],
   ])('encodes the challenge form %j', (result, body) => {
@@ -98,15 +131,33 @@ describe('useInstrumentAdyen', () => {
     const { result, queryClient, customerId } = await payingShopper();
     await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
 
-    const [request] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/baskets/bsk-0001/payment/instrument');
-    expect(request?.body).toMatchObject({ cardHolderEmail: 'lucia@example.com', cardType: 'visa', storeCard: false });
+    const [request] = await requestsTo(
+      sandbox.current,
+      '/payments/dev/v1/BrisalomaES/adyen/baskets/bsk-0001/payment/instrument',
+    );
+    expect(request?.body).toMatchObject({
+      cardHolderEmail: 'lucia@example.com',
+      cardType: 'visa',
+      storeCard: false,
+    });
     const cached = queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId]);
-    expect(cached?.paymentInstruments).toEqual([expect.objectContaining({ payment_method_id: 'CREDIT_CARD' })]);
-    expect(logEvent).toHaveBeenCalledWith('add_payment_info', expect.objectContaining({ payment_type: 'CREDIT_CARD' }));
+    expect(cached?.paymentInstruments).toEqual([
+      expect.objectContaining({ payment_method_id: 'CREDIT_CARD' }),
+    ]);
+    expect(logEvent).toHaveBeenCalledWith(
+      'add_payment_info',
+      expect.objectContaining({ payment_type: 'CREDIT_CARD' }),
+    );
 
     const everything = JSON.stringify([
-      queryClient.getQueryCache().getAll().map((q) => q.state),
-      queryClient.getMutationCache().getAll().map((m) => m.state),
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.state),
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .map((m) => m.state),
     ]);
     expect(everything).not.toMatch(/Lucia Garcia|test_737|test_4111/);
   });
@@ -114,11 +165,13 @@ describe('useInstrumentAdyen', () => {
   it('reports a failed instrument call and leaves the basket as cached', async () => {
     const { result, queryClient, customerId } = await payingShopper();
     await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
-    await act(() => expect(result.current.adyenMutation.mutateAsync(card('4111111111111111'))).rejects.toBeTruthy());
-    expect(capture).toHaveBeenCalledTimes(1);
-    expect(queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId])?.paymentInstruments).toEqual(
-      fixtureBasket().paymentInstruments,
+    await act(() =>
+      expect(result.current.adyenMutation.mutateAsync(card('4111111111111111'))).rejects.toBeTruthy(),
     );
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(
+      queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId])?.paymentInstruments,
+    ).toEqual(fixtureBasket().paymentInstruments);
   });
 
   it('pays an authorised card: no challenge, the result and the order with the lines of both sellers', async () => {
@@ -129,9 +182,10 @@ describe('useInstrumentAdyen', () => {
     expect(queryClient.getQueryData(paymentKeys.threeDSStatus())).toBe(ThreeDSStatus.notRequired);
     expect(queryClient.getQueryData(paymentKeys.threeDSData())).toBeUndefined();
     expect(queryClient.getQueryData(paymentKeys.paymentResult())).toMatchObject({ resultCode: 'Authorised' });
-    const finished = queryClient.getQueryData<{ orderNumberRaw: string; productItems: { productId: string; lastTimeBought: string }[] }>(
-      paymentKeys.finishedOrder(),
-    );
+    const finished = queryClient.getQueryData<{
+      orderNumberRaw: string;
+      productItems: { productId: string; lastTimeBought: string }[];
+    }>(paymentKeys.finishedOrder());
     const basketLines = fixtureBasket().sellers.flatMap((s) => s.products.map((p) => p.product_id));
     expect(finished?.productItems.map((p) => p.productId)).toEqual(basketLines);
     expect(finished?.productItems[0]?.lastTimeBought).toEqual(expect.any(String));
@@ -141,7 +195,11 @@ describe('useInstrumentAdyen', () => {
     const { result, queryClient } = await payingShopper();
     const view = render(<result.current.WebViewWith3DSBrowserData />);
     const frame = view.getByTestId('payment.browser_data_view');
-    act(() => frame.props.onMessage({ nativeEvent: { data: message('3ds-browser-data', { ...browser, screenWidth: 1 }) } }));
+    act(() =>
+      frame.props.onMessage({
+        nativeEvent: { data: message('3ds-browser-data', { ...browser, screenWidth: 1 }) },
+      }),
+    );
     act(() => frame.props.onMessage({ nativeEvent: { data: message('3ds-browser-data') } }));
     act(() => frame.props.onMessage({ nativeEvent: { data: 'not json' } }));
     await waitFor(() => expect(result.current.browserDataIsLoading).toBe(false));
@@ -171,7 +229,12 @@ describe('useInstrumentAdyen', () => {
         message: expect.any(String),
       }),
     );
-    for (const key of [paymentKeys.threeDSStatus(), paymentKeys.threeDSData(), paymentKeys.paymentResult(), paymentKeys.finishedOrder()]) {
+    for (const key of [
+      paymentKeys.threeDSStatus(),
+      paymentKeys.threeDSData(),
+      paymentKeys.paymentResult(),
+      paymentKeys.finishedOrder(),
+    ]) {
       expect(queryClient.getQueryData(key)).toBeUndefined();
     }
   });
@@ -179,8 +242,12 @@ describe('useInstrumentAdyen', () => {
   it("offers the card processor's methods only when the basket takes them", async () => {
     const { result } = await payingShopper();
     await expect(result.current.extractAdyenPaymentMethods([{ id: 'PayPal' }])).resolves.toEqual({});
-    expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment/methods')).toEqual([]);
-    await expect(result.current.extractAdyenPaymentMethods([{ id: 'AdyenComponent' }])).resolves.toMatchObject({
+    expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment/methods')).toEqual(
+      [],
+    );
+    await expect(
+      result.current.extractAdyenPaymentMethods([{ id: 'AdyenComponent' }]),
+    ).resolves.toMatchObject({
       paymentMethods: [{ name: 'Credit Card' }],
     });
   });

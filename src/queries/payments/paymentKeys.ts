@@ -9,7 +9,8 @@ export const paymentKeys = {
   paypalPayer: () => [ClientState.paypalPayer] as const,
   allowedPaymentMethodsBasket: (siteId: string) => [ClientState.allowedPaymentMethodsBasket, siteId] as const,
   paymentMethods: (siteId: string) => [ClientState.paymentMethods, siteId] as const,
-  customerPaymentInstruments: (customerNo: string) => [ClientState.customerPaymentInstruments, customerNo] as const,
+  customerPaymentInstruments: (customerNo: string) =>
+    [ClientState.customerPaymentInstruments, customerNo] as const,
   /** Every stored-cards entry, whatever the customer number. */
   allCustomerPaymentInstruments: () => [ClientState.customerPaymentInstruments] as const,
 };

@@ -34,8 +34,11 @@ export function usePaymentShopper() {
     enabled: false,
   }).data;
 
+  // The refetch of the basket query's own reader; watchers like this one can't fetch.
   const refetchBasket = useCallback(async () => {
-    await queryClient.refetchQueries({ queryKey: basketKey, exact: true });
+    const query = queryClient.getQueryCache().find({ queryKey: basketKey, exact: true });
+    const reader = query?.observers.find((observer) => typeof observer.options.queryFn === 'function');
+    if (reader) await reader.refetch();
     const state = queryClient.getQueryState<Basket>(basketKey);
     return { data: state?.data, error: state?.error ?? null, isSuccess: state?.status === 'success' };
   }, [basketKey, queryClient]);
@@ -43,7 +46,8 @@ export function usePaymentShopper() {
   const updateBasket = useCallback(
     async (next: Basket) => {
       queryClient.setQueryData(basketKey, next);
-      await queryClient.invalidateQueries({ queryKey: basketKey, exact: true });
+      // Marked stale only: the basket query's own readers fetch it again.
+      await queryClient.invalidateQueries({ queryKey: basketKey, exact: true, refetchType: 'none' });
     },
     [basketKey, queryClient],
   );

@@ -34,7 +34,10 @@ interface Options<I, R> {
  * A mutation whose input (a card record with its holder) must not stay in the cache: the
  * input is handed over sealed and dropped once the request starts.
  */
-export function usePrivateInputMutation<I, R>({ mutationFn, onSuccess }: Options<I, R>): PrivateInputMutation<I, R> {
+export function usePrivateInputMutation<I, R>({
+  mutationFn,
+  onSuccess,
+}: Options<I, R>): PrivateInputMutation<I, R> {
   const mutation = useMutation<R, unknown, SealedInput<I>>({
     mutationFn: (sealed) => {
       const input = sealed.take();

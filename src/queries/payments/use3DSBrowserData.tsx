@@ -37,7 +37,12 @@ export function use3DSBrowserData() {
       function WebViewWith3DSBrowserData() {
         return (
           <View style={HIDDEN} testID="payment.browser_data">
-            <AppWebView source={SOURCE} onMessage={onMessage} style={FRAME} testID="payment.browser_data_view" />
+            <AppWebView
+              source={SOURCE}
+              onMessage={onMessage}
+              style={FRAME}
+              testID="payment.browser_data_view"
+            />
           </View>
         );
       },

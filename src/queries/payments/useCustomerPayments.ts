@@ -46,7 +46,8 @@ export default function useCustomerPaymentsMutations() {
   const deleteCardMutation = useMutation({
     mutationFn: ({ id }: { id: string }) => deleteAdyenPaymentMethods(id, customerNo),
     onSuccess: (payments) => queryClient.setQueryData(key, { cards: payments.cards }),
-    onError: (error) => captureErrorToSentry(error, {}, { key: 'payments', value: 'deleteCardMutationError' }),
+    onError: (error) =>
+      captureErrorToSentry(error, {}, { key: 'payments', value: 'deleteCardMutationError' }),
   });
 
   const addCardMutation = usePrivateInputMutation<{ newCard: CardPaymentRecord }, CustomerPayments>({
@@ -66,7 +67,8 @@ export default function useCustomerPaymentsMutations() {
   const updateDefaultCardMutation = useMutation({
     mutationFn: ({ paymentMethodId }: { paymentMethodId: string }) =>
       patchAdyenPaymentMethods({ paymentMethodId }, customerNo),
-    onError: (error) => captureErrorToSentry(error, {}, { key: 'payments', value: 'setDefaultCardMutationError' }),
+    onError: (error) =>
+      captureErrorToSentry(error, {}, { key: 'payments', value: 'setDefaultCardMutationError' }),
   });
 
   return { deleteCardMutation, addCardMutation, updateDefaultCardMutation };

@@ -144,5 +144,11 @@ export function useInstrumentAdyen() {
       ? getAdyenPaymentMethodsRaw()
       : {};
 
-  return { adyenMutation, makeAdyenPayment, extractAdyenPaymentMethods, WebViewWith3DSBrowserData, browserDataIsLoading };
+  return {
+    adyenMutation,
+    makeAdyenPayment,
+    extractAdyenPaymentMethods,
+    WebViewWith3DSBrowserData,
+    browserDataIsLoading,
+  };
 }

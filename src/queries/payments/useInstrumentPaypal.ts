@@ -64,7 +64,11 @@ export function useInstrumentPaypal() {
     },
     onSuccess: (finished) => {
       // An earlier card or Multibanco payment's voucher and challenge must not show for this order.
-      for (const key of [paymentKeys.paymentResult(), paymentKeys.threeDSData(), paymentKeys.threeDSStatus()]) {
+      for (const key of [
+        paymentKeys.paymentResult(),
+        paymentKeys.threeDSData(),
+        paymentKeys.threeDSStatus(),
+      ]) {
         queryClient.removeQueries({ queryKey: key, exact: true });
       }
       queryClient.setQueryData(paymentKeys.finishedOrder(), finished);

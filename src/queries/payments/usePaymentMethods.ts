@@ -25,7 +25,9 @@ function optionsOf(answer: unknown): PaymentMethodOption[] {
   if (!Array.isArray(entries)) return [];
   return entries.map((entry: MethodEntry) => ({
     type: typeof entry?.name === 'string' ? entry.name : '',
-    ...(Array.isArray(entry?.brands) ? { cards: entry.brands.filter((b): b is string => typeof b === 'string') } : {}),
+    ...(Array.isArray(entry?.brands)
+      ? { cards: entry.brands.filter((b): b is string => typeof b === 'string') }
+      : {}),
   }));
 }
 
@@ -62,4 +64,3 @@ export function usePaymentMethods() {
     retry: reportAfterRetries({ key: 'payments', value: 'usePaymentMethodsError' }),
   });
 }
-

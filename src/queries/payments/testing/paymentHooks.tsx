@@ -45,7 +45,11 @@ export function fixtureBasket(changes: Record<string, unknown> = {}): Basket {
 export function seedShopper(
   queryClient: QueryClient,
   customerId: string,
-  { basket = fixtureBasket(), email = '', customerNo = '' }: { basket?: Basket | null; email?: string; customerNo?: string } = {},
+  {
+    basket = fixtureBasket(),
+    email = '',
+    customerNo = '',
+  }: { basket?: Basket | null; email?: string; customerNo?: string } = {},
 ): void {
   if (basket) queryClient.setQueryData([ClientState.basket, customerId], basket);
   queryClient.setQueryData([ClientState.customerInfo, customerId], { email, customerNo });
