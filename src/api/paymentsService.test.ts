@@ -263,6 +263,14 @@ describe('payment services: PayPal, Multibanco and the methods', () => {
     expect(payment?.body).toEqual({ basketId: BASKET, siteOrigin: 'ANDROID' });
   });
 
+  it('gives an empty approval address when the checkout answer has none', async () => {
+    await injectFault(sandbox.current, { path: '/payments/*/paypal/checkout', status: 200, body: {} });
+    await expect(postPaypalCheckout(BASKET)).resolves.toEqual({
+      checkoutNowUrl: '',
+      callbackUrl: '/paypal/callback',
+    });
+  });
+
   it('gives the Multibanco voucher in Portugal', async () => {
     pointAtSite(PORTUGAL);
     await signIn();

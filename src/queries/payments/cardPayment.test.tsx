@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { ThreeDSStatus } from '@/model/enums';
 import { analytics, errorTracker } from '@/platform';
+import { loadFixture } from '../../../sandbox/state';
 import { paymentKeys } from './paymentKeys';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import { fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
@@ -217,6 +218,34 @@ describe('useInstrumentAdyen', () => {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: expect.stringMatching(/^MD=md-[^&]+&TermUrl=http%3A%2F%2F.+%2Fadyen%2Fcallback&PaReq=.+$/),
       },
+    });
+  });
+
+  it.each([
+    ['without a processor result', {}],
+    ['with an address but no MD', { paymentResult: { url: 'https://issuer.test/3ds' } }],
+  ])('needs no challenge for an answer %s, and drops an earlier result', async (_case, answer) => {
+    const { result, queryClient } = await payingShopper();
+    const order = loadFixture<Record<string, unknown>>('commerce/orders.json').card;
+    await injectFault(sandbox.current, {
+      path: '/payments/*/adyen/payment',
+      status: 200,
+      body: { order, ...answer },
+    });
+    queryClient.setQueryData(paymentKeys.paymentResult(), {
+      paymentMethodType: 'multibanco',
+      reference: 'old',
+    });
+
+    await act(() => result.current.makeAdyenPayment.mutateAsync());
+
+    expect(queryClient.getQueryData(paymentKeys.threeDSStatus())).toBe(ThreeDSStatus.notRequired);
+    expect(queryClient.getQueryData(paymentKeys.threeDSData())).toBeUndefined();
+    expect(queryClient.getQueryData(paymentKeys.paymentResult())).toEqual(
+      'paymentResult' in answer ? answer.paymentResult : undefined,
+    );
+    expect(queryClient.getQueryData(paymentKeys.finishedOrder())).toMatchObject({
+      orderNumberRaw: '00012345',
     });
   });
 
