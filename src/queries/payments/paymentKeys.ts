@@ -1,16 +1,23 @@
 import { ClientState } from '../clientState';
 
-/** Cache keys of the payment entries. */
+/** Keys of the payment's client-side entries and of the PayPal checkout. */
 export const paymentKeys = {
   threeDSData: () => [ClientState.threeDSData] as const,
   threeDSStatus: () => [ClientState.threeDSStatus] as const,
   paymentResult: () => [ClientState.paymentResult] as const,
   finishedOrder: () => [ClientState.finishedOrder] as const,
   paypalPayer: () => [ClientState.paypalPayer] as const,
-  allowedPaymentMethodsBasket: (siteId: string) => [ClientState.allowedPaymentMethodsBasket, siteId] as const,
-  paymentMethods: (siteId: string) => [ClientState.paymentMethods, siteId] as const,
-  customerPaymentInstruments: (customerNo: string) =>
-    [ClientState.customerPaymentInstruments, customerNo] as const,
+};
+
+/** Keys of the payment methods offered for a basket: per site, whatever the basket. */
+export const paymentMethodKeys = {
+  basket: (siteId: string) => [ClientState.allowedPaymentMethodsBasket, siteId] as const,
+  options: (siteId: string) => [ClientState.paymentMethods, siteId] as const,
+};
+
+/** Keys of the saved cards, per customer number. */
+export const storedCardKeys = {
+  list: (customerNo: string) => [ClientState.customerPaymentInstruments, customerNo] as const,
   /** Every stored-cards entry, whatever the customer number. */
-  allCustomerPaymentInstruments: () => [ClientState.customerPaymentInstruments] as const,
+  all: () => [ClientState.customerPaymentInstruments] as const,
 };

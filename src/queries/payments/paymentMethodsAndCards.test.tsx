@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import { errorTracker } from '@/platform';
 import type { CustomerPayments } from '@/model/records';
-import { paymentKeys } from './paymentKeys';
+import { storedCardKeys } from './paymentKeys';
 import { LUCIA, fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
 import { useCustomerPaymentsInstruments, useCustomerPaymentsMutations } from './useCustomerPayments';
 import { usePaymentMethods } from './usePaymentMethods';
@@ -90,7 +90,7 @@ describe('stored cards', () => {
   }
 
   const cached = (queryClient: ReturnType<typeof testQueryClient>) =>
-    queryClient.getQueryData<CustomerPayments>(paymentKeys.customerPaymentInstruments(LUCIA.customerNo));
+    queryClient.getQueryData<CustomerPayments>(storedCardKeys.list(LUCIA.customerNo));
 
   it('gives a guest no cards without a request', async () => {
     const { result } = await cardsOf('');

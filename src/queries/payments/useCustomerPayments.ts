@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import type { CustomerPayments } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
-import { paymentKeys } from './paymentKeys';
+import { storedCardKeys } from './paymentKeys';
 import type { CardPaymentRecord } from './paymentRecords';
 import { usePaymentShopper } from './paymentShopper';
 import { usePrivateInputMutation } from './privateInputMutation';
@@ -31,7 +31,7 @@ export function newCardPayload(card: CardPaymentRecord): NewCardPayload {
 export function useCustomerPaymentsInstruments() {
   const { customerNo } = usePaymentShopper();
   return useQuery<CustomerPayments>({
-    queryKey: paymentKeys.customerPaymentInstruments(customerNo),
+    queryKey: storedCardKeys.list(customerNo),
     queryFn: () => getCustomerPaymentInstruments(customerNo),
     staleTime: STORED_CARDS_STALE_TIME,
     retry: reportAfterRetries({ key: 'customer', value: 'useCustomerPaymentsInstrumentsError' }),
@@ -41,7 +41,7 @@ export function useCustomerPaymentsInstruments() {
 export default function useCustomerPaymentsMutations() {
   const queryClient = useQueryClient();
   const { customerNo } = usePaymentShopper();
-  const key = paymentKeys.customerPaymentInstruments(customerNo);
+  const key = storedCardKeys.list(customerNo);
 
   const deleteCardMutation = useMutation({
     mutationFn: ({ id }: { id: string }) => deleteAdyenPaymentMethods(id, customerNo),

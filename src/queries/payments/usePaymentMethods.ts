@@ -3,7 +3,7 @@ import { getOCAPIPaymentMethods } from '@/api';
 import type { PaymentMethod } from '@/model/records';
 import { reportNoPaymentMethodsToSentry } from '@/utils/errors';
 import { getSiteId } from '@/utils/urls';
-import { paymentKeys } from './paymentKeys';
+import { paymentMethodKeys } from './paymentKeys';
 import { usePaymentShopper } from './paymentShopper';
 import { reportAfterRetries } from './reportAfterRetries';
 import { useInstrumentAdyen } from './useInstrumentAdyen';
@@ -35,7 +35,7 @@ function optionsOf(answer: unknown): PaymentMethodOption[] {
 export function useAvailableBasketPaymentMethods() {
   const { basketId } = usePaymentShopper();
   return useQuery<PaymentMethod[]>({
-    queryKey: paymentKeys.allowedPaymentMethodsBasket(getSiteId()),
+    queryKey: paymentMethodKeys.basket(getSiteId()),
     queryFn: () => getOCAPIPaymentMethods(basketId),
     enabled: basketId !== '',
     retry: reportAfterRetries({ key: 'payments', value: 'useAvailableBasketPaymentMethodsError' }),
@@ -49,7 +49,7 @@ export function usePaymentMethods() {
   const { extractPayPalPaymentMethods } = useInstrumentPaypal();
   const methods = commerce.data;
   return useQuery<PaymentMethodOption[]>({
-    queryKey: paymentKeys.paymentMethods(getSiteId()),
+    queryKey: paymentMethodKeys.options(getSiteId()),
     queryFn: async () => {
       const list = methods ?? [];
       const [processor, paypal] = await Promise.all([
