@@ -16,7 +16,7 @@ import {
   type ThreeDSBrowserData,
 } from './paymentsService';
 import { onUserAuthenticated } from './sessionFunctions';
-import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from './testing';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
 

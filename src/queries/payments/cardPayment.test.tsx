@@ -5,7 +5,13 @@ import { analytics, errorTracker } from '@/platform';
 import { loadFixture } from '../../../sandbox/state';
 import { paymentKeys } from './paymentKeys';
 import type { AnyCardPaymentRecord } from './paymentRecords';
-import { fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
+import {
+  fixtureBasket,
+  renderPaymentHook,
+  seedShopper,
+  signIn,
+  testQueryClient,
+} from '../../../jest/paymentHooks';
 import { readBrowserDataMessage } from './use3DSBrowserData';
 import {
   cardInstrumentPayload,

@@ -3,7 +3,14 @@ import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } fro
 import { errorTracker } from '@/platform';
 import type { CustomerPayments } from '@/model/records';
 import { storedCardKeys } from './paymentKeys';
-import { LUCIA, fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
+import {
+  LUCIA,
+  fixtureBasket,
+  renderPaymentHook,
+  seedShopper,
+  signIn,
+  testQueryClient,
+} from '../../../jest/paymentHooks';
 import { useCustomerPaymentsInstruments, useCustomerPaymentsMutations } from './useCustomerPayments';
 import { usePaymentMethods } from './usePaymentMethods';
 

@@ -1,8 +1,8 @@
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { useAuth } from '@/api';
+import { useAppContext } from '@/model';
 import type { Basket, Customer, Order } from '@/model/records';
-import { ClientState } from '../clientState';
+import { basketKeys, customerKeys } from '../queryKeys';
 
 type Line = Record<string, unknown>;
 
@@ -25,11 +25,11 @@ export function paidProductItems(basketProducts: readonly Line[], order: Order):
  */
 export function usePaymentShopper() {
   const queryClient = useQueryClient();
-  const customerId = useAuth().authData.customerId;
-  const basketKey = useMemo(() => [ClientState.basket, customerId] as const, [customerId]);
+  const customerId = useAppContext((context) => context.session.customerId);
+  const basketKey = useMemo(() => basketKeys.customer(customerId), [customerId]);
   const basket = useQuery<Basket>({ queryKey: basketKey, queryFn: skipToken, enabled: false }).data;
   const customer = useQuery<Customer>({
-    queryKey: [ClientState.customerInfo, customerId],
+    queryKey: customerKeys.info(customerId),
     queryFn: skipToken,
     enabled: false,
   }).data;

@@ -4,7 +4,13 @@ import { PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/test
 import type { Basket } from '@/model/records';
 import { ClientState } from '../clientState';
 import { paymentKeys } from './paymentKeys';
-import { fixtureBasket, renderPaymentHook, seedShopper, signIn, testQueryClient } from './testing';
+import {
+  fixtureBasket,
+  renderPaymentHook,
+  seedShopper,
+  signIn,
+  testQueryClient,
+} from '../../../jest/paymentHooks';
 import { extractPayPalPaymentMethods } from './useInstrumentPaypal';
 import { usePayment, type PaymentSelection } from './usePayment';
 

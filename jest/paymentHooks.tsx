@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { onUserAuthenticated, postLogin } from '@/api';
 import { store } from '@/app/store';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
-import { loadFixture } from '../../../../sandbox/state';
-import { ClientState } from '../../clientState';
+import { loadFixture } from '../sandbox/state';
+import { ClientState } from '@/queries/clientState';
 
 export const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!', customerNo: '00010001' };
 
