@@ -3,13 +3,12 @@ import { loadFixture } from '../state';
 
 type Doc = Record<string, unknown>;
 
-// Baskets and orders belong to the basket and order modules; until they serve them, this
-// record stands in with the fixture baskets and keeps the orders placed by payment.
+// Baskets belong to the basket module; until it serves them, this record stands in with the
+// fixture baskets. Orders go to the shop's orders of the customer.
 const STAND_IN_KEY = 'payments:basketsAndOrders';
 
 interface StandIn {
   baskets: Map<string, Doc>;
-  orders: Doc[];
 }
 
 function standIn(ctx: SandboxContext): StandIn {
@@ -21,7 +20,7 @@ function standIn(ctx: SandboxContext): StandIn {
       const basket = fixtures[name];
       if (basket && typeof basket.basket_id === 'string') baskets.set(basket.basket_id, basket);
     }
-    record = { baskets, orders: [] };
+    record = { baskets };
     ctx.state.sessions.set(STAND_IN_KEY, record);
   }
   return record;
@@ -32,9 +31,12 @@ export function takeBasketById(ctx: SandboxContext, basketId: string): Doc | und
   return standIn(ctx).baskets.get(basketId);
 }
 
-/** Records the order placed from a basket; the basket is gone once it is an order. */
+/** Records the order placed from a basket under its customer; the basket is gone once it is an order. */
 export function addOrder(ctx: SandboxContext, order: Doc, fromBasketId: string): void {
-  const record = standIn(ctx);
-  record.orders.push(order);
-  record.baskets.delete(fromBasketId);
+  const customerId = (order.customer_info as Doc | undefined)?.customer_id;
+  if (typeof customerId === 'string' && customerId) {
+    const orders = (ctx.state.customerOrders[customerId] ??= []);
+    orders.unshift(order);
+  }
+  standIn(ctx).baskets.delete(fromBasketId);
 }

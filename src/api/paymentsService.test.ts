@@ -22,6 +22,7 @@ const capture = jest.spyOn(errorTracker, 'captureException');
 
 const BASKET = 'bsk-0001';
 const LUCIA_NO = '00010001';
+const BASKET_ERROR = 'Ha habido un problema con tu carrito. Revísalo y vuelve a intentarlo.';
 
 const browser: ThreeDSBrowserData = {
   javaEnabled: false,
@@ -166,6 +167,12 @@ describe('payment services: card payment', () => {
     expect(outcome.paymentResult).not.toHaveProperty('MD');
     const [payment] = await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment');
     expect(payment?.body).toEqual({ basketId: BASKET, siteOrigin: 'ANDROID', browserInfo: browser });
+
+    // The basket became the customer's newest order.
+    expect(sandbox.current.ctx.state.customerOrders['cust-0001']?.[0]).toMatchObject({
+      order_no: '00020001',
+    });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: BASKET_ERROR });
   });
 
   it('asks for a challenge whose page leads to the callback that completes it', async () => {
@@ -208,14 +215,14 @@ describe('payment services: card payment', () => {
 
   it('fails with the generic payment text, reported, when the processor gives no reason nor error type', async () => {
     await expect(payWith(newCard('4111111111111111', 'UNEXPLAINED'))).rejects.toEqual({
-      title: 'Ha habido un problema con tu carrito. Revísalo y vuelve a intentarlo.',
+      title: BASKET_ERROR,
     });
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'AdyenPaymentServiceError' }));
   });
 
   it('reports a relayed commerce fault under its type and gives the generic payment text', async () => {
     await expect(postAdyenPayment(browser, 'bsk-unknown')).rejects.toEqual({
-      title: 'Ha habido un problema con tu carrito. Revísalo y vuelve a intentarlo.',
+      title: BASKET_ERROR,
     });
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'BasketNotFoundException' }));
   });

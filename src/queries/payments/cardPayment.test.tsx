@@ -153,7 +153,7 @@ describe('useInstrumentAdyen', () => {
     ]);
     expect(logEvent).toHaveBeenCalledWith(
       'add_payment_info',
-      expect.objectContaining({ payment_type: 'CREDIT_CARD' }),
+      expect.objectContaining({ payment_type: 'credit_card' }),
     );
 
     const everything = JSON.stringify([

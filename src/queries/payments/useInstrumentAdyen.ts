@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { OCAPIPaymentMethodsIDs, ThreeDSStatus } from '@/model/enums';
 import { sanitizeOrder, type Basket, type Order, type PaymentMethod } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
-import { paymentInfoGA } from './paymentInfoGA';
+import { paymentInfoGA } from '@/telemetry';
 import { paymentKeys } from './paymentKeys';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import { paidProductItems, usePaymentShopper, type PaidProductItem } from './paymentShopper';
@@ -110,7 +110,7 @@ export function useInstrumentAdyen() {
       }
     },
     onSuccess: (basket) => {
-      if (basket) paymentInfoGA(basket);
+      if (basket) void paymentInfoGA(basket);
     },
   });
 

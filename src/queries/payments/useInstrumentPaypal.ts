@@ -4,7 +4,7 @@ import { postPaypalCheckout, postPaypalPayment, putUserInfoOnBasket } from '@/ap
 import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import { sanitizeOrder, type PaymentMethod, type PaypalCheckout } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
-import { paymentInfoGA } from './paymentInfoGA';
+import { paymentInfoGA } from '@/telemetry';
 import { paymentKeys } from './paymentKeys';
 import { paidProductItems, usePaymentShopper } from './paymentShopper';
 import { reportAfterRetries } from './reportAfterRetries';
@@ -49,7 +49,7 @@ export function useInstrumentPaypal() {
       return outcome;
     },
     onSuccess: (outcome) => {
-      if (outcome.data) paymentInfoGA(outcome.data);
+      if (outcome.data) void paymentInfoGA(outcome.data);
     },
     onError: (error) => {
       captureErrorToSentry(error, extra(), { key: 'payments', value: 'addInstrumentPayPalError' });
