@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { onUserAuthenticated, postLogin } from '@/api';
+import { onUserAuthenticated, postBasketItems, postBaskets, postLogin } from '@/api';
 import { store } from '@/app/store';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
 import { loadFixture } from '../sandbox/state';
@@ -53,4 +53,13 @@ export function seedShopper(
 ): void {
   if (basket) queryClient.setQueryData([ClientState.basket, customerId], basket);
   queryClient.setQueryData([ClientState.customerInfo, customerId], { email, customerNo });
+}
+
+/** A new basket of the signed-in shopper on the sandbox's shop, with two lines of its own products. */
+export async function shopBasket(): Promise<Basket> {
+  const basketId = String((await postBaskets()).basket_id);
+  return postBasketItems(basketId, [
+    { product_id: 'BRS-1001-3KG', quantity: 2 },
+    { product_id: 'BRS-9001', quantity: 1 },
+  ]);
 }

@@ -1,3 +1,3 @@
 export { paymentsRoutes } from './paymentsRoutes';
 export { chooseCardOutcome } from './cardOutcome';
-export { addOrder, takeBasketById } from './basketAdapter';
+export { addOrder, putPaymentInstrument, takeBasketById } from './basketAdapter';

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../routes/types';
 import { randomId, verifyShopperToken } from '../tokens';
-import { addOrder, takeBasketById } from './basketAdapter';
+import { addOrder, putPaymentInstrument, takeBasketById } from './basketAdapter';
 import { cardBrandOf, chooseCardOutcome, plainField, type CardOutcome } from './cardOutcome';
 import { paymentsState, type BasketInstrument, type PaymentsState, type StoredMethod } from './paymentsState';
 
@@ -193,25 +193,6 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     };
   });
 
-  // Stand-in until the basket module serves it: the e-mail on the basket.
-  app.put(`${SHOP}/baskets/:basketId/customer`, async (request, reply) => {
-    if (!shopperOf(request))
-      return reply.code(401).send({ _v: '22.6', fault: { type: 'InvalidAccessTokenException' } });
-    const { basketId } = request.params as { basketId: string };
-    const basket = takeBasketById(ctx, basketId);
-    if (!basket) {
-      return reply
-        .code(404)
-        .send({ _v: '22.6', fault: { type: 'BasketNotFoundException', message: 'No basket' } });
-    }
-    const { email } = (request.body ?? {}) as { email?: unknown };
-    basket.customer_info = {
-      ...((basket.customer_info as Doc | undefined) ?? {}),
-      email: typeof email === 'string' ? email : '',
-    };
-    return basket;
-  });
-
   app.get(`${BASE}/adyen/payment/methods`, async (request, reply) => {
     const refused = denied(request, reply);
     if (refused) return refused;
@@ -325,12 +306,9 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       };
     }
     state().instruments.set(basketId, instrument);
-    return {
-      ...basket,
-      payment_instruments: [
-        { payment_instrument_id: randomId('pi-'), ...orderPaymentInstrument(instrument, total(basket)) },
-      ],
-    };
+    return putPaymentInstrument(ctx, basketId, {
+      ...(orderPaymentInstrument(instrument, total(basket)) as { payment_method_id: string }),
+    });
   });
 
   app.post(`${BASE}/adyen/payment`, async (request, reply) => {

@@ -17,4 +17,3 @@ export * from './loyaltyInstance';
 export * from './graphQLClient';
 export * from './services';
 export * from './paymentsService';
-export * from './basketCustomerService';

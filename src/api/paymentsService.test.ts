@@ -15,6 +15,7 @@ import {
   type NewCardInstrument,
   type ThreeDSBrowserData,
 } from './paymentsService';
+import { postBasketItems, postBaskets } from './services';
 import { onUserAuthenticated } from './sessionFunctions';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 
@@ -173,6 +174,21 @@ describe('payment services: card payment', () => {
       order_no: '00020001',
     });
     await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: BASKET_ERROR });
+  });
+
+  it("pays a shopper's own basket of the shop, which then is gone", async () => {
+    const basketId = String((await postBaskets()).basket_id);
+    await postBasketItems(basketId, [{ product_id: 'BRS-1001-3KG', quantity: 1 }]);
+    const withCard = await postAdyenPaymentInstrument(basketId, newCard('4111111111111111'));
+    expect(withCard.paymentInstruments).toEqual([
+      expect.objectContaining({ payment_method_id: 'CREDIT_CARD' }),
+    ]);
+
+    const outcome = await postAdyenPayment(browser, basketId);
+    expect(outcome.order).toMatchObject({
+      product_items: [expect.objectContaining({ product_id: 'BRS-1001-3KG' })],
+    });
+    await expect(getOCAPIPaymentMethods(basketId)).rejects.toMatchObject({ response: { status: 404 } });
   });
 
   it('asks for a challenge whose page leads to the callback that completes it', async () => {

@@ -3,12 +3,15 @@ import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { ThreeDSStatus } from '@/model/enums';
 import { analytics, errorTracker } from '@/platform';
 import { loadFixture } from '../../../sandbox/state';
+import { sanitizeOrder } from '@/model/records';
 import { paymentKeys } from './paymentKeys';
+import { paidProductItems } from './paymentShopper';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import {
   fixtureBasket,
   renderPaymentHook,
   seedShopper,
+  shopBasket,
   signIn,
   testQueryClient,
 } from '../../../jest/paymentHooks';
@@ -113,6 +116,25 @@ describe('card instrument body and challenge form', () => {
   });
 });
 
+describe('products of the finished order', () => {
+  it('lays the order lines over the basket lines of every seller, in seller order', () => {
+    const basket = fixtureBasket();
+    const order = sanitizeOrder(loadFixture<Record<string, unknown>>('commerce/orders.json').card);
+    const items = paidProductItems(
+      basket.sellers.flatMap((s) => s.products),
+      order,
+    );
+    expect(items.map((item) => [item.product_id, item.lastTimeBought])).toEqual(
+      basket.sellers.flatMap((s) => s.products.map((p) => [p.product_id, order.orderCreationDate])),
+    );
+    expect(items.find((item) => item.product_id === 'BRS-1001-3KG')).toMatchObject({
+      itemId: 'i1',
+      quantity: 2,
+    });
+    expect(new Set(basket.sellers.map((s) => s.details.isExternal))).toEqual(new Set([false, true]));
+  });
+});
+
 describe('browser data for 3-D Secure', () => {
   it.each([
     ['the browser-data message', message('3ds-browser-data'), browser],
@@ -130,7 +152,7 @@ describe('useInstrumentAdyen', () => {
   async function payingShopper(email = 'lucia@example.com') {
     const customerId = await signIn();
     const queryClient = testQueryClient();
-    seedShopper(queryClient, customerId, { email });
+    seedShopper(queryClient, customerId, { email, basket: await shopBasket() });
     return { ...renderPaymentHook(useInstrumentAdyen, queryClient), customerId };
   }
 
@@ -138,10 +160,7 @@ describe('useInstrumentAdyen', () => {
     const { result, queryClient, customerId } = await payingShopper();
     await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
 
-    const [request] = await requestsTo(
-      sandbox.current,
-      '/payments/dev/v1/BrisalomaES/adyen/baskets/bsk-0001/payment/instrument',
-    );
+    const [request] = await requestsTo(sandbox.current, '/payment/instrument');
     expect(request?.body).toMatchObject({
       cardHolderEmail: 'lucia@example.com',
       cardType: 'visa',
@@ -178,10 +197,10 @@ describe('useInstrumentAdyen', () => {
     expect(capture).toHaveBeenCalledTimes(1);
     expect(
       queryClient.getQueryData<{ paymentInstruments: unknown[] }>(['basket', customerId])?.paymentInstruments,
-    ).toEqual(fixtureBasket().paymentInstruments);
+    ).toEqual([]);
   });
 
-  it('pays an authorised card: no challenge, the result and the order with the lines of both sellers', async () => {
+  it('pays an authorised card: no challenge, the result and the order with the basket lines', async () => {
     const { result, queryClient } = await payingShopper();
     await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
     await act(() => result.current.makeAdyenPayment.mutateAsync());
@@ -193,8 +212,7 @@ describe('useInstrumentAdyen', () => {
       orderNumberRaw: string;
       productItems: { productId: string; lastTimeBought: string }[];
     }>(paymentKeys.finishedOrder());
-    const basketLines = fixtureBasket().sellers.flatMap((s) => s.products.map((p) => p.product_id));
-    expect(finished?.productItems.map((p) => p.productId)).toEqual(basketLines);
+    expect(finished?.productItems.map((p) => p.productId)).toEqual(['BRS-1001-3KG', 'BRS-9001']);
     expect(finished?.productItems[0]?.lastTimeBought).toEqual(expect.any(String));
   });
 

@@ -2,6 +2,7 @@ import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useAppContext } from '@/model';
 import type { Basket, Customer, Order } from '@/model/records';
+import { writeBasket } from '../basket';
 import { basketKeys, customerKeys } from '../queryKeys';
 
 type Line = Record<string, unknown>;
@@ -43,13 +44,12 @@ export function usePaymentShopper() {
     return { data: state?.data, error: state?.error ?? null, isSuccess: state?.status === 'success' };
   }, [basketKey, queryClient]);
 
+  // Enriched and written by the basket's own writer, which marks the entry stale.
   const updateBasket = useCallback(
     async (next: Basket) => {
-      queryClient.setQueryData(basketKey, next);
-      // Marked stale only: the basket query's own readers fetch it again.
-      await queryClient.invalidateQueries({ queryKey: basketKey, exact: true, refetchType: 'none' });
+      await writeBasket(queryClient, customerId, next);
     },
-    [basketKey, queryClient],
+    [customerId, queryClient],
   );
 
   const basketProducts = basket ? basket.sellers.flatMap((seller) => seller.products as Line[]) : undefined;

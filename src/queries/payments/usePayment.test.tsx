@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
+import { getAppContext } from '@/model';
 import type { Basket } from '@/model/records';
 import { ClientState } from '../clientState';
 import { paymentKeys } from './paymentKeys';
@@ -8,6 +9,7 @@ import {
   fixtureBasket,
   renderPaymentHook,
   seedShopper,
+  shopBasket,
   signIn,
   testQueryClient,
 } from '../../../jest/paymentHooks';
@@ -24,9 +26,13 @@ function useDispatcher(customerId: string, selection: PaymentSelection | undefin
 
 async function dispatcherFor(
   selection: PaymentSelection | undefined,
-  { basket = fixtureBasket(), email = 'lucia@example.com' }: { basket?: Basket; email?: string } = {},
+  {
+    basket = fixtureBasket(),
+    email = 'lucia@example.com',
+    signedIn = false,
+  }: { basket?: Basket; email?: string; signedIn?: boolean } = {},
 ) {
-  const customerId = await signIn();
+  const customerId = signedIn ? String(getAppContext().session.customerId) : await signIn();
   const queryClient = testQueryClient();
   seedShopper(queryClient, customerId, { basket, email });
   return renderPaymentHook(() => useDispatcher(customerId, selection, basket), queryClient);
@@ -61,7 +67,9 @@ describe('usePayment', () => {
 
   it('pays by Multibanco with the card payment and leaves its voucher for the thank-you screen', async () => {
     pointAtSite(PORTUGAL);
-    const { result, queryClient } = await dispatcherFor({ type: 'Multibanco' });
+    await signIn();
+    const basket = await shopBasket();
+    const { result, queryClient } = await dispatcherFor({ type: 'Multibanco' }, { basket, signedIn: true });
     expect(result.current.loadingPayment).toBe(true); // no browser data yet
 
     act(() => result.current.addInstruments());
@@ -73,7 +81,7 @@ describe('usePayment', () => {
       paymentMethodType: 'multibanco',
       entity: expect.any(String),
       reference: expect.any(String),
-      totalAmount: { value: 16288 },
+      totalAmount: { value: Math.round((basket.orderTotal ?? 0) * 100) },
     });
     expect(queryClient.getQueryData(paymentKeys.finishedOrder())).toMatchObject({
       orderNumberRaw: '00020001',
