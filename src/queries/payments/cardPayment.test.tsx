@@ -4,6 +4,7 @@ import { ThreeDSStatus } from '@/model/enums';
 import { analytics, errorTracker } from '@/platform';
 import { loadFixture } from '../../../sandbox/state';
 import { sanitizeOrder } from '@/model/records';
+import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';
 import { paidProductItems } from './paymentShopper';
 import type { AnyCardPaymentRecord } from './paymentRecords';
@@ -120,14 +121,15 @@ describe('products of the finished order', () => {
   it('lays the order lines over the basket lines of every seller, in seller order', () => {
     const basket = fixtureBasket();
     const order = sanitizeOrder(loadFixture<Record<string, unknown>>('commerce/orders.json').card);
-    const items = paidProductItems(
-      basket.sellers.flatMap((s) => s.products),
-      order,
+    // Enriched lines carry the product's id as the products do.
+    const lines = basket.sellers.flatMap((s) =>
+      s.products.map((p) => ({ ...p, productId: String(p.product_id) })),
     );
-    expect(items.map((item) => [item.product_id, item.lastTimeBought])).toEqual(
-      basket.sellers.flatMap((s) => s.products.map((p) => [p.product_id, order.orderCreationDate])),
+    const items = paidProductItems(lines, order);
+    expect(items.map((item) => [item.productId, item.lastTimeBought])).toEqual(
+      lines.map((p) => [p.productId, order.orderCreationDate]),
     );
-    expect(items.find((item) => item.product_id === 'BRS-1001-3KG')).toMatchObject({
+    expect(items.find((item) => item.productId === 'BRS-1001-3KG')).toMatchObject({
       itemId: 'i1',
       quantity: 2,
     });
@@ -211,7 +213,7 @@ describe('useInstrumentAdyen', () => {
     const finished = queryClient.getQueryData<{
       orderNumberRaw: string;
       productItems: { productId: string; lastTimeBought: string }[];
-    }>(paymentKeys.finishedOrder());
+    }>(orderKeys.finishedOrder());
     expect(finished?.productItems.map((p) => p.productId)).toEqual(['BRS-1001-3KG', 'BRS-9001']);
     expect(finished?.productItems[0]?.lastTimeBought).toEqual(expect.any(String));
   });
@@ -268,7 +270,7 @@ describe('useInstrumentAdyen', () => {
     expect(queryClient.getQueryData(paymentKeys.paymentResult())).toEqual(
       'paymentResult' in answer ? answer.paymentResult : undefined,
     );
-    expect(queryClient.getQueryData(paymentKeys.finishedOrder())).toMatchObject({
+    expect(queryClient.getQueryData(orderKeys.finishedOrder())).toMatchObject({
       orderNumberRaw: '00012345',
     });
   });
@@ -286,7 +288,7 @@ describe('useInstrumentAdyen', () => {
       paymentKeys.threeDSStatus(),
       paymentKeys.threeDSData(),
       paymentKeys.paymentResult(),
-      paymentKeys.finishedOrder(),
+      orderKeys.finishedOrder(),
     ]) {
       expect(queryClient.getQueryData(key)).toBeUndefined();
     }

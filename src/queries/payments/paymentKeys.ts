@@ -5,7 +5,6 @@ export const paymentKeys = {
   threeDSData: () => [ClientState.threeDSData] as const,
   threeDSStatus: () => [ClientState.threeDSStatus] as const,
   paymentResult: () => [ClientState.paymentResult] as const,
-  finishedOrder: () => [ClientState.finishedOrder] as const,
   paypalPayer: () => [ClientState.paypalPayer] as const,
 };
 

@@ -12,6 +12,7 @@ import { OCAPIPaymentMethodsIDs, ThreeDSStatus } from '@/model/enums';
 import { sanitizeOrder, type Basket, type Order, type PaymentMethod } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
 import { paymentInfoGA } from '@/telemetry';
+import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import { paidProductItems, usePaymentShopper, type PaidProductItem } from './paymentShopper';
@@ -135,7 +136,7 @@ export function useInstrumentAdyen() {
       return products ? { ...order, productItems: paidProductItems(products, order) } : order;
     },
     onSuccess: (finished) => {
-      queryClient.setQueryData(paymentKeys.finishedOrder(), finished);
+      queryClient.setQueryData(orderKeys.finishedOrder(), finished);
     },
   });
 

@@ -5,6 +5,7 @@ import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import { sanitizeOrder, type PaymentMethod, type PaypalCheckout } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
 import { paymentInfoGA } from '@/telemetry';
+import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';
 import { paidProductItems, usePaymentShopper } from './paymentShopper';
 import { reportAfterRetries } from './reportAfterRetries';
@@ -71,7 +72,7 @@ export function useInstrumentPaypal() {
       ]) {
         queryClient.removeQueries({ queryKey: key, exact: true });
       }
-      queryClient.setQueryData(paymentKeys.finishedOrder(), finished);
+      queryClient.setQueryData(orderKeys.finishedOrder(), finished);
     },
     onError: (error) => {
       captureErrorToSentry(error, extra(), { key: 'payments', value: 'makePayPalPaymentError' });

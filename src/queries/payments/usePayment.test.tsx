@@ -4,6 +4,7 @@ import { PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/test
 import { getAppContext } from '@/model';
 import type { Basket } from '@/model/records';
 import { ClientState } from '../clientState';
+import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';
 import {
   fixtureBasket,
@@ -83,7 +84,7 @@ describe('usePayment', () => {
       reference: expect.any(String),
       totalAmount: { value: Math.round((basket.orderTotal ?? 0) * 100) },
     });
-    expect(queryClient.getQueryData(paymentKeys.finishedOrder())).toMatchObject({
+    expect(queryClient.getQueryData(orderKeys.finishedOrder())).toMatchObject({
       orderNumberRaw: '00020001',
     });
   });
@@ -118,7 +119,7 @@ describe('usePayment', () => {
     const finished = queryClient.getQueryData<{
       productItems: unknown[];
       paymentInstruments: { paymentMethodId: string };
-    }>(paymentKeys.finishedOrder());
+    }>(orderKeys.finishedOrder());
     expect(finished?.paymentInstruments.paymentMethodId).toBe('PayPal');
     expect(finished?.productItems).toHaveLength(fixtureBasket().sellers.flatMap((s) => s.products).length);
   });
