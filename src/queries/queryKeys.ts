@@ -29,7 +29,7 @@ export const orderKeys = {
 
 export const loyaltyKeys = {
   loyaltCustomer: (customerNo: string | undefined) => [ClientState.loyaltCustomer, customerNo] as const,
-  loyaltyCatalog: (start: number, count: number, filters: Record<string, unknown>) =>
+  loyaltyCatalog: (start: number, count: number, filters: Record<string, string>) =>
     [ClientState.loyaltyCatalog, start, count, filters] as const,
 };
 

@@ -4,3 +4,8 @@ export {
   needsLoyaltySfccDataFix,
   type LoyaltyJoinForm,
 } from './useLoyaltCustomer';
+export {
+  default as useLoyaltyCatalog,
+  isActiveLoyaltyOffer,
+  type LoyaltyCatalogPage,
+} from './useLoyaltyCatalog';
