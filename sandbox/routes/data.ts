@@ -1,12 +1,22 @@
 import type { FastifyRequest } from 'fastify';
+import { sandboxSetting } from '../credentials';
 import { verifyDataToken } from '../tokens';
 import type { RouteModule } from './types';
 
 const INSTANCE_TYPES = ['Sandbox', 'Development', 'Staging', 'Production'];
 
-/** Fixture texts may name the sandbox's own address as "{origin}". */
+/**
+ * Fixture texts may name the sandbox's own address as "{origin}", and the card processor's
+ * public key of the sandbox profile as "{ADYEN_ENCRYPT_PUBLIC_KEY}".
+ */
 function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split('{origin}').join(origin);
+  if (typeof value === 'string') {
+    return value
+      .split('{origin}')
+      .join(origin)
+      .split('{ADYEN_ENCRYPT_PUBLIC_KEY}')
+      .join(sandboxSetting('ADYEN_ENCRYPT_PUBLIC_KEY'));
+  }
   if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));

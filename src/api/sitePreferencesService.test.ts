@@ -19,7 +19,11 @@ describe('site-preference services', () => {
     [
       'AppConfigs',
       getMobileAppConfigs,
-      { loyaltyServiceApiKey: 'sandbox-loyalty-key', deliveryPromisePdp: true },
+      {
+        loyaltyServiceApiKey: 'sandbox-loyalty-key',
+        deliveryPromisePdp: true,
+        adyenEncryptPublicKey: expect.stringMatching(/^10001\|[0-9A-F]{512}$/),
+      },
     ],
     [
       'mobile_push_configs',

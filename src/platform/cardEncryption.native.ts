@@ -8,7 +8,7 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
     try {
       encrypted = await AdyenCSE.encryptCard(
         {
-          number: card.cardNumber,
+          number: card.cardNumber?.replace(/\s+/g, ''),
           cvv: card.securityCode,
           expiryMonth: card.expiryMonth,
           expiryYear: card.expiryYear,
@@ -20,12 +20,18 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
       throw new Error('Card encryption failed');
     }
     const { number, cvv, expiryMonth, expiryYear } = encrypted;
-    if (!number || !cvv || !expiryMonth || !expiryYear) throw new Error('Card encryption failed');
+    // Every field that was given must come back encrypted.
+    const missing =
+      !cvv ||
+      (card.cardNumber !== undefined && !number) ||
+      (card.expiryMonth !== undefined && !expiryMonth) ||
+      (card.expiryYear !== undefined && !expiryYear);
+    if (missing) throw new Error('Card encryption failed');
     return {
-      encryptedCardNumber: number,
+      encryptedCardNumber: card.cardNumber !== undefined ? (number ?? '') : '',
       encryptedSecurityCode: cvv,
-      encryptedExpiryMonth: expiryMonth,
-      encryptedExpiryYear: expiryYear,
+      encryptedExpiryMonth: card.expiryMonth !== undefined ? (expiryMonth ?? '') : '',
+      encryptedExpiryYear: card.expiryYear !== undefined ? (expiryYear ?? '') : '',
     };
   },
 });

@@ -1,14 +1,17 @@
-/** Clear card data: lives only in the card form and goes straight into encryption. */
+/**
+ * Clear card data: lives only in the card forms and goes straight into encryption.
+ * A saved card's security code may come alone.
+ */
 export interface CardEncryptionInput {
-  cardNumber: string;
+  cardNumber?: string;
   securityCode: string;
   /** Two digits, "01" to "12". */
-  expiryMonth: string;
+  expiryMonth?: string;
   /** Four digits. */
-  expiryYear: string;
+  expiryYear?: string;
 }
 
-/** Opaque texts that only the card processor can read. */
+/** Opaque texts that only the card processor can read; "" for a field not given. */
 export interface EncryptedCard {
   encryptedCardNumber: string;
   encryptedExpiryMonth: string;
