@@ -6,3 +6,4 @@ export * from './addresses';
 export * from './errors';
 export * from './version';
 export * from './productHelpers';
+export * from './cardBrand';

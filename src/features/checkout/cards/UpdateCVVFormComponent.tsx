@@ -1,0 +1,104 @@
+import { useEffect, useState } from 'react';
+import { useForm, type FieldValues } from 'react-hook-form';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { StoredCard } from '@/model/records';
+import { createCardEncryption, type CardEncryptionInput } from '@/platform';
+import { useAppConfigs, type StoredCardPaymentRecord } from '@/queries';
+import { Button, CustomInput, spacings, useValidationSchema, type FieldError } from '@/ui';
+import { CARD_PAYMENT_METHOD_ID, CVVFormFields } from './cardFormFields';
+import { PaymentCardRow } from './savedCustomerCards';
+import { useHeldPress } from './useHeldPress';
+
+export interface UpdateCVVFormProps {
+  card: StoredCard;
+  submit: (record: StoredCardPaymentRecord) => void;
+  /** The caller is adding the payment. */
+  loading?: boolean;
+  testID: string;
+}
+
+// The processor's Android encryption takes a whole card: a public test card stands in for
+// the saved one, and only the encrypted code is kept.
+const ANDROID_STAND_IN_CARD = { cardNumber: '4111111111111111', expiryMonth: '03', expiryYear: '2030' };
+
+export function encryptionInputForCode(securityCode: string, os: string = Platform.OS): CardEncryptionInput {
+  return os === 'android' ? { ...ANDROID_STAND_IN_CARD, securityCode } : { securityCode };
+}
+
+const FIELD_NAMES = Object.values(CVVFormFields);
+
+export function UpdateCVVFormComponent({ card, submit, loading = false, testID }: UpdateCVVFormProps) {
+  const { customResolver } = useValidationSchema(FIELD_NAMES);
+  const { register, setValue, trigger, handleSubmit, formState } = useForm<FieldValues>({
+    resolver: customResolver,
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+  const appConfig = useAppConfigs().data;
+  const { held, run } = useHeldPress();
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    register(CVVFormFields.cvv, { value: '' });
+  }, [register]);
+
+  const fieldError = formState.errors[CVVFormFields.cvv];
+  const error: FieldError | null = fieldError
+    ? { type: String(fieldError.type), message: String(fieldError.message ?? '') }
+    : null;
+
+  const accept = async (values: FieldValues) => {
+    let encryptedSecurityCode: string;
+    try {
+      const encrypted = await createCardEncryption(appConfig?.adyenEncryptPublicKey ?? '').encrypt(
+        encryptionInputForCode(String(values.cvv ?? '')),
+      );
+      encryptedSecurityCode = encrypted.encryptedSecurityCode;
+    } catch (failure) {
+      // The error alone: it never carries the code.
+      console.warn('Security code encryption failed', String(failure));
+      return;
+    }
+    submit({
+      encryptedSecurityCode,
+      storedPaymentMethodId: card.token,
+      cardHolderName: card.holderName,
+      maskedNumber: card.maskedNumber,
+      paymentMethodId: CARD_PAYMENT_METHOD_ID,
+      cardType: card.cardType,
+    });
+  };
+
+  return (
+    <View testID={testID}>
+      <PaymentCardRow card={card} />
+      <CustomInput
+        testID={`${testID}.input`}
+        placeholder="screens.payment_methods.card_form.cvv"
+        value={code}
+        onChangeText={(text) => {
+          setCode(text);
+          setValue(CVVFormFields.cvv, text);
+        }}
+        onBlur={() => void trigger(CVVFormFields.cvv)}
+        error={error}
+        keyboardType="number-pad"
+        containerStyle={styles.input}
+      />
+      <Button
+        primary
+        testID={`${testID}.submit`}
+        i18nKey="screens.payment_methods.cta_validate_card"
+        loading={loading}
+        disabled={loading || held || !appConfig}
+        onPress={() => void run(() => handleSubmit(accept)())}
+      />
+    </View>
+  );
+}
+
+export { UpdateCVVFormComponent as UpdateCVVForm };
+
+const styles = StyleSheet.create({
+  input: { marginVertical: spacings.default },
+});

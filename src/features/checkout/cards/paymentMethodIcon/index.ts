@@ -1,0 +1,6 @@
+export {
+  PaymentMethodIconComponent,
+  PaymentMethodIconComponent as default,
+  logoFor,
+  type PaymentMethodIconProps,
+} from './PaymentMethodIconComponent';

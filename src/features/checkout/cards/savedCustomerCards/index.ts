@@ -1,0 +1,7 @@
+export {
+  default,
+  default as SavedCustomerCardsComponent,
+  PaymentCardRow,
+  SavedCustomerCardsSkeleton,
+  type SavedCustomerCardsProps,
+} from './SavedCustomerCardsComponent';
