@@ -238,7 +238,9 @@ export function CardFormScreen({
         selected={CardFormFields.persist}
         onSelect={(ticked) => setValue('persist', ticked)}
         labelI18n={{
-          key: showDefaultPayment ? 'screens.payment_methods.set_as_default' : 'screens.payment_methods.save_card',
+          key: showDefaultPayment
+            ? 'screens.payment_methods.set_as_default'
+            : 'screens.payment_methods.save_card',
         }}
       />
       <Button
