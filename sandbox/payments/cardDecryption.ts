@@ -68,7 +68,8 @@ export interface DecryptedCard {
  * The clear card of a request body: every encrypted field present (non-empty) is decrypted,
  * the others stay absent. Throws `CardDecryptionError` for the first field it can't read.
  */
-export function decryptCardFields(body: Record<string, unknown>): DecryptedCard {
+export function decryptCardFields(fields: object): DecryptedCard {
+  const body = fields as Record<string, unknown>;
   const read = (field: EncryptedFieldName) =>
     body[field] === undefined || body[field] === null || body[field] === ''
       ? undefined
@@ -79,20 +80,4 @@ export function decryptCardFields(body: Record<string, unknown>): DecryptedCard 
     expiryYear: read('encryptedExpiryYear'),
     securityCode: read('encryptedSecurityCode'),
   };
-}
-
-/** The security code each test card takes; any other is refused as a wrong code. */
-export const TEST_CARD_SECURITY_CODES: Readonly<Record<string, string>> = {
-  '4111111111111111': '737',
-  '5555555555554444': '737',
-  '4000000000000002': '737',
-  '4212345678901237': '737',
-  '5454545454545454': '737',
-  '370000000000002': '7373',
-};
-
-/** Whether the code is the wrong one for a known test card (unknown cards take any code). */
-export function isWrongTestCardCode(number: string, securityCode: string | undefined): boolean {
-  const expected = TEST_CARD_SECURITY_CODES[number];
-  return expected !== undefined && securityCode !== undefined && securityCode !== expected;
 }

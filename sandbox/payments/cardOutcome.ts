@@ -1,7 +1,6 @@
 /**
- * What a test card does when paid. The app sends the card fields encrypted on the device;
- * until the sandbox decrypts them, an encrypted field is the plain value, optionally behind
- * a "test_" marker. Every choice of outcome is made here.
+ * What a test card does when paid, from its decrypted fields. Every choice of outcome is
+ * made here.
  */
 export type CardOutcome =
   | { kind: 'authorised' }
@@ -13,6 +12,7 @@ export type CardOutcome =
 export interface TestCardData {
   number?: string;
   holderName?: string;
+  securityCode?: string;
 }
 
 // The processor's reasons for the codes the sandbox plays.
@@ -27,9 +27,26 @@ const REFUSAL_REASONS: Record<string, string> = {
 
 const CHALLENGE_NUMBERS = ['4212345678901237', '5454545454545454'];
 
-/** The plain value of an encrypted field as the sandbox reads it. */
-export function plainField(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/^test_/, '').trim() : '';
+/** The security code each test card takes; other cards take any code. */
+const TEST_CARD_SECURITY_CODES: Readonly<Record<string, string>> = {
+  '4111111111111111': '737',
+  '5555555555554444': '737',
+  '5454545454545454': '737',
+  '4212345678901237': '737',
+  '4000000000000002': '737',
+  '370000000000002': '7373',
+};
+
+/** The code a test card takes, if it is one; kept with a saved card instead of any typed code. */
+export function expectedSecurityCode(number: string): string | undefined {
+  return TEST_CARD_SECURITY_CODES[number];
+}
+
+export const CVC_DECLINED: CardOutcome = { kind: 'refused', code: '24', reason: 'CVC Declined' };
+
+/** A test card given a code other than its own. */
+export function isWrongSecurityCode(expected: string | undefined, securityCode: string | undefined): boolean {
+  return expected !== undefined && securityCode !== undefined && securityCode !== expected;
 }
 
 export function cardBrandOf(number: string): string {
@@ -41,12 +58,14 @@ export function cardBrandOf(number: string): string {
 }
 
 /**
+ * By security code: a test card with a code not its own is refused with code 24.
  * By card number: the challenge numbers ask for 3-D Secure, 4000000000000002 is refused.
  * By holder name: "REFUSED <code>" is refused with that code, "ERROR" fails with a
  * validation error, "UNEXPLAINED" fails without reason or error type.
  */
 export function chooseCardOutcome(card: TestCardData): CardOutcome {
-  const number = plainField(card.number);
+  const number = card.number ?? '';
+  if (isWrongSecurityCode(expectedSecurityCode(number), card.securityCode)) return CVC_DECLINED;
   const holder = (card.holderName ?? '').trim().toUpperCase();
   const refused = /^REFUSED(?:\s+(\d+))?$/.exec(holder);
   if (refused) {

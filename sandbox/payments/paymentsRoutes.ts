@@ -2,7 +2,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../routes/types';
 import { randomId, verifyShopperToken } from '../tokens';
 import { addOrder, putPaymentInstrument, takeBasketById } from './basketAdapter';
-import { cardBrandOf, chooseCardOutcome, plainField, type CardOutcome } from './cardOutcome';
+import { decryptCardField, decryptCardFields, type DecryptedCard } from './cardDecryption';
+import {
+  CVC_DECLINED,
+  cardBrandOf,
+  chooseCardOutcome,
+  expectedSecurityCode,
+  isWrongSecurityCode,
+  type CardOutcome,
+} from './cardOutcome';
 import { paymentsState, type BasketInstrument, type PaymentsState, type StoredMethod } from './paymentsState';
 
 type Doc = Record<string, unknown>;
@@ -17,6 +25,20 @@ interface Params {
 
 function serviceFault(reply: FastifyReply, status: number, body: Doc) {
   return reply.code(status).send({ status, ...body });
+}
+
+/** The processor's answer to card fields it can't decrypt. */
+function undecryptable(reply: FastifyReply) {
+  return serviceFault(reply, 422, { message: 'Unable to decrypt data', errorCode: '174' });
+}
+
+/** The clear card of a body's encrypted fields, or null when one can't be decrypted. */
+function clearCardOf(body: Doc): DecryptedCard | null {
+  try {
+    return decryptCardFields(body);
+  } catch {
+    return null;
+  }
 }
 
 /** A relayed commerce fault, as the payments service passes it on. */
@@ -212,12 +234,18 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     const notAllowed = notOwner(request, reply, customerNo);
     if (notAllowed) return notAllowed;
     const body = (request.body ?? {}) as Doc;
-    const number = plainField(body.encryptedCardNumber);
-    const month = plainField(body.encryptedExpiryMonth);
-    const year = plainField(body.encryptedExpiryYear);
+    const card = clearCardOf(body);
+    if (!card) return undecryptable(reply);
+    const number = card.number ?? '';
+    const month = card.expiryMonth ?? '';
+    const year = card.expiryYear ?? '';
     const brand = cardBrandOf(number);
     if (!/^\d{12,19}$/.test(number) || !brand || !/^\d{1,2}$/.test(month) || !/^\d{2,4}$/.test(year)) {
       return serviceFault(reply, 422, { message: 'Invalid card', errorCode: '101' });
+    }
+    // Storing verifies the card: a test card's wrong code is declined.
+    if (isWrongSecurityCode(expectedSecurityCode(number), card.securityCode)) {
+      return serviceFault(reply, 422, { message: 'CVC Declined', errorCode: '24' });
     }
     const holderName = typeof body.holderName === 'string' ? body.holderName : '';
     const list = methodsOf(customerNo);
@@ -231,6 +259,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       expiryMonth: month.padStart(2, '0'),
       expiryYear: year.length === 2 ? `20${year}` : year,
       isDefault,
+      expectedSecurityCode: expectedSecurityCode(number),
       outcome: chooseCardOutcome({ number, holderName }),
     });
     return { storedPaymentMethods: list.map(storedDocument) };
@@ -286,15 +315,27 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       );
       if (!stored)
         return serviceFault(reply, 422, { message: 'Unknown stored payment method', errorCode: '800' });
+      // A saved card needs only its security code.
+      const card = clearCardOf({ encryptedSecurityCode: body.encryptedSecurityCode });
+      if (!card) return undecryptable(reply);
       instrument = {
         kind: 'card',
         brand: stored.brand,
         maskedNumber: `************${stored.lastFour}`,
         holderName: stored.holderName,
-        outcome: stored.outcome,
+        outcome: isWrongSecurityCode(stored.expectedSecurityCode, card.securityCode)
+          ? CVC_DECLINED
+          : stored.outcome,
       };
     } else {
-      const number = plainField(body.encryptedCardNumber);
+      const card = clearCardOf(body);
+      let number: string;
+      try {
+        number = decryptCardField('encryptedCardNumber', body.encryptedCardNumber);
+      } catch {
+        return undecryptable(reply);
+      }
+      if (!card) return undecryptable(reply);
       const holderName = typeof body.cardHolderName === 'string' ? body.cardHolderName : '';
       instrument = {
         kind: 'card',
@@ -302,7 +343,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
         maskedNumber:
           typeof body.maskedNumber === 'string' ? body.maskedNumber : `************${number.slice(-4)}`,
         holderName,
-        outcome: chooseCardOutcome({ number, holderName }),
+        outcome: chooseCardOutcome({ number, holderName, securityCode: card.securityCode }),
       };
     }
     state().instruments.set(basketId, instrument);
@@ -314,6 +355,8 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
   app.post(`${BASE}/adyen/payment`, async (request, reply) => {
     const refused = denied(request, reply);
     if (refused) return refused;
+    // Card fields sent with the payment itself must decrypt too.
+    if (!clearCardOf((request.body ?? {}) as Doc)) return undecryptable(reply);
     const { basketId } = (request.body ?? {}) as { basketId?: string };
     const basket = basketId ? takeBasketById(ctx, basketId) : undefined;
     if (!basketId || !basket) return relayedFault(reply, 404, 'BasketNotFoundException', 'No basket to pay');

@@ -9,6 +9,8 @@ export interface StoredMethod {
   expiryMonth: string;
   expiryYear: string;
   isDefault: boolean;
+  /** A test card's own security code (never a typed one): a payment with another is declined. */
+  expectedSecurityCode?: string;
   /** Decided when the card is stored: a payment with it behaves this way. */
   outcome: CardOutcome;
 }
@@ -35,7 +37,7 @@ export interface PaymentsState {
 
 const KEY = 'payments:state';
 
-// Lúcia keeps one saved card; the others have none.
+// Lúcia keeps one saved card; Marta keeps four that show every kind of row; the others have none.
 function seededMethods(): Map<string, StoredMethod[]> {
   return new Map([
     [
@@ -49,11 +51,44 @@ function seededMethods(): Map<string, StoredMethod[]> {
           expiryMonth: '03',
           expiryYear: '2030',
           isDefault: true,
+          expectedSecurityCode: '737',
           outcome: { kind: 'authorised' },
         },
       ],
     ],
+    [
+      '00010003',
+      [
+        storedCard('stored-visa-1111-m', 'visa', 'Marta Ruiz', '1111', '03', '2030', true),
+        storedCard('stored-mc-4444', 'mc', 'Marta Ruiz', '4444', '11', '2031'),
+        // Saved without a holder name.
+        storedCard('stored-maestro-0004', 'maestro', 'Checkout Shopper Placeholder', '0004', '08', '2029'),
+        // A brand the app has no logo for.
+        storedCard('stored-diners-0009', 'diners', 'Marta Ruiz', '0009', '01', '2032'),
+      ],
+    ],
   ]);
+}
+
+function storedCard(
+  id: string,
+  brand: string,
+  holderName: string,
+  lastFour: string,
+  expiryMonth: string,
+  expiryYear: string,
+  isDefault = false,
+): StoredMethod {
+  return {
+    id,
+    brand,
+    holderName,
+    lastFour,
+    expiryMonth,
+    expiryYear,
+    isDefault,
+    outcome: { kind: 'authorised' },
+  };
 }
 
 export function paymentsState(ctx: SandboxContext): PaymentsState {

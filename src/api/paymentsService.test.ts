@@ -18,6 +18,7 @@ import {
 import { postBasketItems, postBaskets } from './services';
 import { onUserAuthenticated } from './sessionFunctions';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
+import { encryptForSandbox, sandboxEncryptedCard } from '../../jest/sandboxCardEncryption';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
 
@@ -36,15 +37,12 @@ const browser: ThreeDSBrowserData = {
   acceptHeader: '*/*',
 };
 
-function newCard(number: string, holder = 'Lucia Garcia'): NewCardInstrument {
+function newCard(number: string, holder = 'Lucia Garcia', cvv = '737'): NewCardInstrument {
   return {
     cardHolderEmail: 'lucia@example.com',
     maskedNumber: `**** ${number.slice(-4)}`,
     cardType: 'visa',
-    encryptedCardNumber: `test_${number}`,
-    encryptedExpiryMonth: 'test_03',
-    encryptedExpiryYear: 'test_2030',
-    encryptedSecurityCode: 'test_737',
+    ...sandboxEncryptedCard({ number, cvv }),
     cardHolderName: holder,
     storeCard: false,
   };
@@ -53,6 +51,23 @@ function newCard(number: string, holder = 'Lucia Garcia'): NewCardInstrument {
 async function signIn(email?: string, password?: string) {
   await onUserAuthenticated(await postLogin(email, password), async () => ({ cookies: '' }));
 }
+
+/** A compact JWE with one character of its ciphertext changed. */
+function tampered(jwe: string): string {
+  const parts = jwe.split('.');
+  const ciphertext = parts[3] ?? '';
+  parts[3] = `${ciphertext.startsWith('A') ? 'B' : 'A'}${ciphertext.slice(1)}`;
+  return parts.join('.');
+}
+
+// Well-formed, but for a key the sandbox does not hold.
+const OTHER_KEY_FIELD = [
+  'eyJhbGciOiJSU0EtT0FFUC0yNTYiLCJlbmMiOiJBMjU2R0NNIn0',
+  'A'.repeat(342),
+  'AAAAAAAAAAAAAAAA',
+  'AAAA',
+  'AAAAAAAAAAAAAAAAAAAAAA',
+].join('.');
 
 const signInLucia = () => signIn('lucia@example.com', 'Perros2024!');
 
@@ -85,10 +100,7 @@ describe('payment services: saved cards', () => {
 
     const added = await postAdyenPaymentMethods(
       {
-        encryptedCardNumber: 'test_5555555555554444',
-        encryptedExpiryMonth: 'test_10',
-        encryptedExpiryYear: 'test_2031',
-        encryptedSecurityCode: 'test_737',
+        ...sandboxEncryptedCard({ number: '5555555555554444', month: '10', year: '2031' }),
         holderName: 'Lucia Garcia',
         isDefault: true,
       },
@@ -114,7 +126,10 @@ describe('payment services: saved cards', () => {
   });
 
   it.each([
-    ['the card is not valid', { encryptedCardNumber: 'test_1234' }],
+    ['the card is not valid', { encryptedCardNumber: encryptForSandbox('number', '1234') }],
+    ['a field is not encrypted', { encryptedCardNumber: '4111111111111111' }],
+    ['a field was encrypted to another key', { encryptedSecurityCode: OTHER_KEY_FIELD }],
+    ["the test card's security code is wrong", { encryptedSecurityCode: encryptForSandbox('cvc', '000') }],
     ['the service fails', {}],
   ])('gives the translated add-card texts when %s, and reports nothing', async (_case, card) => {
     await signInLucia();
@@ -122,10 +137,7 @@ describe('payment services: saved cards', () => {
       await injectFault(sandbox.current, { path: '/payments/*/payment/methods', status: 503 });
     }
     const body = {
-      encryptedCardNumber: 'test_4111111111111111',
-      encryptedExpiryMonth: 'test_03',
-      encryptedExpiryYear: 'test_2030',
-      encryptedSecurityCode: 'test_737',
+      ...sandboxEncryptedCard(),
       holderName: 'Lucia Garcia',
       isDefault: false,
       ...card,
@@ -257,11 +269,70 @@ describe('payment services: card payment', () => {
 
   it('keeps the card fields out of a failed instrument call', async () => {
     await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
-    const failure = await postAdyenPaymentInstrument(BASKET, newCard('4111111111111111')).catch(
-      (e: unknown) => e,
-    );
+    const card = newCard('4111111111111111');
+    const failure = await postAdyenPaymentInstrument(BASKET, card).catch((e: unknown) => e);
     expect(failure).toMatchObject({ response: { status: 500 } });
-    expect(JSON.stringify((failure as { config?: unknown }).config ?? {})).not.toContain('test_737');
+    expect(JSON.stringify((failure as { config?: unknown }).config ?? {})).not.toContain(
+      card.encryptedSecurityCode,
+    );
+  });
+
+  it.each([
+    ['a tampered number', { encryptedCardNumber: tampered(encryptForSandbox('number', '4111111111111111')) }],
+    ['a number in the clear', { encryptedCardNumber: '4111111111111111' }],
+    ['no number', { encryptedCardNumber: '' }],
+    ['a code encrypted to another key', { encryptedSecurityCode: OTHER_KEY_FIELD }],
+  ])('refuses a card instrument with %s, putting nothing on the basket', async (_case, change) => {
+    const failure = await postAdyenPaymentInstrument(BASKET, {
+      ...newCard('4111111111111111'),
+      ...change,
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 422, data: { errorCode: '174' } } });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: BASKET_ERROR });
+  });
+
+  it.each([
+    ['its own code', '737', null],
+    ['another code', '000', '24'],
+  ])('pays with a saved test card given %s', async (_case, cvv, refusal) => {
+    await signInLucia();
+    const stored = {
+      cardHolderEmail: 'lucia@example.com',
+      maskedNumber: '**** **** **** 1111',
+      cardType: 'visa',
+      storedPaymentMethodId: 'stored-visa-1111',
+      encryptedSecurityCode: encryptForSandbox('cvc', cvv),
+      cardHolderName: 'Lucia Garcia',
+      storeCard: false,
+    };
+    await postAdyenPaymentInstrument(BASKET, stored);
+    const paid = postAdyenPayment(browser, BASKET);
+    if (refusal) {
+      await expect(paid).rejects.toEqual(
+        t<RefusalTexts>(`screens.payment_methods.invalid_payment_method_adyen.${refusal}`),
+      );
+    } else {
+      await expect(paid).resolves.toMatchObject({ paymentResult: { resultCode: 'Authorised' } });
+    }
+  });
+
+  it('refuses a saved card whose security code does not decrypt', async () => {
+    await signInLucia();
+    const failure = await postAdyenPaymentInstrument(BASKET, {
+      cardHolderEmail: 'lucia@example.com',
+      maskedNumber: '**** **** **** 1111',
+      cardType: 'visa',
+      storedPaymentMethodId: 'stored-visa-1111',
+      encryptedSecurityCode: '737',
+      cardHolderName: 'Lucia Garcia',
+      storeCard: false,
+    }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({ response: { status: 422, data: { errorCode: '174' } } });
+  });
+
+  it('refuses the payment of a test card with a security code not its own', async () => {
+    const texts = t<RefusalTexts>('screens.payment_methods.invalid_payment_method_adyen.24');
+    await expect(payWith(newCard('4111111111111111', 'Lucia Garcia', '000'))).rejects.toEqual(texts);
   });
 });
 

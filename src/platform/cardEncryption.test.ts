@@ -1,6 +1,11 @@
 import { createCardEncryption } from './cardEncryption';
 
-const card = { cardNumber: '4111 1111 1111 1111', securityCode: '737', expiryMonth: '03', expiryYear: '2030' };
+const card = {
+  cardNumber: '4111 1111 1111 1111',
+  securityCode: '737',
+  expiryMonth: '03',
+  expiryYear: '2030',
+};
 // A well-formed 2048-bit key of the processor's "exponent|modulus" form.
 const KEY = `10001|${'C3'.repeat(255)}A1`;
 

@@ -10,7 +10,7 @@ export interface CardBrand {
 }
 
 /** The catalogue's identifier of American Express. */
-export const AMERICAN_EXPRESS_TYPE: string = creditCardType.types.AMERICAN_EXPRESS;
+export const AMERICAN_EXPRESS_TYPE: string = creditCardType.types.AMERICAN_EXPRESS ?? 'american-express';
 
 /** The most likely brand of a number typed so far (blanks allowed), or null. */
 export function detectCardBrand(number: string): CardBrand | null {

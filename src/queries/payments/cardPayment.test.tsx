@@ -5,6 +5,7 @@ import { analytics, errorTracker } from '@/platform';
 import { loadFixture } from '../../../sandbox/state';
 import { sanitizeOrder } from '@/model/records';
 import { orderKeys } from '../queryKeys';
+import { sandboxEncryptedCard } from '../../../jest/sandboxCardEncryption';
 import { paymentKeys } from './paymentKeys';
 import { paidProductItems } from './paymentShopper';
 import type { AnyCardPaymentRecord } from './paymentRecords';
@@ -44,10 +45,7 @@ function card(number: string, holder = 'Lucia Garcia'): AnyCardPaymentRecord {
     cardHolderName: holder,
     cardType: 'Visa',
     maskedNumber: `**** ${number.slice(-4)}`,
-    encryptedCardNumber: `test_${number}`,
-    encryptedExpiryMonth: 'test_03',
-    encryptedExpiryYear: 'test_2030',
-    encryptedSecurityCode: 'test_737',
+    ...sandboxEncryptedCard({ number }),
   };
 }
 
@@ -160,7 +158,8 @@ describe('useInstrumentAdyen', () => {
 
   it('puts the card on the basket, writes the basket and keeps the card out of the cache', async () => {
     const { result, queryClient, customerId } = await payingShopper();
-    await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111')));
+    const paid = card('4111111111111111');
+    await act(() => result.current.adyenMutation.mutateAsync(paid));
 
     const [request] = await requestsTo(sandbox.current, '/payment/instrument');
     expect(request?.body).toMatchObject({
@@ -187,7 +186,11 @@ describe('useInstrumentAdyen', () => {
         .getAll()
         .map((m) => m.state),
     ]);
-    expect(everything).not.toMatch(/Lucia Garcia|test_737|test_4111/);
+    expect(everything).not.toContain('Lucia Garcia');
+    const fields = paid as { encryptedCardNumber?: string; encryptedSecurityCode?: string };
+    for (const value of [fields.encryptedCardNumber, fields.encryptedSecurityCode]) {
+      expect(everything).not.toContain(String(value));
+    }
   });
 
   it('reports a failed instrument call and leaves the basket as cached', async () => {

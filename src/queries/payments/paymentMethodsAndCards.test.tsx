@@ -12,6 +12,7 @@ import {
   testQueryClient,
 } from '../../../jest/paymentHooks';
 import { useCustomerPaymentsInstruments, useCustomerPaymentsMutations } from './useCustomerPayments';
+import { sandboxEncryptedCard } from '../../../jest/sandboxCardEncryption';
 import { usePaymentMethods } from './usePaymentMethods';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
@@ -108,15 +109,13 @@ describe('stored cards', () => {
   it('adds, makes default and deletes cards, writing the answers into the list', async () => {
     const { result, queryClient } = await cardsOf(LUCIA.customerNo, [LUCIA.email, LUCIA.password]);
     expect(result.current.list.data?.cards.map((c) => c.token)).toEqual(['stored-visa-1111']);
+    const fields = sandboxEncryptedCard({ number: '5555555555554444', month: '10', year: '2031' });
 
     await act(() =>
       result.current.addCardMutation.mutateAsync({
         newCard: {
           cardHolderName: 'Lucia Garcia',
-          encryptedCardNumber: 'test_5555555555554444',
-          encryptedExpiryMonth: 'test_10',
-          encryptedExpiryYear: 'test_2031',
-          encryptedSecurityCode: 'test_737',
+          ...fields,
           storeCard: true,
         },
       }),
@@ -138,7 +137,7 @@ describe('stored cards', () => {
           .getAll()
           .map((m) => m.state.variables),
       ),
-    ).not.toMatch(/Lucia|test_/);
+    ).not.toMatch(new RegExp(`Lucia|${fields.encryptedSecurityCode}`));
 
     await act(() =>
       result.current.updateDefaultCardMutation.mutateAsync({ paymentMethodId: 'stored-visa-1111' }),

@@ -8,6 +8,8 @@ export interface CardPaymentRecord {
   encryptedExpiryYear?: string;
   encryptedSecurityCode?: string;
   storeCard?: boolean;
+  /** "AdyenComponent": the processor's card payment. */
+  paymentMethodId?: string;
   storedPaymentMethodId?: undefined;
 }
 
@@ -18,6 +20,7 @@ export interface StoredCardPaymentRecord {
   cardHolderName?: string;
   maskedNumber?: string;
   cardType?: string;
+  paymentMethodId?: string;
   storeCard?: boolean;
 }
 

@@ -2,11 +2,12 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { useSessionSandbox } from '@/api/testing';
+import { injectFault, useSessionSandbox } from '@/api/testing';
 import { store } from '@/app/store';
 import { t } from '@/i18n';
 import { createCardEncryption, type CardEncryption, type EncryptedCard } from '@/platform';
 import { appConfigKeys, storedCardKeys, type CardPaymentRecord } from '@/queries';
+import { instantAnimations } from '../../../../jest/instantAnimations';
 import { LUCIA, fixtureBasket, seedShopper, signIn, testQueryClient } from '../../../../jest/paymentHooks';
 import { CardForm, type CardFormProps } from '.';
 
@@ -34,7 +35,8 @@ function mockEncryption(encrypt: CardEncryption['encrypt'] = async () => ENCRYPT
 }
 
 describe('CardForm', () => {
-  useSessionSandbox();
+  instantAnimations();
+  const sandbox = useSessionSandbox();
   let queryClient: QueryClient;
   let submit: jest.Mock<void, [CardPaymentRecord]>;
   let onError: jest.Mock;
@@ -95,7 +97,7 @@ describe('CardForm', () => {
       await renderForm();
       typeNumber('4111111111111111');
       expect(input('number').props.value).toBe('4111 1111 1111 1111');
-      fill({ number: String(input('number').props.value) });
+      fill({ number: String(input('number').props.value), month: '05' });
       const encrypt = mockEncryption();
       press();
       await waitFor(() => expect(submit).toHaveBeenCalled());
@@ -127,9 +129,9 @@ describe('CardForm', () => {
     beforeEach(() => mockEncryption());
 
     it.each([
-      ['name', 'Ana-María', 'invalid_characters', 'validation.invalid_characters'],
-      ['name', "O'Neil", 'invalid_characters', 'validation.invalid_characters'],
-      ['name', 'J. Smith', 'invalid_characters', 'validation.invalid_characters'],
+      ['name', 'Ana-María', 'matches', 'validation.invalid_characters'],
+      ['name', "O'Neil", 'matches', 'validation.invalid_characters'],
+      ['name', 'J. Smith', 'matches', 'validation.invalid_characters'],
       ['name', 'A', 'min', 'validation.name'],
       ['number', '4111111111111', 'min', 'validation.min_char'],
       ['number', '4111-1111', 'matches', 'validation.invalid_characters'],
@@ -276,12 +278,19 @@ describe('CardForm', () => {
 
     it('does nothing before the app configuration has loaded', async () => {
       const encrypt = mockEncryption();
+      await injectFault(sandbox.current, { path: '/s/-/dw/data/*/AppConfigs/*', delayMs: 1000 });
       await renderForm({ publicKey: null });
       fill();
       press();
       await act(async () => {});
       expect(encrypt).not.toHaveBeenCalled();
       expect(submit).not.toHaveBeenCalled();
+      // Once loaded, the sandbox's own key is used.
+      await waitFor(() => expect(queryClient.getQueryData(appConfigKeys.all())).toBeDefined(), {
+        timeout: 3000,
+      });
+      press();
+      await waitFor(() => expect(encryption).toHaveBeenLastCalledWith(expect.stringMatching(/^10001\|/)));
     });
 
     it('with an empty key, a press does nothing visible and can be tried again', async () => {

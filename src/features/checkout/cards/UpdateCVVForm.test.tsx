@@ -4,6 +4,7 @@ import { setTranslationOptions, t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type EncryptedCard } from '@/platform';
 import { appConfigKeys, type StoredCardPaymentRecord } from '@/queries';
+import { instantAnimations } from '../../../../jest/instantAnimations';
 import { testQueryClient } from '../../../../jest/paymentHooks';
 import { UpdateCVVForm } from '.';
 import { encryptionInputForCode } from './UpdateCVVFormComponent';
@@ -51,6 +52,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId(`${ID
 const press = () => fireEvent.press(screen.getByTestId(`${ID}.submit`));
 
 describe('UpdateCVVForm', () => {
+  instantAnimations();
   it('shows the saved card it asks the code of', () => {
     renderForm();
     expect(screen.getByText('Lucia Garcia')).toBeTruthy();

@@ -11,6 +11,7 @@ import SavedCustomerCardsComponent from '.';
 
 const MARTA = { email: 'marta@example.com', password: 'Conejos2024!', customerNo: '00010003' };
 const ID = 'payment_methods.saved_cards.customer_cards';
+const radio = (index: number) => screen.getByTestId(`${ID}.card.${index}.radio_button`);
 
 describe('SavedCustomerCardsComponent', () => {
   const sandbox = useSessionSandbox();
@@ -72,12 +73,12 @@ describe('SavedCustomerCardsComponent', () => {
   it('marks only the very record chosen, and hands the pressed card over', async () => {
     const { cards, redraw } = await renderList();
     await screen.findByTestId(`${ID}.card.1.radio_button`);
+    const chosen = () => [0, 1, 2, 3].filter((index) => radio(index).props.accessibilityState?.selected);
     redraw(cards()[1] ?? null);
-    expect(screen.getByTestId(`${ID}.card.1.radio_button.selected`)).toBeTruthy();
-    expect(screen.queryByTestId(`${ID}.card.0.radio_button.selected`)).toBeNull();
+    expect(chosen()).toEqual([1]);
     // An equal copy is not the chosen card.
     redraw({ ...(cards()[1] as StoredCard) });
-    expect(screen.queryByTestId(`${ID}.card.1.radio_button.selected`)).toBeNull();
+    expect(chosen()).toEqual([]);
 
     fireEvent.press(screen.getByTestId(`${ID}.card.2.radio_button`));
     fireEvent.press(screen.getByTestId(`${ID}.card.3.touchable`));
