@@ -25,12 +25,16 @@ describe('card fields encrypted by the web build', () => {
 });
 
 describe('encrypted card fields the sandbox refuses', () => {
+  // One bit of the part's first byte flipped.
   const tamper = (jwe: string, part: number) =>
     jwe
       .split('.')
-      .map((piece, index) =>
-        index === part ? `${piece.slice(0, -2)}${piece.endsWith('A') ? 'B' : 'A'}A` : piece,
-      )
+      .map((piece, index) => {
+        if (index !== part) return piece;
+        const bytes = Buffer.from(piece, 'base64url');
+        bytes[0] = (bytes[0] ?? 0) ^ 1;
+        return bytes.toString('base64url');
+      })
       .join('.');
 
   it.each([

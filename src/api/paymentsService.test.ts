@@ -52,11 +52,12 @@ async function signIn(email?: string, password?: string) {
   await onUserAuthenticated(await postLogin(email, password), async () => ({ cookies: '' }));
 }
 
-/** A compact JWE with one character of its ciphertext changed. */
+/** A compact JWE with one bit of its ciphertext flipped. */
 function tampered(jwe: string): string {
   const parts = jwe.split('.');
-  const ciphertext = parts[3] ?? '';
-  parts[3] = `${ciphertext.startsWith('A') ? 'B' : 'A'}${ciphertext.slice(1)}`;
+  const ciphertext = Buffer.from(parts[3] ?? '', 'base64url');
+  ciphertext[0] = (ciphertext[0] ?? 0) ^ 1;
+  parts[3] = ciphertext.toString('base64url');
   return parts.join('.');
 }
 
