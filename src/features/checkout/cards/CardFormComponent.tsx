@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type CardEncryptionInput } from '@/platform';
-import {
-  useAppConfigs,
-  useCustomerPaymentsInstruments,
-  usePaymentShopper,
-  type CardPaymentRecord,
-} from '@/queries';
+import { useAppConfigs, useBasket, useCustomerPaymentsInstruments, type CardPaymentRecord } from '@/queries';
 import {
   Button,
   CustomCheckbox,
@@ -77,8 +72,8 @@ export function CardFormScreen({
   });
   const appConfig = useAppConfigs().data;
   const cards = useCustomerPaymentsInstruments().data?.cards ?? [];
-  const hasExternalSeller =
-    usePaymentShopper().basket?.sellers.some((seller) => seller.details.isExternal === true) ?? false;
+  // Marketplace baskets are not offered saved cards, so a saved one may be typed again.
+  const { hasExternalSeller } = useBasket();
   const { held, run } = useHeldPress();
 
   const [shown, setShown] = useState<Record<TextField, string>>({

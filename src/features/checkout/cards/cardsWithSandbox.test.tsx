@@ -13,7 +13,7 @@ import {
   useInstrumentAdyen,
 } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
-import { LUCIA, fixtureBasket, seedShopper, signIn, testQueryClient } from '../../../../jest/paymentHooks';
+import { LUCIA, seedShopper, shopBasket, signIn, testQueryClient } from '../../../../jest/paymentHooks';
 import { CardForm, UpdateCVVForm } from '.';
 
 // Clear values typed in the forms below, in the shapes they could leak in.
@@ -34,7 +34,7 @@ describe('card forms with the web encryption and the sandbox', () => {
     const customerId = await signIn(LUCIA.email, LUCIA.password);
     queryClient = testQueryClient();
     seedShopper(queryClient, customerId, {
-      basket: fixtureBasket({ customer_info: { email: LUCIA.email } }),
+      basket: await shopBasket(),
       email: LUCIA.email,
       customerNo: LUCIA.customerNo,
     });
