@@ -23,6 +23,7 @@ const nativeSdks = [
   '^react-native-marketingcloudsdk',
   '^@adyen/react-native',
   '^@notifee/react-native',
+  '^@react-native-cookies/',
 ];
 
 module.exports = {

@@ -47,6 +47,7 @@ export default tseslint.config(
                 'react-native-marketingcloudsdk',
                 '@adyen/react-native',
                 '@notifee/react-native',
+                '@react-native-cookies/cookies',
                 'expo',
               ],
               message: 'Native SDKs are wrapped in src/platform; import the wrapper.',

@@ -65,3 +65,7 @@ export * from './documentLanguage';
 export type * from './documentLanguage.types';
 export * from './webView';
 export type * from './webView.types';
+export * from './cookieStore';
+export type * from './cookieStore.types';
+export * from './dynamicLinks';
+export type * from './dynamicLinks.types';

@@ -1,14 +1,59 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page given inline, or an address loaded with GET or posted to with a form body. */
 export type WebViewSource =
-  | { html: string }
+  | { html: string; baseUrl?: string }
   | { uri: string; method?: 'GET' | 'POST'; headers?: Record<string, string>; body?: string };
 
+/** A load the page starts, asked about before it goes out. */
+export interface WebViewLoadRequest {
+  url: string;
+  /** iOS: the address of the main document the load belongs to. */
+  mainDocumentURL?: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  navigationType?: string;
+}
+
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  title?: string;
+}
+
+/** What an owner can ask of the page through its reference. */
+export interface AppWebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
 export interface AppWebViewProps {
+  ref?: Ref<AppWebViewHandle>;
   source: WebViewSource;
   /** A text message the page posted to the app; messages of other frames never arrive. */
   onMessage?: (data: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Runs in every page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Asked before every load the page starts; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** The page could not be loaded at all. */
+  onError?: (description: string) => void;
+  /** The page loaded with an HTTP error status. */
+  onHttpError?: (statusCode: number, url: string) => void;
+  /** The page's renderer process ended (Android). */
+  onRenderProcessGone?: (didCrash: boolean) => void;
+  /** Vertical scroll offset of the page. */
+  onScroll?: (y: number) => void;
+  /** A user-agent text of the app's own; the platform's default when absent. */
+  userAgent?: string;
+  bounces?: boolean;
 }

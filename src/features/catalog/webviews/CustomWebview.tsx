@@ -1,0 +1,144 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useAppContext } from '@/model/appContext';
+import { AppWebView, type AppWebViewHandle, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform';
+import { basketKeys } from '@/queries';
+import { Container, LoadingComponent } from '@/ui';
+import { getTrackingAttributeParam } from '@/utils/urls';
+import { handleHttpError } from './handleHttpError';
+import { analyticsRetailMedia, cartNumberObserver, joinScripts } from './injectedScripts';
+import { decideWebShopLoad } from './loadDecision';
+import { useCookieManager } from './useCookieManager';
+import { useDynamicLinks } from './useDynamicLinks';
+import { logScreenView, useOnline, useSessionId } from './webShopServices';
+
+export interface CustomWebviewHandle {
+  goBack(): void;
+  goForward(): void;
+  /** Shows the address as it is. */
+  navigate(url: string): void;
+}
+
+export interface CustomWebviewProps {
+  ref?: Ref<CustomWebviewHandle>;
+  /** The first page, and the page a session change or a failed load returns to. */
+  initialURI: string;
+  /** The owner's answer for one load: true keeps it here, false means the owner opened something else. */
+  onRequest?: (url: string, request: WebViewLoadRequest) => boolean;
+  onScroll?: (y: number) => void;
+}
+
+const AFTER_LOAD_SCRIPT = joinScripts(cartNumberObserver, analyticsRetailMedia);
+
+interface AbTestMessage {
+  testId?: unknown;
+  testSegment?: unknown;
+}
+
+/** The brand's web shop, carrying the shopper's session and the app's parameters. */
+export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWebviewProps) {
+  const [currentUrl, setCurrentUrl] = useState(initialURI);
+  const [loading, setLoading] = useState(false);
+  const [lastLinkUrl, setLastLinkUrl] = useState<string>();
+  const webview = useRef<AppWebViewHandle>(null);
+  const customerId = useAppContext((context) => context.session.customerId);
+  const { sessionId } = useSessionId();
+  const online = useOnline();
+  const { url: linkUrl } = useDynamicLinks();
+  const queryClient = useQueryClient();
+  const { setCookieDWSID, setCookiePLMID } = useCookieManager();
+
+  // A new marketing link replaces the page before the next draw.
+  if (linkUrl && linkUrl !== lastLinkUrl) {
+    setLastLinkUrl(linkUrl);
+    setCurrentUrl(linkUrl);
+  }
+
+  // The first page is not held back: it may go out before the cookies are written.
+  useEffect(() => {
+    void (async () => {
+      try {
+        await setCookieDWSID();
+        await setCookiePLMID();
+        setCurrentUrl(initialURI);
+      } catch {
+        // The page stays as it is until the next session change.
+      }
+    })();
+  }, [customerId, initialURI, setCookieDWSID, setCookiePLMID]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => webview.current?.goBack(),
+      goForward: () => webview.current?.goForward(),
+      navigate: (url: string) => setCurrentUrl(url),
+    }),
+    [],
+  );
+
+  const handleRequest = (request: WebViewLoadRequest): boolean => {
+    const decision = decideWebShopLoad(
+      request,
+      { isIos: Platform.OS === 'ios', trackingParam: getTrackingAttributeParam(), sessionId },
+      onRequest,
+    );
+    if (!decision.allow) return false;
+    setCurrentUrl(decision.url);
+    return true;
+  };
+
+  const handleMessage = (data: string) => {
+    if (data.includes('"testId"')) {
+      try {
+        const message = JSON.parse(data) as AbTestMessage;
+        if (message.testId !== null && message.testId !== false) {
+          logScreenView({ test_ab_id: message.testId, test_ab_segment: message.testSegment });
+        }
+      } catch {
+        // Not a message of ours.
+      }
+    }
+    if (data.includes('"qtd"')) {
+      void queryClient.invalidateQueries({ queryKey: basketKeys.customer(customerId) });
+    }
+  };
+
+  const handleHttpStatus = (statusCode: number) => {
+    console.warn('WebView received error status code: ', statusCode);
+    handleHttpError(statusCode, currentUrl);
+  };
+
+  return (
+    <Container>
+      <View style={styles.page}>
+        {online ? (
+          <AppWebView
+            ref={webview}
+            testID="CustomWebview"
+            source={{ uri: currentUrl }}
+            style={styles.page}
+            injectedJavaScript={AFTER_LOAD_SCRIPT}
+            bounces={false}
+            onShouldStartLoadWithRequest={handleRequest}
+            onMessage={handleMessage}
+            onLoadStart={() => setLoading(true)}
+            onNavigationStateChange={(state: WebViewNavigationState) => setLoading(state.loading)}
+            onError={() => setCurrentUrl(initialURI)}
+            onHttpError={handleHttpStatus}
+            onRenderProcessGone={(didCrash) => console.warn('WebView Crashed: ', didCrash)}
+            onScroll={(y) => {
+              if (!loading && onScroll) onScroll(y);
+            }}
+          />
+        ) : null}
+        {loading ? <LoadingComponent modal={false} /> : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
