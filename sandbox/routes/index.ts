@@ -11,6 +11,7 @@ import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { telemetryRoutes } from './telemetry';
 import type { RouteModule } from './types';
+import { webShopRoutes } from './webShop';
 
 export type { RouteModule } from './types';
 
@@ -28,4 +29,5 @@ export const routes: RouteModule[] = [
   catalogRoutes,
   storeRoutes,
   paymentsRoutes,
+  webShopRoutes,
 ];

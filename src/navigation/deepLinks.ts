@@ -172,6 +172,9 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
       initialRouteName: rootRoutes.bottomTabs.name,
       // Nested initial routes are typed loosely by the toolkit for untyped route lists.
       screens: {
+        ...(buildConfig.ENVIRONMENT === 'production'
+          ? {}
+          : { WebViewsPreviewScreen: 'debug/webviews/:view?' }),
         [rootRoutes.bottomTabs.name]: {
           initialRouteName: rootRoutes.bottomTabs.homeTab,
           screens: {

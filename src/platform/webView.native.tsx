@@ -73,11 +73,22 @@ export function AppWebView(props: AppWebViewProps) {
       onLoadStart={props.onLoadStart}
       onLoadEnd={props.onLoadEnd}
       onError={onError ? (event: WebViewErrorEvent) => onError(event.nativeEvent.description) : undefined}
-      onHttpError={onHttpError ? (event: WebViewHttpErrorEvent) => onHttpError(event.nativeEvent.statusCode, event.nativeEvent.url) : undefined}
-      onRenderProcessGone={
-        onRenderProcessGone ? (event: WebViewRenderProcessGoneEvent) => onRenderProcessGone(event.nativeEvent.didCrash) : undefined
+      onHttpError={
+        onHttpError
+          ? (event: WebViewHttpErrorEvent) => onHttpError(event.nativeEvent.statusCode, event.nativeEvent.url)
+          : undefined
       }
-      onScroll={onScroll ? (event: { nativeEvent: { contentOffset: { y: number } } }) => onScroll(event.nativeEvent.contentOffset.y) : undefined}
+      onRenderProcessGone={
+        onRenderProcessGone
+          ? (event: WebViewRenderProcessGoneEvent) => onRenderProcessGone(event.nativeEvent.didCrash)
+          : undefined
+      }
+      onScroll={
+        onScroll
+          ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+              onScroll(event.nativeEvent.contentOffset.y)
+          : undefined
+      }
     />
   );
 }

@@ -1,7 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-web-webview';
-import type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState, WebViewSource } from './webView.types';
+import type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewNavigationState,
+  WebViewSource,
+} from './webView.types';
 
 interface FrameHolder {
   frameRef?: HTMLIFrameElement | null;
@@ -19,15 +25,16 @@ export function withoutCredentials(url: string): string {
   return url.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i, '$1');
 }
 
-function sourceKey(source: WebViewSource): string {
-  return 'html' in source ? `html:${source.html}` : `uri:${source.uri}`;
-}
-
 const isWebAddress = (url: string) => /^https?:/i.test(url);
+
+function frameSourceOf(source: WebViewSource) {
+  return 'html' in source ? { html: source.html } : { uri: withoutCredentials(source.uri) };
+}
 
 function responseStatusOf(win: FrameWindow): number {
   try {
-    const entry = win.performance.getEntriesByType('navigation')[0] as { responseStatus?: number } | undefined;
+    const entry = win.performance.getEntriesByType('navigation')[0] as
+      { responseStatus?: number } | undefined;
     return entry?.responseStatus ?? 0;
   } catch {
     return 0;
@@ -35,68 +42,91 @@ function responseStatusOf(win: FrameWindow): number {
 }
 
 /**
- * On web the page is a same-origin iframe. Its loads are followed from the frame itself:
- * links the page opens go through the load decision, the after-load script runs in each
- * page, and messages are taken only from this frame (the window hears every frame).
+ * On web the page is a same-origin iframe, followed from the frame itself: links the page
+ * opens go through the load decision, the after-load script runs in each page, and messages
+ * are taken only from this frame (the window hears every frame). The frame keeps its own
+ * list of pages and moves by replacing its address, so the app's browser history never
+ * holds the frame's pages.
  */
 export function AppWebView(props: AppWebViewProps) {
   const { ref, source, style, testID } = props;
   const holder = useRef<FrameHolder | null>(null);
   const latest = useRef(props);
-  const shownKey = useRef(sourceKey(source));
-  // Pages this frame has shown, to tell whether it can go back.
-  const history = useRef({ entries: 0, index: -1, pending: 0 });
+  const shownSource = useRef(source);
+  // The source the frame element was created with; later sources are loaded in place.
+  const [frameSource, setFrameSource] = useState(() => frameSourceOf(source));
+  const pages = useRef<{ urls: string[]; index: number; step: number }>({ urls: [], index: -1, step: 0 });
   useEffect(() => {
     latest.current = props;
   });
-  shownKey.current = sourceKey(source);
+  shownSource.current = source;
 
-  const frameWindow = (): FrameWindow | null => {
+  const frameWindow = useCallback((): FrameWindow | null => {
     try {
       return (holder.current?.frameRef?.contentWindow as FrameWindow | null | undefined) ?? null;
     } catch {
       return null;
     }
-  };
+  }, []);
 
   const navigationState = (url: string, loading: boolean, title?: string): WebViewNavigationState => {
-    const { entries, index } = history.current;
-    return { url, loading, canGoBack: index > 0, canGoForward: index < entries - 1, title };
+    const { urls, index } = pages.current;
+    return { url, loading, canGoBack: index > 0, canGoForward: index < urls.length - 1, title };
   };
+
+  const load = useCallback(
+    (url: string, step = 0) => {
+      const win = frameWindow();
+      pages.current.step = step;
+      latest.current.onLoadStart?.();
+      if (win) win.location.replace(url);
+    },
+    [frameWindow],
+  );
 
   useImperativeHandle(
     ref,
     (): AppWebViewHandle => ({
       goBack() {
-        if (history.current.index <= 0) return;
-        history.current.pending = -1;
-        frameWindow()?.history.back();
+        const { urls, index } = pages.current;
+        const previous = urls[index - 1];
+        if (previous !== undefined) load(previous, -1);
       },
       goForward() {
-        if (history.current.index >= history.current.entries - 1) return;
-        history.current.pending = 1;
-        frameWindow()?.history.forward();
+        const { urls, index } = pages.current;
+        const next = urls[index + 1];
+        if (next !== undefined) load(next, 1);
       },
       reload() {
-        history.current.pending = 0;
-        frameWindow()?.location.reload();
+        const { urls, index } = pages.current;
+        const current = urls[index];
+        if (current !== undefined) load(current, 0.5);
       },
     }),
-    [],
+    [load],
   );
 
-  // A new source is a load the app starts: it is reported, never asked about.
+  // A new source is a load the app starts: it goes out as it is, never asked about.
+  const firstSource = useRef(true);
   useEffect(() => {
-    const url = 'uri' in source ? source.uri : 'about:srcdoc';
-    latest.current.onLoadStart?.();
-    latest.current.onNavigationStateChange?.(navigationState(url, true));
-  }, [source]);
+    if (firstSource.current) {
+      firstSource.current = false;
+      latest.current.onLoadStart?.();
+      return;
+    }
+    if ('uri' in source && frameWindow()) load(withoutCredentials(source.uri));
+    else {
+      latest.current.onLoadStart?.();
+      setFrameSource(frameSourceOf(source));
+    }
+  }, [source, frameWindow, load]);
 
   const followLinks = (win: FrameWindow) => {
     win.document.addEventListener(
       'click',
       (event) => {
-        if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
+        if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey)
+          return;
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor || (anchor.target && anchor.target !== '_self')) return;
         const url = anchor.href;
@@ -105,8 +135,8 @@ export function AppWebView(props: AppWebViewProps) {
         if (url.startsWith(`${here}#`)) return;
         event.preventDefault();
         const { onShouldStartLoadWithRequest, onNavigationStateChange } = latest.current;
-        const before = shownKey.current;
-        const { entries, index } = history.current;
+        const before = shownSource.current;
+        const { urls, index } = pages.current;
         let allowed = true;
         if (onShouldStartLoadWithRequest) {
           // Committed at once, so that a source the owner sets in its answer is seen here.
@@ -115,7 +145,7 @@ export function AppWebView(props: AppWebViewProps) {
               url,
               mainDocumentURL: url,
               canGoBack: index > 0,
-              canGoForward: index < entries - 1,
+              canGoForward: index < urls.length - 1,
               navigationType: 'click',
             });
           });
@@ -123,9 +153,8 @@ export function AppWebView(props: AppWebViewProps) {
         if (!allowed) return;
         onNavigationStateChange?.(navigationState(url, isWebAddress(url)));
         // Other schemes (mail, phone) are the owner's to open; the frame stays.
-        if (!isWebAddress(url) || shownKey.current !== before) return;
-        latest.current.onLoadStart?.();
-        win.location.assign(url);
+        if (!isWebAddress(url) || shownSource.current !== before) return;
+        load(url);
       },
       true,
     );
@@ -140,14 +169,6 @@ export function AppWebView(props: AppWebViewProps) {
     } catch {
       doc = null;
     }
-    const step = history.current.pending;
-    history.current.pending = 0;
-    if (step === 0) {
-      history.current.index += 1;
-      history.current.entries = history.current.index + 1;
-    } else {
-      history.current.index = Math.max(0, history.current.index + step);
-    }
     const { injectedJavaScript, onLoadEnd, onNavigationStateChange, onHttpError, onError } = latest.current;
     if (!win || !doc) {
       // The browser's own page for a failed load belongs to another origin and can't be read.
@@ -156,6 +177,13 @@ export function AppWebView(props: AppWebViewProps) {
       return;
     }
     const url = win.location.href;
+    const list = pages.current;
+    if (list.step === -1 || list.step === 1) list.index += list.step;
+    else if (list.step === 0) {
+      list.urls = [...list.urls.slice(0, list.index + 1), url];
+      list.index = list.urls.length - 1;
+    }
+    list.step = 0;
     followLinks(win);
     if (injectedJavaScript) {
       const script = doc.createElement('script');
@@ -174,18 +202,22 @@ export function AppWebView(props: AppWebViewProps) {
     if (typeof nativeEvent.data === 'string') latest.current.onMessage?.(nativeEvent.data);
   }, []);
 
-  const frameSource = 'html' in source ? { html: source.html } : { uri: withoutCredentials(source.uri) };
   return (
-    <WebView
-      ref={holder}
-      source={frameSource}
-      style={style}
-      testID={testID}
-      onLoad={handleLoad}
-      onMessage={props.onMessage ? handleMessage : undefined}
-    />
+    <View testID={testID} style={[styles.frame, style]}>
+      <WebView
+        ref={holder}
+        source={frameSource}
+        style={styles.frame}
+        onLoad={handleLoad}
+        onMessage={props.onMessage ? handleMessage : undefined}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
 
 /** The platform's own user-agent text. */
 export async function getDefaultUserAgent(): Promise<string> {

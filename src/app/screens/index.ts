@@ -13,3 +13,4 @@ export {
 export { CountryRow, type CountryRowProps } from './CountryRow';
 export { FlagIcon, FlagIconComponent, type FlagIconProps } from './FlagIcon';
 export * from './gates';
+export { WebViewsPreviewScreen, WEB_VIEWS_PREVIEW_ROUTE } from './WebViewsPreviewScreen';

@@ -2,7 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/model/appContext';
-import { AppWebView, type AppWebViewHandle, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform';
+import {
+  AppWebView,
+  type AppWebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewNavigationState,
+} from '@/platform';
 import { basketKeys } from '@/queries';
 import { Container, LoadingComponent } from '@/ui';
 import { getTrackingAttributeParam } from '@/utils/urls';

@@ -5,7 +5,10 @@ import {
   MinimumVersionScreen,
   SplashScreen,
   StandInScreen,
+  WEB_VIEWS_PREVIEW_ROUTE,
+  WebViewsPreviewScreen,
 } from '@/app/screens';
+import { buildConfig } from '@/platform';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
@@ -50,6 +53,7 @@ const allRootScreens: ScreenEntry[] = [
   bare(rootRoutes.storesStack.name, StoresStack),
   bare(rootRoutes.notificationsStack.name, NotificationsStack),
   bare(rootRoutes.bottomTabs.name, BottomTabsNavigator),
+  ...(buildConfig.ENVIRONMENT === 'production' ? [] : [bare(WEB_VIEWS_PREVIEW_ROUTE, WebViewsPreviewScreen)]),
 ];
 
 /** The root stack's screen table of this build. */

@@ -1,0 +1,32 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import CustomWebview, { LoggedWebview } from '@/features/catalog/webviews';
+import { goToScreen } from '@/navigation/goToScreen';
+import type { AppWebViewHandle } from '@/platform';
+import { isMyCartUrl, isProdEnv, PATHS } from '@/utils/urls';
+
+export const WEB_VIEWS_PREVIEW_ROUTE = 'WebViewsPreviewScreen';
+
+// The cart has a native screen; every other page stays in the view.
+const keepInView = (url: string) => !(isMyCartUrl(url) && goToScreen({ url }));
+
+/** Outside production, the web-shop view (or the logged view) on the shop's own pages. */
+export function WebViewsPreviewScreen() {
+  const { params } = useRoute() as { params?: { view?: string } };
+  const webviewRef = useRef<AppWebViewHandle>(null);
+  if (isProdEnv()) return null;
+  return (
+    <View testID="webviews_preview" style={styles.page}>
+      {params?.view === 'logged' ? (
+        <LoggedWebview webviewRef={webviewRef} initialUrl={PATHS.profile} />
+      ) : (
+        <CustomWebview initialURI={PATHS.home} onRequest={keepInView} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
