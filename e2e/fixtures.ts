@@ -32,7 +32,12 @@ async function waitForSandbox(child: ChildProcess, url: string): Promise<void> {
  * Each worker runs its own sandbox on a port of its own, so workers never see each
  * other's state; every page fails its test on a console error or an uncaught page error.
  */
-export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox }>({
+export const test = base.extend<
+  { consoleErrors: string[]; allowedConsoleErrors: RegExp[] },
+  { sandbox: Sandbox }
+>({
+  // Errors a test expects the browser itself to log.
+  allowedConsoleErrors: [[], { option: true }],
   sandbox: [
     async ({}, use, workerInfo) => {
       const port = basePort() + 1 + workerInfo.parallelIndex;
@@ -59,11 +64,13 @@ export const test = base.extend<{ consoleErrors: string[] }, { sandbox: Sandbox 
     { scope: 'test' },
   ],
   consoleErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, allowedConsoleErrors }, use) => {
       await request.post('/__sandbox/reset');
       const errors: string[] = [];
       page.on('console', (msg: ConsoleMessage) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(msg.text()))) {
+          errors.push(msg.text());
+        }
       });
       page.on('pageerror', (err) => errors.push(err.message));
       await use(errors);

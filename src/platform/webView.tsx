@@ -27,6 +27,8 @@ export function withoutCredentials(url: string): string {
 
 const isWebAddress = (url: string) => /^https?:/i.test(url);
 
+const sourceKey = (source: WebViewSource) => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
+
 function frameSourceOf(source: WebViewSource) {
   return 'html' in source ? { html: source.html } : { uri: withoutCredentials(source.uri) };
 }
@@ -108,7 +110,9 @@ export function AppWebView(props: AppWebViewProps) {
 
   // A new source is a load the app starts: it goes out as it is, never asked about.
   const firstSource = useRef(true);
+  const shownKey = sourceKey(source);
   useEffect(() => {
+    const source = shownSource.current;
     if (firstSource.current) {
       firstSource.current = false;
       latest.current.onLoadStart?.();
@@ -119,7 +123,7 @@ export function AppWebView(props: AppWebViewProps) {
       latest.current.onLoadStart?.();
       setFrameSource(frameSourceOf(source));
     }
-  }, [source, frameWindow, load]);
+  }, [shownKey, frameWindow, load]);
 
   const followLinks = (win: FrameWindow) => {
     win.document.addEventListener(
@@ -135,7 +139,7 @@ export function AppWebView(props: AppWebViewProps) {
         if (url.startsWith(`${here}#`)) return;
         event.preventDefault();
         const { onShouldStartLoadWithRequest, onNavigationStateChange } = latest.current;
-        const before = shownSource.current;
+        const before = sourceKey(shownSource.current);
         const { urls, index } = pages.current;
         let allowed = true;
         if (onShouldStartLoadWithRequest) {
@@ -153,7 +157,7 @@ export function AppWebView(props: AppWebViewProps) {
         if (!allowed) return;
         onNavigationStateChange?.(navigationState(url, isWebAddress(url)));
         // Other schemes (mail, phone) are the owner's to open; the frame stays.
-        if (!isWebAddress(url) || shownSource.current !== before) return;
+        if (!isWebAddress(url) || sourceKey(shownSource.current) !== before) return;
         load(url);
       },
       true,

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import CustomWebview, { LoggedWebview } from '@/features/catalog/webviews';
+import { useAppContext } from '@/model/appContext';
 import { goToScreen } from '@/navigation/goToScreen';
 import type { AppWebViewHandle } from '@/platform';
 import { isMyCartUrl, isProdEnv, PATHS } from '@/utils/urls';
@@ -15,7 +16,9 @@ const keepInView = (url: string) => !(isMyCartUrl(url) && goToScreen({ url }));
 export function WebViewsPreviewScreen() {
   const { params } = useRoute() as { params?: { view?: string } };
   const webviewRef = useRef<AppWebViewHandle>(null);
-  if (isProdEnv()) return null;
+  // The views need the shopper's session, as they have behind the start-up screens.
+  const customerId = useAppContext((context) => context.session.customerId);
+  if (isProdEnv() || !customerId) return null;
   return (
     <View testID="webviews_preview" style={styles.page}>
       {params?.view === 'logged' ? (

@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  headers: Record<string, string | undefined>;
+}
+
+async function pageRequests(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const response = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}&method=GET`);
+  return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.path === path);
+}
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+async function openShopView(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('sessionId', JSON.stringify({ sessionId: 'rm-session-1', expireTime: null }));
+  });
+  await page.goto('/debug/webviews/shop');
+  const frame = page.frameLocator('[data-testid="CustomWebview"] iframe');
+  await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+  return frame;
+}
+
+test('a link in the web-shop view loads once, with the platform and retail-media parameters once each', async ({
+  page,
+  request,
+}) => {
+  const frame = await openShopView(page);
+  await frame.locator('#link-category').click();
+  await expect(frame.locator('h1.page-title')).toHaveText('Perros');
+  await expect(frame.locator('#testAbInfo')).toBeAttached();
+  const loads = await pageRequests(request, '/s/BrisalomaES/perros');
+  expect(loads).toHaveLength(1);
+  expect(count(loads[0]!.query, 'platform=app')).toBe(1);
+  expect(count(loads[0]!.query, 'sessionid=rm-session-1')).toBe(1);
+});
+
+test.describe('a missing page', () => {
+  // The browser itself logs the page's 404.
+  test.use({ allowedConsoleErrors: [/status of 404/] });
+
+  test('stays on screen', async ({ page, request }) => {
+    const frame = await openShopView(page);
+    await frame.locator('#link-missing').click();
+    await expect(frame.locator('h1.page-title')).toHaveText('Página no encontrada');
+    const loads = await pageRequests(request, '/s/BrisalomaES/no-existe');
+    expect(loads.map((entry) => entry.status)).toEqual([404]);
+  });
+});
+
+test('going offline removes the web-shop view and coming back shows it again', async ({ page, context }) => {
+  const frame = await openShopView(page);
+  await context.setOffline(true);
+  await expect(page.locator('[data-testid="CustomWebview"]')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+});
+
+test('the logged view asks for nothing before both cookies, and opens the cart natively once', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/debug/webviews/logged');
+  const frame = page.frameLocator('[data-testid="LoggedWebview"] iframe');
+  await expect(frame.locator('main')).toBeVisible();
+  // The page's own chrome is removed: the first footer goes, the second stays.
+  await expect(frame.locator('.breadcrumbs')).toHaveCount(0);
+  await expect(frame.locator('footer')).toHaveCount(1);
+  await expect(frame.locator('.checkout-btn')).toHaveClass(/user logged/);
+
+  const [first] = await pageRequests(request, '/s/BrisalomaES/mi-cuenta');
+  expect(first?.headers.cookie).toContain('plm_id_token=');
+  expect(first?.headers.cookie).toContain('dwsid=');
+
+  await frame.locator('#link-cart').click();
+  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  // Refused without the platform parameter, then loaded once with it.
+  const carts = await pageRequests(request, '/s/BrisalomaES/shopping-cart');
+  expect(carts).toHaveLength(1);
+  expect(carts[0]!.query).toContain('platform=app');
+  // The web view steps back from the page the cart screen took over, once.
+  await expect.poll(async () => (await pageRequests(request, '/s/BrisalomaES/mi-cuenta')).length).toBe(2);
+  await expect(page.getByTestId('standin.MyCartScreen')).toHaveCount(1);
+  expect(await pageRequests(request, '/s/BrisalomaES/shopping-cart')).toHaveLength(1);
+});
