@@ -18,7 +18,8 @@ const count = (text: string, part: string) => text.split(part).length - 1;
 
 async function openShopView(page: Page) {
   await page.addInitScript(() => {
-    window.localStorage.setItem('sessionId', JSON.stringify({ sessionId: 'rm-session-1', expireTime: null }));
+    window.localStorage.setItem('sessionId', 'rm-session-1');
+    window.localStorage.setItem('expireTime', String(Date.now() + 86_400_000));
   });
   await page.goto('/debug/webviews/shop');
   const frame = page.frameLocator('[data-testid="CustomWebview"] iframe');
@@ -50,6 +51,18 @@ test.describe('a missing page', () => {
     await expect(frame.locator('h1.page-title')).toHaveText('Página no encontrada');
     const loads = await pageRequests(request, '/s/BrisalomaES/no-existe');
     expect(loads.map((entry) => entry.status)).toEqual([404]);
+    // Reported to error tracking, without the storefront access pair.
+    await expect
+      .poll(async () => {
+        const reports = (await (await request.get('/__sandbox/error-reports')).json()) as {
+          payload: { tags?: Record<string, string>; exception?: { values?: { value?: string }[] } } | null;
+        }[];
+        return reports.find((report) => report.payload?.tags?.['app-webview-error'] === 'errorInWebviewApp')
+          ?.payload?.exception?.values?.[0]?.value;
+      })
+      .toBe('404 Not Found');
+    const reports = JSON.stringify(await (await request.get('/__sandbox/error-reports')).json());
+    expect(reports).not.toContain('sandboxpass');
   });
 });
 

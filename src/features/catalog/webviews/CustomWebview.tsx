@@ -9,6 +9,7 @@ import {
   type WebViewNavigationState,
 } from '@/platform';
 import { basketKeys } from '@/queries';
+import { customLogAnalytics, useSessionId } from '@/telemetry';
 import { Container, LoadingComponent } from '@/ui';
 import { getTrackingAttributeParam } from '@/utils/urls';
 import { handleHttpError } from './handleHttpError';
@@ -16,7 +17,7 @@ import { analyticsRetailMedia, cartNumberObserver, joinScripts } from './injecte
 import { decideWebShopLoad } from './loadDecision';
 import { useCookieManager } from './useCookieManager';
 import { useDynamicLinks } from './useDynamicLinks';
-import { logScreenView, useOnline, useSessionId } from './webShopServices';
+import { useOnline } from './useOnline';
 
 export interface CustomWebviewHandle {
   goBack(): void;
@@ -99,7 +100,10 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
       try {
         const message = JSON.parse(data) as AbTestMessage;
         if (message.testId !== null && message.testId !== false) {
-          logScreenView({ test_ab_id: message.testId, test_ab_segment: message.testSegment });
+          void customLogAnalytics('screen_view', {
+            test_ab_id: message.testId,
+            test_ab_segment: message.testSegment,
+          });
         }
       } catch {
         // Not a message of ours.
