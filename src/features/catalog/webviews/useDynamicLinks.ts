@@ -18,9 +18,11 @@ export function needsNewerApp(link: DynamicLink, buildNumber: string): boolean {
   return Number(minimum) > Number(buildNumber);
 }
 
-/** A link opened twice still gives a new address. */
-export function stampedLinkUrl(url: string, now: Date = new Date()): string {
-  return `${url}?ts=${now.toTimeString()}`;
+/** A link opened twice still gives a new address (milliseconds too: twice within a second). */
+export function stampedLinkUrl(url: string, now: Date = new Date(Date.now())): string {
+  const [clock = '', ...zone] = now.toTimeString().split(' ');
+  const millis = String(now.getMilliseconds()).padStart(3, '0');
+  return `${url}?ts=${[`${clock}.${millis}`, ...zone].join(' ')}`;
 }
 
 // The link that opened the app is acted on once per run: a web view mounted later keeps

@@ -1,0 +1,133 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { network, type AppWebViewProps, type NetworkState } from '@/platform';
+import { customLogAnalytics } from '@/telemetry';
+import { CustomWebview } from './CustomWebview';
+import { useCookieManager } from './useCookieManager';
+
+const shown: { props?: AppWebViewProps } = {};
+
+jest.mock('@/platform', () => {
+  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...actual,
+    AppWebView: (props: AppWebViewProps) => {
+      shown.props = props;
+      return <View testID={props.testID} />;
+    },
+  };
+});
+jest.mock('@/telemetry', () => ({
+  customLogAnalytics: jest.fn(async () => undefined),
+  useSessionId: () => ({ sessionId: 'rm-1', expireTime: null }),
+}));
+jest.mock('./useDynamicLinks', () => ({ useDynamicLinks: () => ({ url: undefined }) }));
+jest.mock('./useCookieManager', () => {
+  const manager = {
+    setCookieDWSID: jest.fn(),
+    setCookiePLMID: jest.fn(),
+    getCookiePLMID: jest.fn(),
+    getCookieDWSID: jest.fn(),
+  };
+  return { useCookieManager: () => manager };
+});
+
+const cookies = useCookieManager();
+const HOME = 'https://www.brisaloma.com/s/BrisalomaES/?platform=app';
+const PAGE = 'https://www.brisaloma.com/s/BrisalomaES/perros';
+
+let connectivity: (state: NetworkState) => void = () => undefined;
+
+async function mount(onRequest: (url: string) => boolean = () => true) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  render(
+    <QueryClientProvider client={client}>
+      <CustomWebview initialURI={HOME} onRequest={onRequest} />
+    </QueryClientProvider>,
+  );
+  await act(async () => undefined);
+  return { invalidate };
+}
+
+beforeEach(() => {
+  shown.props = undefined;
+  jest.mocked(cookies.setCookieDWSID).mockResolvedValue();
+  jest.mocked(cookies.setCookiePLMID).mockResolvedValue();
+  jest.spyOn(network, 'fetchState').mockResolvedValue({ isConnected: true });
+  jest.spyOn(network, 'subscribe').mockImplementation((listener) => {
+    connectivity = listener;
+    return () => undefined;
+  });
+});
+
+describe('page messages', () => {
+  it('refreshes the basket on every cart-count message, the same count twice included', async () => {
+    const { invalidate } = await mount();
+    act(() => {
+      shown.props?.onMessage?.('{"qtd":"3","type":"itemadded"}');
+      shown.props?.onMessage?.('{"qtd":"3","type":"itemadded"}');
+    });
+    expect(invalidate.mock.calls).toEqual([
+      [{ queryKey: ['basket', undefined] }],
+      [{ queryKey: ['basket', undefined] }],
+    ]);
+  });
+
+  it.each([
+    ['an assigned test logs a screen view', '{"testId":"home-banner","testSegment":"B"}', 1],
+    ['a page without a test id logs nothing', '{"testId":null,"testSegment":null}', 0],
+    ['a text that is not JSON is dropped', '"testId": broken', 0],
+    ['any other message is ignored', '{"hello":1}', 0],
+  ])('%s', async (_case, message, logged) => {
+    const { invalidate } = await mount();
+    act(() => shown.props?.onMessage?.(message));
+    expect(jest.mocked(customLogAnalytics).mock.calls).toEqual(
+      logged ? [['screen_view', { test_ab_id: 'home-banner', test_ab_segment: 'B' }]] : [],
+    );
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+});
+
+// Tests run as iOS: the tracking permission ("denied" until asked) joins the parameters.
+describe('loads', () => {
+  it('shows the owner-approved page with the session id, and keeps the page when the owner refuses', async () => {
+    const onRequest = jest.fn((url: string) => !url.includes('X123'));
+    await mount(onRequest);
+    act(
+      () =>
+        void shown.props?.onShouldStartLoadWithRequest?.({ url: PAGE, canGoBack: true, canGoForward: false }),
+    );
+    expect(shown.props?.source).toEqual({ uri: `${PAGE}?platform=app&att=denied&sessionid=rm-1` });
+    let answer: boolean | undefined;
+    act(() => {
+      answer = shown.props?.onShouldStartLoadWithRequest?.({
+        url: `${PAGE}/X123.html`,
+        canGoBack: true,
+        canGoForward: false,
+      });
+    });
+    expect(answer).toBe(false);
+    expect(shown.props?.source).toEqual({ uri: `${PAGE}?platform=app&att=denied&sessionid=rm-1` });
+  });
+
+  it('returns to the first page after a failed load', async () => {
+    await mount();
+    act(
+      () =>
+        void shown.props?.onShouldStartLoadWithRequest?.({ url: PAGE, canGoBack: true, canGoForward: false }),
+    );
+    act(() => shown.props?.onError?.('no network'));
+    expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+
+  it('removes the web view offline and makes it anew online', async () => {
+    await mount();
+    expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+    act(() => connectivity({ isConnected: false }));
+    expect(screen.queryByTestId('CustomWebview')).toBeNull();
+    act(() => connectivity({ isConnected: true }));
+    expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+  });
+});
