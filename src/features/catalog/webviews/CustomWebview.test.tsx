@@ -1,15 +1,17 @@
+import type * as PlatformModule from '@/platform';
+import type { useCookieManager } from './useCookieManager';
+import type * as ReactNative from 'react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { network, type AppWebViewProps, type NetworkState } from '@/platform';
 import { customLogAnalytics } from '@/telemetry';
 import { CustomWebview } from './CustomWebview';
-import { useCookieManager } from './useCookieManager';
 
 const shown: { props?: AppWebViewProps } = {};
 
 jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     ...actual,
     AppWebView: (props: AppWebViewProps) => {
@@ -30,10 +32,11 @@ jest.mock('./useCookieManager', () => {
     getCookiePLMID: jest.fn(),
     getCookieDWSID: jest.fn(),
   };
-  return { useCookieManager: () => manager };
+  return { useCookieManager: () => manager, manager };
 });
 
-const cookies = useCookieManager();
+const cookies = (jest.requireMock('./useCookieManager') as { manager: ReturnType<typeof useCookieManager> })
+  .manager;
 const HOME = 'https://www.brisaloma.com/s/BrisalomaES/?platform=app';
 const PAGE = 'https://www.brisaloma.com/s/BrisalomaES/perros';
 

@@ -1,16 +1,19 @@
+import type * as PlatformModule from '@/platform';
+import type { useCookieManager } from './useCookieManager';
+import type * as ReactNative from 'react-native';
+import type * as ReactModule from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { goToScreen } from '@/navigation/goToScreen';
 import type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from '@/platform';
 import { LoggedWebview, type LoggedWebviewProps } from './LoggedWebview';
-import { useCookieManager } from './useCookieManager';
 
 const shown: { props?: AppWebViewProps; mounts: number } = { mounts: 0 };
 
 jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof import('@/platform')>('@/platform');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
   return {
     ...actual,
     AppWebView: (props: AppWebViewProps) => {
@@ -30,10 +33,11 @@ jest.mock('./useCookieManager', () => {
     getCookiePLMID: jest.fn(),
     getCookieDWSID: jest.fn(),
   };
-  return { useCookieManager: () => manager };
+  return { useCookieManager: () => manager, manager };
 });
 
-const cookies = useCookieManager();
+const cookies = (jest.requireMock('./useCookieManager') as { manager: ReturnType<typeof useCookieManager> })
+  .manager;
 const navigateTo = jest.mocked(goToScreen);
 
 const INITIAL = 'https://www.brisaloma.com/s/BrisalomaES/mi-cuenta?platform=app';
