@@ -7,7 +7,7 @@ import type { RouteModule } from './types';
 // elements the app's page scripts look for, a mini-cart with the shopper's count and links
 // to the other pages.
 
-const STYLE_BASE = '/static/on/demandware.static/Sites-PelumoES-Site/-/default/v1639060518155/css';
+const STYLE_BASE = '/on/demandware.static/Sites-PelumoES-Site/-/default/v1639060518155/css';
 
 /** The pages, by path after "/s/{siteId}/" (both countries' paths). */
 const PAGES: Record<string, string> = {

@@ -54,6 +54,7 @@ export const buildConfigKeys = [
   'SYNDICATION_ACCOUNT_NAME',
   'COMMERCE_REALM_NAME',
   'WEB_SHOP_STATIC_URL',
+  'PELUMO_WEB_SHOP_HOST',
   'ADYEN_CLIENT_KEY',
   'SANDBOX_ORIGIN',
 ] as const;

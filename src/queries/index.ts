@@ -20,3 +20,4 @@ export * from './stores';
 export * from './products';
 export * from './recommendations';
 export * from './payments';
+export * from './syndication';

@@ -83,3 +83,7 @@ export const storeKeys = {
   one: (storeId: string) => [ClientState.tiendas, storeId] as const,
   last: () => [ClientState.lastTienda] as const,
 };
+
+export const syndicationKeys = {
+  product: (productId: string) => [ClientState.syndicationContent, productId] as const,
+};

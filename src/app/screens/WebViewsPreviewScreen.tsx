@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import CustomWebview, { LoggedWebview } from '@/features/catalog/webviews';
 import { useAppContext } from '@/model/appContext';
+import { homeStackRoutes } from '@/navigation/routes';
+import { navigate } from '@/navigation/navigationFunctions';
 import { goToScreen } from '@/navigation/goToScreen';
 import type { AppWebViewHandle } from '@/platform';
 import { isMyCartUrl, isProdEnv, PATHS } from '@/utils/urls';
@@ -12,16 +14,33 @@ export const WEB_VIEWS_PREVIEW_ROUTE = 'WebViewsPreviewScreen';
 // The cart has a native screen; every other page stays in the view.
 const keepInView = (url: string) => !(isMyCartUrl(url) && goToScreen({ url }));
 
-/** Outside production, the web-shop view (or the logged view) on the shop's own pages. */
+// The product-information pages, opened as the product page opens them.
+const productPages: Partial<Record<string, () => void>> = {
+  shipping: () => navigate(homeStackRoutes.productShippingInfoScreen),
+  description: () =>
+    navigate(homeStackRoutes.pdpLongDescriptionScreen, {
+      longDescription: '<p id="long-description">Pienso completo para perros adultos.</p>',
+      productId: 'BRS-1001',
+      productName: 'Pienso para perro adulto con pollo',
+    }),
+};
+
+/**
+ * Outside production, the web-shop view (or the logged view) on the shop's own pages,
+ * or a product-information page.
+ */
 export function WebViewsPreviewScreen() {
   const { params } = useRoute() as { params?: { view?: string } };
   const webviewRef = useRef<AppWebViewHandle>(null);
   // The views need the shopper's session, as they have behind the start-up screens.
   const customerId = useAppContext((context) => context.session.customerId);
-  if (isProdEnv() || !customerId) return null;
+  const view = params?.view ?? '';
+  const openPage = !isProdEnv() && customerId ? productPages[view] : undefined;
+  useEffect(() => openPage?.(), [openPage]);
+  if (isProdEnv() || !customerId || openPage) return null;
   return (
     <View testID="webviews_preview" style={styles.page}>
-      {params?.view === 'logged' ? (
+      {view === 'logged' ? (
         <LoggedWebview webviewRef={webviewRef} initialUrl={PATHS.profile} />
       ) : (
         <CustomWebview initialURI={PATHS.home} onRequest={keepInView} />

@@ -1,1 +1,3 @@
-export {};
+export * from './pdp';
+export { CustomWebview, LoggedWebview, handleHttpError, useDynamicLinks, useCookieManager } from './webviews';
+export type { CustomWebviewHandle, CustomWebviewProps, LoggedWebviewProps } from './webviews';

@@ -1,4 +1,5 @@
 import { StandInScreen } from '@/app/screens';
+import { PDPLongDescriptionScreen, ProductShippingInfoScreen } from '@/features/catalog';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, rootRoutes } from '../../routes';
 
@@ -7,13 +8,13 @@ export const homeScreens: ScreenEntry[] = [
   { name: homeStackRoutes.productDetailsScreen, component: StandInScreen, options: { headerShown: false } },
   {
     name: homeStackRoutes.pdpLongDescriptionScreen,
-    component: StandInScreen,
+    component: PDPLongDescriptionScreen,
     options: { headerShown: true, i18nKey: 'product_page.product_details' },
   },
   { name: homeStackRoutes.productSearchScreen, component: StandInScreen, options: { headerShown: false } },
   {
     name: homeStackRoutes.productShippingInfoScreen,
-    component: StandInScreen,
+    component: ProductShippingInfoScreen,
     options: { headerShown: true, i18nKey: 'product_page.shipping_details' },
   },
 ];

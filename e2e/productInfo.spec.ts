@@ -1,0 +1,46 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const STYLES = '/on/demandware.static/Sites-PelumoES-Site/-/default/v1639060518155/css/';
+
+async function requested(request: APIRequestContext, path: string): Promise<{ path: string }[]> {
+  const response = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}&method=GET`);
+  return (await response.json()) as { path: string }[];
+}
+
+test('the shipping-info page shows the asset with both style sheets and sends its stores link to the store finder', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/debug/webviews/shipping');
+  const frame = page.frameLocator('[data-testid="shipping_info.webview"] iframe');
+  await expect(frame.locator('#shipping-stores')).toBeVisible();
+  await expect.poll(async () => (await requested(request, `${STYLES}global.css`)).length).toBe(1);
+  await expect.poll(async () => (await requested(request, `${STYLES}product/detail.css`)).length).toBe(1);
+
+  await frame.locator('#shipping-stores').click();
+  await expect(page.getByTestId('standin.StoresHome')).toBeVisible();
+  await expect(page.getByTestId('shipping_info')).toHaveCount(0);
+});
+
+test('the long description shows the syndicated content in Spain', async ({ page, request }) => {
+  await page.goto('/debug/webviews/description');
+  const frame = page.frameLocator('[data-testid="long_description.webview"] iframe');
+  await expect(frame.locator('#long-description')).toHaveText('Pienso completo para perros adultos.');
+  await expect(frame.locator('.syndicated')).toBeVisible();
+  expect(await requested(request, '/syndication/')).toHaveLength(1);
+  expect(await requested(request, `${STYLES}product/detail.css`)).toHaveLength(1);
+});
+
+test.describe('in Portugal', () => {
+  test.use({ locale: 'pt-PT' });
+
+  test('the long description asks the syndication service nothing', async ({ page, request }) => {
+    await page.goto('/debug/webviews/description');
+    await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
+    const frame = page.frameLocator('[data-testid="long_description.webview"] iframe');
+    await expect(frame.locator('#long-description')).toBeVisible();
+    await expect(frame.locator('.syndicated')).toHaveCount(0);
+    expect(await requested(request, '/syndication/')).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ProductShippingInfoScreen } from './ProductShippingInfoScreen';
+export { PDPLongDescriptionScreen, type PDPLongDescriptionParams } from './PDPLongDescriptionScreen';
