@@ -41,6 +41,18 @@ test('a link in the web-shop view loads once, with the platform and retail-media
   expect(count(loads[0]!.query, 'sessionid=rm-session-1')).toBe(1);
 });
 
+test("the page's add button moves the app's cart count", async ({ page }) => {
+  const frame = await openShopView(page);
+  const count = page.getByTestId('webviews_preview.cart_button').getByTestId('cart_button.count');
+  await expect(count).toHaveText('0');
+  await expect(frame.locator('.minicart-quantity')).toHaveText('0');
+  await frame.locator('#add-to-cart').click();
+  await expect(frame.locator('.minicart-quantity')).toHaveText('1');
+  await expect(count).toHaveText('1');
+  await frame.locator('#add-to-cart').click();
+  await expect(count).toHaveText('2');
+});
+
 test.describe('a missing page', () => {
   // The browser itself logs the page's 404.
   test.use({ allowedConsoleErrors: [/status of 404/] });
@@ -66,12 +78,20 @@ test.describe('a missing page', () => {
   });
 });
 
-test('going offline removes the web-shop view and coming back shows it again', async ({ page, context }) => {
-  const frame = await openShopView(page);
-  await context.setOffline(true);
-  await expect(page.locator('[data-testid="CustomWebview"]')).toHaveCount(0);
-  await context.setOffline(false);
-  await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+test.describe('offline', () => {
+  // Requests the app makes meanwhile fail in the browser.
+  test.use({ allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('going offline removes the web-shop view and coming back shows it again', async ({
+    page,
+    context,
+  }) => {
+    const frame = await openShopView(page);
+    await context.setOffline(true);
+    await expect(page.locator('[data-testid="CustomWebview"]')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+  });
 });
 
 test('the logged view asks for nothing before both cookies, and opens the cart natively once', async ({

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { addLine, basketsOf, newBasket } from '../basketState';
 import type { SandboxContext } from '../context';
 import { peekJwt, verifyJwt } from '../tokens';
+import { productDocument } from './baskets';
 import type { RouteModule } from './types';
 
 // The brand's web-shop pages the app's web views show, kept small: each page carries the
@@ -50,10 +52,13 @@ export function shopperOfTokenCookie(value: string | undefined): string | undefi
   return /rcid:([^:]+)/.exec(isb)?.[1] ?? /gcid:([^:]+)/.exec(isb)?.[1];
 }
 
-const cartKey = (customerId: string) => `webshop:cart:${customerId}`;
+// The product the pages' add button puts in the basket.
+const ADDED_PRODUCT = 'BRS-9001';
 
+/** Units in the shopper's basket, as the page's mini-cart shows them. */
 function cartCount(ctx: SandboxContext, customerId: string | undefined): number {
-  return customerId ? Number(ctx.state.sessions.get(cartKey(customerId)) ?? 0) : 0;
+  const basket = customerId ? basketsOf(ctx.state.baskets, customerId)[0] : undefined;
+  return (basket?.lines ?? []).reduce((sum, line) => sum + line.quantity, 0);
 }
 
 const escapeHtml = (text: string) =>
@@ -135,9 +140,15 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
   app.post('/s/:siteId/Cart-AddProduct', async (request, reply) => {
     const customerId = shopperOfTokenCookie(parseCookies(request.headers.cookie).plm_id_token);
     if (!customerId) return reply.code(401).send({ error: 'No shopper session' });
-    const quantityTotal = cartCount(ctx, customerId) + 1;
-    ctx.state.sessions.set(cartKey(customerId), quantityTotal);
-    return { quantityTotal };
+    const product = productDocument(ctx, ADDED_PRODUCT);
+    const basket = basketsOf(ctx.state.baskets, customerId)[0] ?? newBasket(ctx.state.baskets, customerId);
+    addLine(basket, {
+      product_id: ADDED_PRODUCT,
+      product_name: String(product?.name ?? ''),
+      quantity: 1,
+      base_price: Number(product?.price ?? 0),
+    });
+    return { quantityTotal: cartCount(ctx, customerId) };
   });
 
   app.get('/s/:siteId/*', async (request, reply) => {

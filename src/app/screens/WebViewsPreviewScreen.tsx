@@ -7,6 +7,7 @@ import { homeStackRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationFunctions';
 import { goToScreen } from '@/navigation/goToScreen';
 import type { AppWebViewHandle } from '@/platform';
+import { CartButton, colors, spacings } from '@/ui';
 import { isMyCartUrl, isProdEnv, PATHS } from '@/utils/urls';
 
 export const WEB_VIEWS_PREVIEW_ROUTE = 'WebViewsPreviewScreen';
@@ -40,6 +41,9 @@ export function WebViewsPreviewScreen() {
   if (isProdEnv() || !customerId || openPage) return null;
   return (
     <View testID="webviews_preview" style={styles.page}>
+      <View style={styles.bar}>
+        <CartButton testID="webviews_preview" />
+      </View>
       {view === 'logged' ? (
         <LoggedWebview webviewRef={webviewRef} initialUrl={PATHS.profile} />
       ) : (
@@ -51,4 +55,10 @@ export function WebViewsPreviewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    padding: spacings.tiny,
+    backgroundColor: colors.primary,
+  },
 });

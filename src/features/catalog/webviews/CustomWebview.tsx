@@ -8,7 +8,7 @@ import {
   type WebViewLoadRequest,
   type WebViewNavigationState,
 } from '@/platform';
-import { basketKeys } from '@/queries';
+import { useBasket } from '@/queries';
 import { customLogAnalytics, useSessionId } from '@/telemetry';
 import { Container, LoadingComponent } from '@/ui';
 import { getTrackingAttributeParam } from '@/utils/urls';
@@ -53,6 +53,8 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   const online = useOnline();
   const { url: linkUrl } = useDynamicLinks();
   const queryClient = useQueryClient();
+  // Subscribed, so the basket is fetched while the shop is shown.
+  const { queryKey: basketKey } = useBasket();
   const { setCookieDWSID, setCookiePLMID } = useCookieManager();
 
   // A new marketing link replaces the page before the next draw.
@@ -110,7 +112,7 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
       }
     }
     if (data.includes('"qtd"')) {
-      void queryClient.invalidateQueries({ queryKey: basketKeys.customer(customerId) });
+      void queryClient.invalidateQueries({ queryKey: basketKey });
     }
   };
 
