@@ -42,8 +42,14 @@ const PAGE = 'https://www.brisaloma.com/s/BrisalomaES/perros';
 
 let connectivity: (state: NetworkState) => void = () => undefined;
 
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 async function mount(onRequest: (url: string) => boolean = () => true) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+  clients.push(client);
   const invalidate = jest.spyOn(client, 'invalidateQueries');
   render(
     <QueryClientProvider client={client}>
