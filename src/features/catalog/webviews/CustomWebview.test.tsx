@@ -1,9 +1,11 @@
 import type * as PlatformModule from '@/platform';
 import type { useCookieManager } from './useCookieManager';
 import type * as ReactNative from 'react-native';
+import type * as ReactModule from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { network, type AppWebViewProps, type NetworkState } from '@/platform';
+import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
 import { CustomWebview } from './CustomWebview';
 
@@ -24,7 +26,21 @@ jest.mock('@/telemetry', () => ({
   customLogAnalytics: jest.fn(async () => undefined),
   useSessionId: () => ({ sessionId: 'rm-1', expireTime: null }),
 }));
-jest.mock('./useDynamicLinks', () => ({ useDynamicLinks: () => ({ url: undefined }) }));
+const mockLink: { set?: (url: string) => void } = {};
+jest.mock('./useDynamicLinks', () => {
+  const { useState } = jest.requireActual<typeof ReactModule>('react');
+  return {
+    useDynamicLinks: () => {
+      const [url, setUrl] = useState<string>();
+      mockLink.set = setUrl;
+      return { url };
+    },
+  };
+});
+jest.mock('@/navigation/navigationFunctions', () => ({
+  isWebShopUrl: (url: string) => new URL(url).hostname === 'www.brisaloma.com',
+  navigateToExternalLink: jest.fn(async () => undefined),
+}));
 jest.mock('./useCookieManager', () => {
   const manager = {
     setCookieDWSID: jest.fn(),
@@ -138,5 +154,27 @@ describe('loads', () => {
     expect(screen.queryByTestId('CustomWebview')).toBeNull();
     act(() => connectivity({ isConnected: true }));
     expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+  });
+});
+
+describe('marketing links', () => {
+  it.each([
+    ['a shop page loads in the view', `${PAGE}?ts=12:00:00.000`, `${PAGE}?ts=12:00:00.000`, []],
+    [
+      'another site opens outside the app',
+      'https://elsewhere.example/promo',
+      HOME,
+      [['https://elsewhere.example/promo']],
+    ],
+  ])('%s, also while the session is being set', async (_case, link, source, outside) => {
+    let writeToken: () => void = () => undefined;
+    jest
+      .mocked(cookies.setCookiePLMID)
+      .mockReturnValue(new Promise<void>((resolve) => (writeToken = resolve)));
+    await mount();
+    act(() => mockLink.set?.(link));
+    await act(async () => writeToken());
+    expect(shown.props?.source).toEqual({ uri: source });
+    expect(jest.mocked(navigateToExternalLink).mock.calls).toEqual(outside);
   });
 });

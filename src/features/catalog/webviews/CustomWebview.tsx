@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/model/appContext';
+import { isWebShopUrl, navigateToExternalLink } from '@/navigation/navigationFunctions';
 import {
   AppWebView,
   type AppWebViewHandle,
@@ -57,19 +58,30 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   const { queryKey: basketKey } = useBasket();
   const { setCookieDWSID, setCookiePLMID } = useCookieManager();
 
-  // A new marketing link replaces the page before the next draw.
+  // A new marketing link replaces the page before the next draw; one outside the shop
+  // never loads in a view that carries the shopper's session.
+  const linkLoads = useRef(0);
   if (linkUrl && linkUrl !== lastLinkUrl) {
     setLastLinkUrl(linkUrl);
-    setCurrentUrl(linkUrl);
+    if (isWebShopUrl(linkUrl)) {
+      linkLoads.current += 1;
+      setCurrentUrl(linkUrl);
+    }
   }
+  useEffect(() => {
+    if (lastLinkUrl && !isWebShopUrl(lastLinkUrl))
+      void navigateToExternalLink(lastLinkUrl).catch(() => undefined);
+  }, [lastLinkUrl]);
 
   // The first page is not held back: it may go out before the cookies are written.
+  // A marketing link that arrived meanwhile keeps its page.
   useEffect(() => {
+    const linksBefore = linkLoads.current;
     void (async () => {
       try {
         await setCookieDWSID();
         await setCookiePLMID();
-        setCurrentUrl(initialURI);
+        if (linkLoads.current === linksBefore) setCurrentUrl(initialURI);
       } catch {
         // The page stays as it is until the next session change.
       }
