@@ -29,8 +29,12 @@ const isWebAddress = (url: string) => /^https?:/i.test(url);
 
 const sourceKey = (source: WebViewSource) => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
 
+// A source with a method is fetched by the frame library and shown through srcdoc.
 function frameSourceOf(source: WebViewSource) {
-  return 'html' in source ? { html: source.html } : { uri: withoutCredentials(source.uri) };
+  if ('html' in source) return { html: source.html };
+  return source.method
+    ? { ...source, uri: withoutCredentials(source.uri) }
+    : { uri: withoutCredentials(source.uri) };
 }
 
 function responseStatusOf(win: FrameWindow): number {
@@ -118,7 +122,7 @@ export function AppWebView(props: AppWebViewProps) {
       latest.current.onLoadStart?.();
       return;
     }
-    if ('uri' in source && frameWindow()) load(withoutCredentials(source.uri));
+    if ('uri' in source && !source.method && frameWindow()) load(withoutCredentials(source.uri));
     else {
       latest.current.onLoadStart?.();
       setFrameSource(frameSourceOf(source));
