@@ -18,6 +18,12 @@ test('the shipping-info page shows the asset with both style sheets and sends it
   await expect.poll(async () => (await requested(request, `${STYLES}global.css`)).length).toBe(1);
   await expect.poll(async () => (await requested(request, `${STYLES}product/detail.css`)).length).toBe(1);
 
+  // The mail link goes to the system's opener (a browser opens a window for it); the document stays.
+  const opened = page.context().waitForEvent('page');
+  await frame.locator('#shipping-mail').click();
+  await (await opened).close();
+  await expect(frame.locator('#shipping-stores')).toBeVisible();
+
   await frame.locator('#shipping-stores').click();
   await expect(page.getByTestId('standin.StoresHome')).toBeVisible();
   await expect(page.getByTestId('shipping_info')).toHaveCount(0);
