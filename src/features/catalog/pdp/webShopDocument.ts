@@ -5,7 +5,7 @@ const STYLE_PATH = '/on/demandware.static/Sites-PelumoES-Site/-/default/v1639060
 
 /** The base address of the web shop's product-page style sheets. */
 export function styleSheetBase(): string {
-  const host = buildConfig.PELUMO_WEB_SHOP_HOST.replace(/\/+$/, '');
+  const host = buildConfig.WEB_SHOP_HOST_PELUMO.replace(/\/+$/, '');
   return `${/^https?:\/\//i.test(host) ? host : `https://${host}`}${STYLE_PATH}`;
 }
 
