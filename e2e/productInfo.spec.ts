@@ -13,7 +13,7 @@ test('the shipping-info page shows the asset with both style sheets and sends it
   request,
 }) => {
   await page.goto('/debug/webviews/shipping');
-  const frame = page.frameLocator('[data-testid="shipping_info.webview"] iframe');
+  const frame = page.frameLocator('iframe[title="shipping_info.webview"]');
   await expect(frame.locator('#shipping-stores')).toBeVisible();
   await expect.poll(async () => (await requested(request, `${STYLES}global.css`)).length).toBe(1);
   await expect.poll(async () => (await requested(request, `${STYLES}product/detail.css`)).length).toBe(1);
@@ -31,7 +31,7 @@ test('the shipping-info page shows the asset with both style sheets and sends it
 
 test('the long description shows the syndicated content in Spain', async ({ page, request }) => {
   await page.goto('/debug/webviews/description');
-  const frame = page.frameLocator('[data-testid="long_description.webview"] iframe');
+  const frame = page.frameLocator('iframe[title="long_description.webview"]');
   await expect(frame.locator('#long-description')).toHaveText('Pienso completo para perros adultos.');
   await expect(frame.locator('.syndicated')).toBeVisible();
   expect(await requested(request, '/syndication/')).toHaveLength(1);
@@ -44,7 +44,7 @@ test.describe('in Portugal', () => {
   test('the long description asks the syndication service nothing', async ({ page, request }) => {
     await page.goto('/debug/webviews/description');
     await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
-    const frame = page.frameLocator('[data-testid="long_description.webview"] iframe');
+    const frame = page.frameLocator('iframe[title="long_description.webview"]');
     await expect(frame.locator('#long-description')).toBeVisible();
     await expect(frame.locator('.syndicated')).toHaveCount(0);
     expect(await requested(request, '/syndication/')).toEqual([]);

@@ -22,7 +22,7 @@ async function openShopView(page: Page) {
     window.localStorage.setItem('expireTime', String(Date.now() + 86_400_000));
   });
   await page.goto('/debug/webviews/shop');
-  const frame = page.frameLocator('[data-testid="CustomWebview"] iframe');
+  const frame = page.frameLocator('iframe[title="CustomWebview"]');
   await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
   return frame;
 }
@@ -88,7 +88,7 @@ test.describe('offline', () => {
   }) => {
     const frame = await openShopView(page);
     await context.setOffline(true);
-    await expect(page.locator('[data-testid="CustomWebview"]')).toHaveCount(0);
+    await expect(page.locator('iframe[title="CustomWebview"]')).toHaveCount(0);
     await context.setOffline(false);
     await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
   });
@@ -99,7 +99,7 @@ test('the logged view asks for nothing before both cookies, and opens the cart n
   request,
 }) => {
   await page.goto('/debug/webviews/logged');
-  const frame = page.frameLocator('[data-testid="LoggedWebview"] iframe');
+  const frame = page.frameLocator('iframe[title="LoggedWebview"]');
   await expect(frame.locator('main')).toBeVisible();
   // The page's own chrome is removed: the first footer goes, the second stays.
   await expect(frame.locator('.breadcrumbs')).toHaveCount(0);

@@ -206,14 +206,17 @@ export function AppWebView(props: AppWebViewProps) {
 
   const handleMessage = useCallback(({ nativeEvent }: { nativeEvent: FrameMessage }) => {
     const frame = holder.current?.frameRef;
-    if (!frame || nativeEvent.source !== frame.contentWindow) return;
+    if (frame && nativeEvent.source !== frame.contentWindow) return;
     if (typeof nativeEvent.data === 'string') latest.current.onMessage?.(nativeEvent.data);
   }, []);
 
   return (
-    <View testID={testID} style={[styles.frame, style]}>
+    <View style={[styles.frame, style]}>
+      {/* The frame's title names it on the page, where a test id doesn't reach the iframe. */}
       <WebView
         ref={holder}
+        testID={testID}
+        title={testID}
         source={frameSource}
         style={styles.frame}
         onLoad={handleLoad}
