@@ -1,9 +1,11 @@
-// Exports the web build into dist/ (the sandbox serves it).
+// Exports the web build into dist/ (the sandbox serves it). Build settings are inlined when a file
+// is transformed and Metro's cache (shared by every checkout on a machine) doesn't key on them, so
+// each export starts from a clear cache.
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', process.env.DIST_DIR ?? 'dist'],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', process.env.DIST_DIR ?? 'dist'],
   {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
