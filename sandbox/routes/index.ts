@@ -10,6 +10,7 @@ import { paymentsRoutes } from '../payments';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { telemetryRoutes } from './telemetry';
+import { sitePreferenceRoutes } from '../messages';
 import type { RouteModule } from './types';
 import { webShopRoutes } from './webShop';
 
@@ -30,4 +31,5 @@ export const routes: RouteModule[] = [
   storeRoutes,
   paymentsRoutes,
   webShopRoutes,
+  sitePreferenceRoutes,
 ];

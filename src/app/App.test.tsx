@@ -57,7 +57,7 @@ describe('root component', () => {
       jest
         .spyOn(keyValueStorage, 'getItem')
         .mockImplementation(() => new Promise<string | null>((resolve) => (restore = resolve)));
-      jest.doMock('@/telemetry', () => {
+      jest.doMock('@/features/messages', () => {
         const { View } = jest.requireActual('react-native');
         return { InAppMessage: () => <View testID="inapp.overlay" /> };
       });

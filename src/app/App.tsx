@@ -1,5 +1,5 @@
 import { LogBox } from 'react-native';
-import { InAppMessage } from '@/telemetry';
+import { InAppMessage } from '@/features/messages';
 import { AppProviders } from './AppProviders';
 import { DebugPreview } from './debug/DebugPreview';
 import { RenderFailureProbe } from './debug/RenderFailureProbe';

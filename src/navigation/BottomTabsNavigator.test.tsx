@@ -19,6 +19,7 @@ jest.mock('@/queries/featureFlags', () => ({
     featureFlagQuery: { data: { ...mockFlags }, refetch: mockRefetch },
     isCountryChangeEnabled: () => false,
   }),
+  useAppConfigs: () => ({ data: undefined }),
 }));
 
 let activityListener: (activity: AppActivity) => void = () => undefined;

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useInAppMessage } from '@/features/messages';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
 import { appState, pushMessaging, type AppActivity } from '@/platform';
@@ -37,9 +38,6 @@ registerButtonNavigation({
     void analyticsNavigationNotifications();
   },
 });
-
-// Stand-in until in-app messages are built.
-const useInAppMessage = () => ({ showFullScreen: false });
 
 /** The app's main frame: five tabs, the switch gates and the foreground refetch. */
 export function BottomTabsNavigator() {

@@ -1,6 +1,6 @@
 export * from './sentryConfigure';
 export * from './pushNotificationConfigure';
-export * from './InAppMessage';
+export * from './inAppMessages';
 export * from './analytics';
 export * from './storeReview';
 export * from './retailMedia';

@@ -1,0 +1,1 @@
+export { sitePreferenceRoutes } from './sitePreferenceRoutes';

@@ -1,0 +1,4 @@
+export * from './useInAppMessage';
+export * from './ModalBase';
+export * from './CustomButtonComponent';
+export * from './InAppMessage';
