@@ -7,8 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInAppMessage } from '@/features/messages';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
-import { appState, pushMessaging, type AppActivity } from '@/platform';
-import { analyticsNavigationHome, analyticsNavigationNotifications, setUserPropertiesGA } from '@/telemetry';
+import { appState, type AppActivity } from '@/platform';
+import {
+  analyticsNavigationHome,
+  analyticsNavigationNotifications,
+  pushNotificationRequestPermissions,
+  setUserPropertiesGA,
+} from '@/telemetry';
 import {
   BrandIcon,
   CartButton,
@@ -57,7 +62,7 @@ export function BottomTabsNavigator() {
     void setUserPropertiesGA(store.getState().UserReducer);
     const unsubscribe = appState.subscribe(setActivity);
     // Nothing waits for the answer.
-    void pushMessaging.requestPermission().catch(() => undefined);
+    void pushNotificationRequestPermissions();
     return unsubscribe;
   }, []);
 

@@ -69,3 +69,4 @@ export * from './cookieStore';
 export type * from './cookieStore.types';
 export * from './dynamicLinks';
 export type * from './dynamicLinks.types';
+export * from './interactions';

@@ -21,3 +21,4 @@ export * from './products';
 export * from './recommendations';
 export * from './payments';
 export * from './syndication';
+export * from './notifications';

@@ -87,3 +87,7 @@ export const storeKeys = {
 export const syndicationKeys = {
   product: (productId: string) => [ClientState.syndicationContent, productId] as const,
 };
+
+export const notificationKeys = {
+  all: () => [ClientState.notificationsReceived] as const,
+};

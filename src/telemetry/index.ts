@@ -1,5 +1,5 @@
 export * from './sentryConfigure';
-export * from './pushNotificationConfigure';
+export * from './notifications';
 export * from './inAppMessages';
 export * from './analytics';
 export * from './storeReview';

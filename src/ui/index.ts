@@ -15,3 +15,4 @@ export * from './alerts';
 export * from './sheets';
 export * from './modals';
 export * from './badges';
+export * from './emptyStates';

@@ -4,6 +4,5 @@ export {
   initializeApp,
   readMaintenance,
   screenNameOf,
-  setContactKey,
   validateUserLogin,
 } from './startupSteps';

@@ -13,24 +13,10 @@ import { store, updateAuthData } from '@/app/store';
 import { t } from '@/i18n';
 import { fetchConfig, getRemoteValue, type MaintenanceTemplate } from '@/app/remoteConfig';
 import { isPdpRoute } from '@/navigation/navigationFunctions';
-import { device, keyValueStorage, marketingCloud, network } from '@/platform';
+import { device, keyValueStorage, network } from '@/platform';
+import { setContactKey } from '@/telemetry';
 import { FIRST_OPEN_KEY, queryClient } from '@/queries';
 import { setUrlPaths } from '@/utils/urls';
-
-/**
- * Sets the marketing-cloud contact to this device until a customer's e-mail replaces it, then
- * its country. The telemetry part of the app brings its own; this one stands in until then.
- */
-export async function setContactKey(): Promise<void> {
-  try {
-    if (!(await marketingCloud.getContactKey()))
-      await marketingCloud.setContactKey(await device.getUniqueId());
-  } catch {
-    // The contact is set again at the next initialisation.
-    return;
-  }
-  await marketingCloud.setAttribute('Country Code', String(t('country_code'))).catch(() => undefined);
-}
 
 /** Site initialisation: texts (which store the site id), shop addresses, HTTP clients, contact. */
 export function initializeApp(initializeTranslation: () => void): void {

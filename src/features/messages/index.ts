@@ -1,1 +1,2 @@
 export * from './inAppMessages';
+export * from './inbox';

@@ -1,4 +1,4 @@
-import { StandInScreen as NotificationsReceivedScreen } from '@/app/screens';
+import { NotificationReceivedScreen as NotificationsReceivedScreen } from '@/features/messages';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
 

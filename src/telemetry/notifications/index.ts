@@ -1,0 +1,2 @@
+export * from './contactKey';
+export * from './pushNotifications';
