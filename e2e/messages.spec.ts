@@ -80,7 +80,9 @@ test.describe('in-app announcements', () => {
       await publishNews(request, news as News[] | string);
       await openHome(page);
       await expect
-        .poll(async () => (await request.get('/__sandbox/requests?path=/preference_groups/AppConfigs')).json())
+        .poll(async () =>
+          (await request.get('/__sandbox/requests?path=/preference_groups/AppConfigs')).json(),
+        )
         .not.toHaveLength(0);
       await page.getByTestId('tabbar.see_more').click();
       await expect(page.getByTestId('profile.change_country')).toBeVisible();
@@ -89,4 +91,95 @@ test.describe('in-app announcements', () => {
       await expect(title(page)).toHaveCount(0);
     });
   }
+});
+
+const INBOX = '/NotificationsStack/NotificationsReceivedScreen';
+const rows = (page: Page) =>
+  page.locator('[data-testid^="notifications.row."]:not([data-testid$=".unread"])');
+const unreadDot = (page: Page, id: string) => page.getByTestId(`notifications.row.${id}.unread`);
+
+async function openInbox(page: Page) {
+  await page.goto(INBOX);
+  await expect(page.getByTestId('header.title')).toBeVisible();
+}
+
+async function inboxRequests(request: APIRequestContext) {
+  const logged = async (path: string) =>
+    ((await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json()) as unknown[])
+      .length;
+  return {
+    tokens: await logged('/mktcloud/*/auth/v2/token'),
+    lists: await logged('/mktcloud/*/rest/push/v1/message'),
+  };
+}
+
+test.describe('notification inbox', () => {
+  test('lists only the recent messages of the active domain, newest first, each unread', async ({ page }) => {
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toHaveAttribute('data-testid', 'notifications.row.msg-es-1');
+    await expect(rows(page).nth(1)).toHaveAttribute('data-testid', 'notifications.row.msg-es-2');
+    await expect(rows(page).nth(0)).toContainText('Oferta msg-es-1');
+    await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
+    await expect(unreadDot(page, 'msg-es-2')).toBeVisible();
+  });
+
+  test('a tapped row turns read at once, opens its page and stays read after a reload', async ({ page }) => {
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(2);
+    await page.getByTestId('notifications.row.msg-es-2').click();
+    await expect(page).not.toHaveURL(new RegExp(`${INBOX}$`));
+
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(unreadDot(page, 'msg-es-2')).toHaveCount(0);
+    await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
+    await page.reload();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(unreadDot(page, 'msg-es-2')).toHaveCount(0);
+    await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
+  });
+
+  test('an injected failure shows the empty state and is not retried', async ({ page, request }) => {
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 5 },
+    });
+    await openInbox(page);
+    await expect(page.getByTestId('notifications.empty.message')).toHaveText(
+      'Todavía no tienes notificaciones.',
+    );
+    await expect(page.getByTestId('notifications.empty.return_store')).toBeVisible();
+    expect(await inboxRequests(request)).toEqual({ tokens: 1, lists: 1 });
+  });
+
+  test('an inbox without recent messages shows the empty state', async ({ page, request }) => {
+    await request.put('/__sandbox/inbox/messages', { data: [] });
+    await openInbox(page);
+    await expect(page.getByTestId('notifications.empty.message')).toHaveText(
+      'Todavía no tienes notificaciones.',
+    );
+    expect(await inboxRequests(request)).toEqual({ tokens: 1, lists: 1 });
+  });
+
+  test('a tapped push whose id matches an inbox message opens its page and shows as read there', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() => {
+      const simulate = (window as unknown as { __simulatePushTap: (data: Record<string, string>) => void })
+        .__simulatePushTap;
+      simulate({
+        _sid: 'SFMC',
+        _m: 'msg-es-1',
+        title: 'Oferta msg-es-1',
+        alert: 'Un 20 % en pienso para perro',
+        _od: 'https://www.brisaloma.es/ofertas',
+      });
+    });
+    await expect(page).toHaveURL(/ofertas/);
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(unreadDot(page, 'msg-es-1')).toHaveCount(0);
+    await expect(unreadDot(page, 'msg-es-2')).toBeVisible();
+  });
 });

@@ -10,10 +10,9 @@ import {
   type SessionCookies,
 } from '@/api';
 import { store, updateAuthData } from '@/app/store';
-import { t } from '@/i18n';
 import { fetchConfig, getRemoteValue, type MaintenanceTemplate } from '@/app/remoteConfig';
 import { isPdpRoute } from '@/navigation/navigationFunctions';
-import { device, keyValueStorage, network } from '@/platform';
+import { keyValueStorage, network } from '@/platform';
 import { setContactKey } from '@/telemetry';
 import { FIRST_OPEN_KEY, queryClient } from '@/queries';
 import { setUrlPaths } from '@/utils/urls';

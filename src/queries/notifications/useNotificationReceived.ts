@@ -45,9 +45,3 @@ export function useNotificationReceived() {
 
   return { notificationsQuery, markAsReadMutation };
 }
-
-/** Whether the inbox holds an unread message, for the bells' dot. */
-export function useHasUnreadNotifications(): boolean {
-  const { notificationsQuery } = useNotificationReceived();
-  return (notificationsQuery.data ?? []).some((notification) => !notification.opened);
-}

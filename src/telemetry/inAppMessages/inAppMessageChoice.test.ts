@@ -24,13 +24,21 @@ describe('parseInAppNews', () => {
   });
 
   it('keeps only the objects of the list, in order', () => {
-    expect(parseInAppNews('[{"id": "a"}, 3, null, ["x"], "b", {"id": "c"}]')).toEqual([{ id: 'a' }, { id: 'c' }]);
+    expect(parseInAppNews('[{"id": "a"}, 3, null, ["x"], "b", {"id": "c"}]')).toEqual([
+      { id: 'a' },
+      { id: 'c' },
+    ]);
   });
 });
 
 describe('chooseInAppMessage', () => {
   it('picks the last eligible message of the list', () => {
-    const choice = on([home('first'), home('other', { screen: 'CartScreen' }), home('second'), home('third', { OS: ['ios'] })]);
+    const choice = on([
+      home('first'),
+      home('other', { screen: 'CartScreen' }),
+      home('second'),
+      home('third', { OS: ['ios'] }),
+    ]);
     expect(choice.message?.id).toBe('second');
   });
 

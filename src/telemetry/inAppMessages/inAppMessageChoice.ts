@@ -31,7 +31,8 @@ export function parseInAppNews(text: string | null | undefined): InAppNewsMessag
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) return [];
     return list.filter(
-      (entry): entry is InAppNewsMessage => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      (entry): entry is InAppNewsMessage =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
     );
   } catch {
     return [];

@@ -10,7 +10,10 @@ import { setContactKey, setMCSDKCountry } from './contactKey';
 
 function renderAuth() {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -55,8 +58,14 @@ describe('marketing-cloud contact', () => {
   });
 
   it.each([
-    ['the key cannot be read', () => jest.spyOn(marketingCloud, 'getContactKey').mockRejectedValue(new Error('sdk'))],
-    ['the device id cannot be read', () => jest.spyOn(device, 'getUniqueId').mockRejectedValue(new Error('sdk'))],
+    [
+      'the key cannot be read',
+      () => jest.spyOn(marketingCloud, 'getContactKey').mockRejectedValue(new Error('sdk')),
+    ],
+    [
+      'the device id cannot be read',
+      () => jest.spyOn(device, 'getUniqueId').mockRejectedValue(new Error('sdk')),
+    ],
   ])('changes nothing when %s', async (_case, fail) => {
     const write = jest.spyOn(marketingCloud, 'setContactKey');
     fail();

@@ -119,12 +119,15 @@ describe('push notifications', () => {
       expect(opened).toEqual([expected]);
     });
 
-    it.each<DevicePlatform>(['android', 'ios'])('on %s is kept as read under its message id', async (name) => {
-      onPlatform(name);
-      await notificationHandler({ ...tapped(offerPush), message: offerPush.alert });
-      await settle();
-      expect(await readMarks()).toEqual([expect.objectContaining({ id: 'msg-es-1', title: 'Oferta' })]);
-    });
+    it.each<DevicePlatform>(['android', 'ios'])(
+      'on %s is kept as read under its message id',
+      async (name) => {
+        onPlatform(name);
+        await notificationHandler({ ...tapped(offerPush), message: offerPush.alert });
+        await settle();
+        expect(await readMarks()).toEqual([expect.objectContaining({ id: 'msg-es-1', title: 'Oferta' })]);
+      },
+    );
 
     it('without any URL opens nothing and stores nothing', async () => {
       await notificationHandler(tapped({ _m: 'm1', title: 'Oferta' }));
@@ -153,11 +156,11 @@ describe('push notifications', () => {
       await settle();
       expect(capture).toHaveBeenCalledTimes(1);
       expect(capture).toHaveBeenCalledWith(failure);
-      expect(silent).toHaveBeenCalledWith(
-        'Error to register notifications: Error: no play services',
-        'LOW',
-        { screenshot: true, replays: true, metaData: true },
-      );
+      expect(silent).toHaveBeenCalledWith('Error to register notifications: Error: no play services', 'LOW', {
+        screenshot: true,
+        replays: true,
+        metaData: true,
+      });
 
       const simulate = (globalThis as { __simulatePushTap?: (data: Record<string, string>) => void })
         .__simulatePushTap;

@@ -1,9 +1,5 @@
 import { markNotificationAsRead } from '@/api';
-import {
-  sanitizeAndroidNotification,
-  sanitizeIOSNotification,
-  type AppNotification,
-} from '@/model/records';
+import { sanitizeAndroidNotification, sanitizeIOSNotification, type AppNotification } from '@/model/records';
 import {
   device,
   errorTracker,
@@ -143,10 +139,17 @@ function fromLocal(
   notification: { id?: string; title?: string; body?: string; data: Record<string, string> },
   userInteraction: boolean,
 ): ReceivedNotification {
-  return { id: notification.id, title: notification.title, message: notification.body, data: notification.data, userInteraction };
+  return {
+    id: notification.id,
+    title: notification.title,
+    message: notification.body,
+    data: notification.data,
+    userInteraction,
+  };
 }
 
-const handle = (notification: ReceivedNotification) => void onNotification(notification).catch(() => undefined);
+const handle = (notification: ReceivedNotification) =>
+  void onNotification(notification).catch(() => undefined);
 
 let configured = false;
 

@@ -1,23 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
-import { skipToken, useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ClientState } from '@/queries';
+import { useNotificationReceived } from '@/queries/notifications';
 import { colors, normalizeSize } from '../theme';
 import { buttonNavigation } from './buttonNavigation';
 
 interface InboxMessage {
   opened?: boolean;
-}
-
-/** The inbox as its query holds it; this button reads the entry and never fetches it. */
-function useInbox() {
-  return useQuery<InboxMessage[]>({
-    queryKey: [ClientState.notificationsReceived],
-    queryFn: skipToken,
-    enabled: false,
-  });
 }
 
 function unopened(messages: InboxMessage[] | undefined): number {
@@ -26,7 +16,7 @@ function unopened(messages: InboxMessage[] | undefined): number {
 
 /** The header bell, with a dot while the inbox holds unopened messages. */
 export function NotificationButtonComponent() {
-  const inbox = useInbox();
+  const inbox = useNotificationReceived().notificationsQuery;
   const focused = useIsFocused();
   const [count, setCount] = useState(-1);
   // Counted while the screen is in front, on focus and after each redraw.

@@ -19,11 +19,23 @@ export interface EmptyMessageProps {
 const ICON_SIZE = normalizeSize(100);
 
 /** The centred empty state: icon, message and the way back to the shop. */
-export function EmptyMessage({ iconName = '', icon, messageI18n, testID = '', onReturnToShop }: EmptyMessageProps) {
+export function EmptyMessage({
+  iconName = '',
+  icon,
+  messageI18n,
+  testID = '',
+  onReturnToShop,
+}: EmptyMessageProps) {
   return (
     <View style={styles.root} testID={testID}>
       {iconName ? (
-        <FontAwesome5 name={iconName} solid size={ICON_SIZE} color={colors.neutral20} allowFontScaling={false} />
+        <FontAwesome5
+          name={iconName}
+          solid
+          size={ICON_SIZE}
+          color={colors.neutral20}
+          allowFontScaling={false}
+        />
       ) : (
         icon
       )}

@@ -35,7 +35,9 @@ export function NotificationReceivedScreen() {
   const list = useMemo(
     () =>
       (notificationsQuery.data ?? []).map((notification) =>
-        tapped.has(notification.id) && !notification.opened ? { ...notification, opened: true } : notification,
+        tapped.has(notification.id) && !notification.opened
+          ? { ...notification, opened: true }
+          : notification,
       ),
     [notificationsQuery.data, tapped],
   );
@@ -80,5 +82,10 @@ export function NotificationReceivedScreen() {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: spacings.default, backgroundColor: colors.neutral00 },
   card: { flex: 1 },
-  divider: { borderTopWidth: 1, borderTopColor: colors.neutral10, marginTop: spacings.half, paddingTop: spacings.half },
+  divider: {
+    borderTopWidth: 1,
+    borderTopColor: colors.neutral10,
+    marginTop: spacings.half,
+    paddingTop: spacings.half,
+  },
 });
