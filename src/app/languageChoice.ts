@@ -6,7 +6,7 @@ import {
   setTranslationOptions,
   translationsES,
 } from '@/i18n';
-import { locales, runAfterInteractions, updates, type PreferredLocale } from '@/platform';
+import { locales, updates, type PreferredLocale } from '@/platform';
 import { getDomain } from '@/utils/urls';
 import { store as appStore, updateSiteId, type AppStore } from './store';
 
@@ -49,7 +49,10 @@ export function initializeTranslation(context: LanguageChoiceContext = defaultLa
 
 /** Runs `task` once the app is idle, so the restart does not cut a running animation. */
 export function afterInteractions(task: () => void): void {
-  void runAfterInteractions().then(task);
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(task);
+  else setTimeout(task, 0);
 }
 
 export async function restartApp(): Promise<void> {
