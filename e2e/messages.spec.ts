@@ -108,8 +108,8 @@ async function inboxRequests(request: APIRequestContext) {
     ((await (await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json()) as unknown[])
       .length;
   return {
-    tokens: await logged('/mktcloud/*/auth/v2/token'),
-    lists: await logged('/mktcloud/*/rest/push/v1/message'),
+    tokens: await logged('/auth/v2/token'),
+    lists: await logged('/rest/push/v1/message'),
   };
 }
 

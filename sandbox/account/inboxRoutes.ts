@@ -40,6 +40,7 @@ function seed(): InboxMessage[] {
     message('msg-old', 100, 'https://www.brisaloma.es/antigua'),
     message('msg-draft', 3, 'https://www.brisaloma.es/borrador', { statusid: '1' }),
     message('msg-other-app', 4, 'https://www.brisaloma.es/otra', { application: { name: 'another-app' } }),
+    message('msg-other-domain', 5, 'https://www.otratienda.es/ofertas'),
   ];
 }
 
@@ -71,6 +72,17 @@ export const inboxRoutes: RouteModule = (app, ctx) => {
     }
     return list;
   };
+
+  // A test's own inbox: entries {id, hoursAgo, url} and any message fields; [] empties it.
+  app.put('/__sandbox/inbox/messages', async (request, reply) => {
+    const body = request.body;
+    if (!Array.isArray(body)) return reply.code(400).send({ error: 'a JSON list of messages is expected' });
+    const list = (body as (Partial<InboxMessage> & { hoursAgo?: number; url?: string })[]).map(
+      ({ id = randomId('msg-'), hoursAgo = 1, url = '', ...extra }) => message(id, hoursAgo, url, extra),
+    );
+    ctx.state.sessions.set('inbox:messages', list);
+    return list;
+  });
 
   app.post('/mktcloud/:tenant/auth/v2/token', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

@@ -1,20 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { NOTIFICATIONS_RECEIVED_KEY } from '@/api';
 import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import type { AppNotification } from '@/model/records';
 import { keyValueStorage } from '@/platform';
+import { renderQueryHook } from '@/queries/testing';
 import * as errors from '@/utils/errors';
 import { notificationKeys } from '../queryKeys';
 import { useNotificationReceived } from './useNotificationReceived';
 
-function renderInbox(queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { ...renderHook(useNotificationReceived, { wrapper }), queryClient };
-}
+const renderInbox = () => renderQueryHook(useNotificationReceived);
 
 const ids = (list: AppNotification[] | undefined) => list?.map((notification) => notification.id);
 
@@ -44,7 +38,7 @@ describe('useNotificationReceived', () => {
     await injectFault(sandbox.current, { path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 5 });
     const { result } = renderInbox();
     await waitFor(() => expect(result.current.notificationsQuery.isError).toBe(true));
-    expect(await requestsTo(sandbox.current, '/mktcloud/*/rest/push/v1/message')).toHaveLength(1);
+    expect(await requestsTo(sandbox.current, '/rest/push/v1/message')).toHaveLength(1);
     expect(report).not.toHaveBeenCalled();
   });
 

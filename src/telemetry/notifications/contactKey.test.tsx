@@ -1,27 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { store } from '@/app/store';
+import { act } from '@testing-library/react-native';
 import { PORTUGAL, pointAtSite, useSessionSandbox } from '@/api/testing';
 import { device, marketingCloud } from '@/platform';
+import { renderQueryHook } from '@/queries/testing';
 import { useAuth } from '@/queries/useAuth';
 import { setContactKey, setMCSDKCountry } from './contactKey';
 
-function renderAuth() {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return renderHook(useAuth, { wrapper });
-}
+const renderAuth = () => renderQueryHook(useAuth);
 
 describe('marketing-cloud contact', () => {
   useSessionSandbox();

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NOTIFICATIONS_RECEIVED_KEY } from '@/api';
 import { injectFault, useSessionSandbox } from '@/api/testing';
@@ -8,6 +8,7 @@ import type { AppNotification } from '@/model/records';
 import { navigateToUrl } from '@/navigation/goToScreen';
 import { keyValueStorage } from '@/platform';
 import { notificationKeys } from '@/queries/queryKeys';
+import { createTestQueryClient } from '@/queries/testing';
 import { NotificationButton } from '@/ui';
 import { NotificationReceivedScreen } from './NotificationReceivedScreen';
 
@@ -41,10 +42,9 @@ describe('NotificationReceivedScreen', () => {
   const sandbox = useSessionSandbox();
   beforeEach(async () => {
     await keyValueStorage.clear();
-    client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    client = createTestQueryClient();
     jest.mocked(navigateToUrl).mockClear();
   });
-  afterEach(() => client.clear());
 
   it('shows the skeletons while loading, then the list with the unread dots and the bell dot', async () => {
     await draw();
