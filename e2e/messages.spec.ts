@@ -124,23 +124,43 @@ test.describe('notification inbox', () => {
     await expect(unreadDot(page, 'msg-es-2')).toBeVisible();
   });
 
-  test('a tapped row turns read at once, opens its page and stays read after a reload', async ({ page }) => {
+  // Pages of the shop the sandbox serves; the query carries the country's domain the inbox filters by.
+  const shopMessages = (baseURL: string | undefined) => [
+    { id: 'first', hoursAgo: 1, title: 'Primera', url: `${baseURL}/ofertas?shop=www.brisaloma.es` },
+    { id: 'second', hoursAgo: 2, title: 'Segunda', url: `${baseURL}/perros?shop=www.brisaloma.es` },
+  ];
+
+  test('a tapped row turns read at once, opens its page and stays read after a reload', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await request.put('/__sandbox/inbox/messages', { data: shopMessages(baseURL) });
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
-    await page.getByTestId('notifications.row.msg-es-2').click();
-    await expect(page).not.toHaveURL(new RegExp(`${INBOX}$`));
+    await page.getByTestId('notifications.row.second').click();
+    await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
 
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
-    await expect(unreadDot(page, 'msg-es-2')).toHaveCount(0);
-    await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
+    await expect(unreadDot(page, 'second')).toHaveCount(0);
+    await expect(unreadDot(page, 'first')).toBeVisible();
     await page.reload();
     await expect(rows(page)).toHaveCount(2);
-    await expect(unreadDot(page, 'msg-es-2')).toHaveCount(0);
-    await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
+    await expect(unreadDot(page, 'second')).toHaveCount(0);
+    await expect(unreadDot(page, 'first')).toBeVisible();
+
+    await page.getByTestId('notifications.row.first').click();
+    await openInbox(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.locator('[data-testid$=".unread"]')).toHaveCount(0);
   });
 
-  test('an injected failure shows the empty state and is not retried', async ({ page, request }) => {
+  test('an injected failure shows the empty state and is not retried', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
     await request.post('/__sandbox/faults', {
       data: { method: 'GET', path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 5 },
     });
@@ -150,6 +170,9 @@ test.describe('notification inbox', () => {
     );
     await expect(page.getByTestId('notifications.empty.return_store')).toBeVisible();
     expect(await inboxRequests(request)).toEqual({ tokens: 1, lists: 1 });
+    // The browser logs the injected answer itself.
+    expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+    consoleErrors.length = 0;
   });
 
   test('an inbox without recent messages shows the empty state', async ({ page, request }) => {
@@ -163,23 +186,23 @@ test.describe('notification inbox', () => {
 
   test('a tapped push whose id matches an inbox message opens its page and shows as read there', async ({
     page,
+    request,
+    baseURL,
   }) => {
+    const messages = shopMessages(baseURL);
+    await request.put('/__sandbox/inbox/messages', { data: messages });
     await openHome(page);
-    await page.evaluate(() => {
+    await page.getByTestId('tabbar.see_more').click();
+    await expect(page.getByTestId('profile.change_country')).toBeVisible();
+    await page.evaluate((url) => {
       const simulate = (window as unknown as { __simulatePushTap: (data: Record<string, string>) => void })
         .__simulatePushTap;
-      simulate({
-        _sid: 'SFMC',
-        _m: 'msg-es-1',
-        title: 'Oferta msg-es-1',
-        alert: 'Un 20 % en pienso para perro',
-        _od: 'https://www.brisaloma.es/ofertas',
-      });
-    });
-    await expect(page).toHaveURL(/ofertas/);
+      simulate({ _sid: 'SFMC', _m: 'first', title: 'Primera', alert: 'Un 20 % en pienso', _od: url });
+    }, messages[0]!.url);
+    await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
-    await expect(unreadDot(page, 'msg-es-1')).toHaveCount(0);
-    await expect(unreadDot(page, 'msg-es-2')).toBeVisible();
+    await expect(unreadDot(page, 'first')).toHaveCount(0);
+    await expect(unreadDot(page, 'second')).toBeVisible();
   });
 });
