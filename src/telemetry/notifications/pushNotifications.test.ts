@@ -124,7 +124,8 @@ describe('push notifications', () => {
       async (name) => {
         onPlatform(name);
         await notificationHandler({ ...tapped(offerPush), message: offerPush.alert });
-        await settle();
+        // The read mark is written without waiting: give the device write a few turns.
+        for (let turn = 0; turn < 50 && (await readMarks()).length === 0; turn += 1) await settle();
         expect(await readMarks()).toEqual([expect.objectContaining({ id: 'msg-es-1', title: 'Oferta' })]);
       },
     );
