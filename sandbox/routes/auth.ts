@@ -122,6 +122,16 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The stand-in provider page: agree goes on to the code, cancel returns without one. */
+function consentPage(provider: string, email: string, acceptHref: string, cancelHref: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(provider)}</title></head>
+<body><h1>${escapeHtml(provider)}</h1><p>${escapeHtml(email)}</p>
+<a id="accept" href="${escapeHtml(acceptHref)}">Continuar</a>
+<a id="cancel" href="${escapeHtml(cancelHref)}">Cancelar</a></body></html>`;
+}
+
 /** The retailer's auth service, one copy per environment label. */
 export const authRoutes: RouteModule = (app, ctx) => {
   app.post('/auth/:env/salesforce/login', async (request, reply) => {
@@ -190,11 +200,26 @@ export const authRoutes: RouteModule = (app, ctx) => {
     return { url: consent.toString() };
   });
 
-  // The provider's page: agrees at once for the first customer (or ?login=e-mail) and sends the code back.
+  // The provider's page, for the first customer (or ?login=e-mail). A browser gets a page to agree
+  // or cancel on; a scripted client (a test standing in for the browser) agrees at once.
   app.get('/auth/:env/idp/:provider/consent', async (request, reply) => {
-    const query = request.query as { redirectUri?: string; channelId?: string; login?: string };
+    const query = request.query as {
+      redirectUri?: string;
+      channelId?: string;
+      login?: string;
+      decision?: string;
+    };
     const customer = query.login ? customers(ctx).find((c) => c.email === query.login) : customers(ctx)[0];
     if (!customer || !query.redirectUri) return fault(reply, 400, 'InvalidRequest', 'Unknown login');
+    const fromBrowser = String(request.headers.accept ?? '').includes('text/html');
+    if (fromBrowser && query.decision !== 'accept') {
+      const { provider = '' } = request.params as Params;
+      const accept = new URL(request.url, originOf(request));
+      accept.searchParams.set('decision', 'accept');
+      return reply
+        .type('text/html')
+        .send(consentPage(provider, customer.email, accept.pathname + accept.search, query.redirectUri));
+    }
     const code = issueCode(ctx, identityOf(customer, query.channelId ?? ''));
     const separator = query.redirectUri.includes('?') ? '&' : '?';
     return reply.redirect(`${query.redirectUri}${separator}code=${encodeURIComponent(code)}`);
@@ -213,4 +238,9 @@ export const authRoutes: RouteModule = (app, ctx) => {
     if (!identity) return fault(reply, 401, 'InvalidCode', 'The code is not valid');
     return signIn(ctx, identity);
   });
+
+  // The hosted return page of a social sign-in; on a phone it hands the code back as a link.
+  app.get('/social-auth/login', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><html><body><p>Volviendo a la app…</p></body></html>'),
+  );
 };

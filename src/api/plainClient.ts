@@ -7,3 +7,18 @@ export const plainClient = axios.create();
 export function withScheme(host: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(host) ? host : `https://${host}`;
 }
+
+/**
+ * Calls `onUnauthorized` for every 401 answer of the plain client except refused credentials;
+ * the failure still reaches its caller. Returns the function that removes the watcher.
+ */
+export function watchPlainClientUnauthorized(onUnauthorized: () => void): () => void {
+  const id = plainClient.interceptors.response.use(undefined, (error: unknown) => {
+    if (axios.isAxiosError(error) && error.response?.status === 401) {
+      const type = (error.response.data as { type?: unknown } | undefined)?.type;
+      if (type !== 'InvalidCredentials') onUnauthorized();
+    }
+    return Promise.reject(error);
+  });
+  return () => plainClient.interceptors.response.eject(id);
+}

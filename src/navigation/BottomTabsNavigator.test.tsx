@@ -10,7 +10,7 @@ import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { navigationRef } from './navigationFunctions';
 import { rootRoutes } from './routes';
 import { StackNavigatorComponent } from './StackNavigatorComponent';
-import { AuthStack } from './stacks/standIn';
+import { AuthStack } from '@/features/account';
 
 const mockFlags = { shouldUpdateApp: false, isAppInMaintenance: false };
 const mockRefetch = jest.fn(async () => undefined);

@@ -5,7 +5,7 @@ import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { buildConfig, linking } from '@/platform';
 import { deepLinkFromAnotherCountryGA } from '@/telemetry';
-import { getDomain, getFullUrl, isProdEnv, PATHS } from '@/utils/urls';
+import { getDomain, getFullUrl, isProdEnv, PATHS, socialAuthReturnAddress } from '@/utils/urls';
 import {
   deeplinkFixed,
   hostOfSetting,
@@ -57,7 +57,7 @@ export function deepLinkContext(): DeepLinkContext {
     offersUrl: PATHS.offers,
     homeUrl: PATHS.home,
     socialSignInRunning: isSocialSignInRunning(),
-    socialReturnHosts: [hostOfSetting(String(t('redirectSocialAuth')))].filter(Boolean),
+    socialReturnHosts: [hostOfSetting(socialAuthReturnAddress())].filter(Boolean),
   };
 }
 

@@ -57,6 +57,7 @@ export const buildConfigKeys = [
   'WEB_SHOP_HOST_PELUMO',
   'ADYEN_CLIENT_KEY',
   'SANDBOX_ORIGIN',
+  'SOCIAL_AUTH_RETURN_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -312,3 +312,11 @@ export function buildGoogleCallbackRedirectParams(address: string): string {
   const query = at >= 0 ? new URLSearchParams(address.slice(at + 2)).toString() : '';
   return `redirectUri=${encodeURIComponent(redirect)}&${query}`;
 }
+
+/**
+ * The hosted page a Google or Facebook sign-in returns to: the country's setting, unless the
+ * build names its own (the local sandbox plays that page on the app's origin).
+ */
+export function socialAuthReturnAddress(): string {
+  return buildConfig.SOCIAL_AUTH_RETURN_URL || String(t('redirectSocialAuth'));
+}

@@ -1,1 +1,3 @@
-export {};
+export * from './auth';
+export * from './customerInfo';
+export * from './changePassword';

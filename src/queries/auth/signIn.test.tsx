@@ -4,6 +4,7 @@ import { postLogin } from '@/api';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { appleAuth, device, webBrowser, type AppleCredential } from '@/platform';
 import * as errors from '@/utils/errors';
+import { socialAuthReturnAddress } from '@/utils/urls';
 import { renderQueryHook, settle } from '@/queries/testing';
 import useAppleAuthMutation from './useAppleAuthMutation';
 import useFacebookAuthMutation from './useFacebookAuthMutation';
@@ -69,9 +70,7 @@ describe('sign-in mutations against the sandbox', () => {
       expect(code).toMatch(/^code/);
       // The return address goes out as it stands, its own query included.
       const [consentPage] = browser.mock.calls[0] ?? [];
-      expect(new URL(consentPage ?? '').searchParams.get('redirectUri')).toBe(
-        'https://auth.dalvero.com/login?store=brisaloma',
-      );
+      expect(new URL(consentPage ?? '').searchParams.get('redirectUri')).toBe(socialAuthReturnAddress());
       await settle(() => result.current[secondStep]!.mutateAsync(code as never));
       await waitFor(() =>
         expect(session()).toMatchObject({ customerId: LUCIA.customerId, isGuest: false, loginType }),

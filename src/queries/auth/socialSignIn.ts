@@ -1,11 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { getBaseURL, plainClient, type AuthResult } from '@/api';
 import { useAuth, type SignInOutcome } from '../useAuth';
-import { t } from '@/i18n';
 import { LoginsType } from '@/model/enums';
 import { device, webBrowser } from '@/platform';
 import { urlToObject } from '@/utils/format';
-import { getSiteId } from '@/utils/urls';
+import { getSiteId, socialAuthReturnAddress } from '@/utils/urls';
 import { salesforceCallback } from './salesforceCallback';
 import { useSignInBasket } from './useSignInBasket';
 
@@ -49,7 +48,7 @@ async function signInCode(url: string, returnAddress: string): Promise<string | 
 export function useSocialAuthMutation(provider: SocialProvider) {
   const { authSuccess, authError } = useAuth();
   const oldBasket = useSignInBasket();
-  const returnAddress = String(t('redirectSocialAuth'));
+  const returnAddress = socialAuthReturnAddress();
 
   const first = useMutation({
     mutationFn: async (): Promise<string | null | undefined> => {

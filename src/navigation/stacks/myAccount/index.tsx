@@ -1,4 +1,5 @@
 import { StandInScreen } from '@/app/screens';
+import { ChangePasswordScreen } from '@/features/account';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
 
@@ -10,7 +11,11 @@ const titled = (name: string, i18nKey: string): ScreenEntry => ({
 
 export const myAccountScreens: ScreenEntry[] = [
   titled(myAccountRoutes.profileHome, 'screens.profile.title'),
-  titled(myAccountRoutes.profileChangePassword, 'screens.login.password'),
+  {
+    name: myAccountRoutes.profileChangePassword,
+    component: ChangePasswordScreen,
+    options: { headerShown: true, i18nKey: 'screens.login.password' },
+  },
   titled(myAccountRoutes.profileChangeMyData, 'screens.profile.my_data.header_title'),
   titled(myAccountRoutes.profileCustomerAddresses, 'screens.profile.my_addresses.title'),
   titled(myAccountRoutes.profileCustomerAddAddress, 'screens.profile.my_addresses.add_address_title'),

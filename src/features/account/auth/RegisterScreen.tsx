@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import type { FieldValues } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { checkoutRoutes, goToScreen, navigate, navigationRef, useCustomNavigation } from '@/navigation';
+import { useAuth, useCustomerRegister } from '@/queries';
+import { signUpCheckAuthorizationsGA, signUpSendGA } from '@/telemetry';
+import { Bold, colors, Container, Normal, OverlayLoading, spacings } from '@/ui';
+import type { RegisterErrorResult } from '@/utils/errors';
+import { CustomerInfoForm } from '../customerInfo/CustomerInfoFormComponent';
+import { AuthHeaderComponent } from './AuthHeaderComponent';
+import { registerExit } from './signInRules';
+
+const NEW_CUSTOMER: Record<string, unknown> = {
+  name: '',
+  surname: '',
+  phone: '',
+  email: '',
+  emailConfirmation: '',
+  password: '',
+  acceptPrivacyPolicy: false,
+  acceptReceiveCommunication: false,
+  acceptCollectInfo: false,
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function RegisterScreen() {
+  const route = useRoute();
+  const source = text((route.params as { params?: { source?: unknown } } | undefined)?.params?.source);
+  const { customGoBack, resetToHome } = useCustomNavigation();
+  const { authData } = useAuth();
+  const { registerMutation, registerLoading } = useCustomerRegister();
+
+  const registerUser = (values: FieldValues) => {
+    Keyboard.dismiss();
+    void signUpSendGA('email');
+    if (values.acceptCollectInfo === true) void signUpCheckAuthorizationsGA('profiling');
+    if (values.acceptReceiveCommunication === true) {
+      void signUpCheckAuthorizationsGA('commercial communications');
+    }
+    registerMutation.mutate({
+      name: text(values.name),
+      surname: text(values.surname),
+      phone: text(values.phone),
+      email: text(values.email),
+      password: text(values.password),
+      useOfInfo: values.acceptCollectInfo === true,
+      privacyPolicy: values.acceptPrivacyPolicy === true,
+      communication: values.acceptReceiveCommunication === true,
+      fidelidad: false,
+    });
+  };
+
+  const left = useRef(false);
+  const signedIn =
+    registerMutation.isSuccess && !!authData.customerId && authData.isGuest !== true && !registerLoading;
+  useEffect(() => {
+    if (!signedIn || left.current) return;
+    left.current = true;
+    switch (registerExit(source)) {
+      case 'home':
+        resetToHome();
+        return;
+      case 'myAccount':
+        goToScreen({ key: 'myAccount' });
+        return;
+      case 'shipmentOptions':
+        // Closes this screen and the sign-in under it.
+        navigationRef.goBack();
+        navigationRef.goBack();
+        navigate(checkoutRoutes.shipmentOptionsScreen);
+    }
+  }, [signedIn, source, resetToHome]);
+
+  const error = (registerMutation.error as RegisterErrorResult | null) ?? null;
+
+  return (
+    <Container backgroundColor={colors.neutral00} statusColor={colors.neutral00} testID="register.screen">
+      <AuthHeaderComponent backFunction={customGoBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Bold i18nKey={{ key: 'screens.profile.register' }} fontSize={20} textAlign="center" style={styles.title} />
+        <Normal i18nKey={{ key: 'screens.profile.register_content' }} color={colors.neutral20} textAlign="center" />
+        <CustomerInfoForm
+          userData={NEW_CUSTOMER}
+          error={error ? { type: error.type, errorMessage: error.errorMessage } : null}
+          isSubmitting={registerLoading}
+          onSubmit={registerUser}
+          testID="register.form"
+        />
+      </ScrollView>
+      <OverlayLoading visible={registerLoading} />
+    </Container>
+  );
+}
+
+export default RegisterScreen;
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacings.default, paddingBottom: spacings.large },
+  title: { marginTop: spacings.large, marginBottom: spacings.half },
+});

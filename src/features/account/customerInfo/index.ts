@@ -1,0 +1,6 @@
+export {
+  CustomerInfoForm,
+  CustomerInfoFormComponent,
+  type CustomerInfoFormError,
+  type CustomerInfoFormProps,
+} from './CustomerInfoFormComponent';
