@@ -27,7 +27,11 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <Container backgroundColor={colors.neutral00} statusColor={colors.neutral00} testID="forgot_password.screen">
+    <Container
+      backgroundColor={colors.neutral00}
+      statusColor={colors.neutral00}
+      testID="forgot_password.screen"
+    >
       <AuthHeaderComponent backFunction={customGoBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Bold fontSize={20} textAlign="center" style={styles.title}>
@@ -47,7 +51,9 @@ export function ForgotPasswordScreen() {
               textContentType="username"
               keyboardType="email-address"
               testID="login.email_input"
-              error={fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null}
+              error={
+                fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null
+              }
               containerStyle={styles.field}
             />
           )}

@@ -267,7 +267,12 @@ export function Login() {
     <Container backgroundColor={colors.neutral00} statusColor={colors.neutral00} testID="login.screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthHeaderComponent closeFunction={signingIn ? undefined : closeLoginScreen} />
-        <Bold i18nKey={{ key: 'screens.login.title' }} fontSize={20} textAlign="center" style={styles.title} />
+        <Bold
+          i18nKey={{ key: 'screens.login.title' }}
+          fontSize={20}
+          textAlign="center"
+          style={styles.title}
+        />
         <Normal i18nKey={{ key: 'screens.login.message' }} color={colors.neutral20} textAlign="center" />
         {problem ? (
           <View style={styles.block} testID="login.problem">

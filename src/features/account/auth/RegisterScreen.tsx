@@ -2,7 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import { checkoutRoutes, goToScreen, navigate, navigationRef, useCustomNavigation } from '@/navigation';
+import {
+  checkoutRoutes,
+  goToScreen,
+  navigate,
+  navigationRef,
+  rootRoutes,
+  useCustomNavigation,
+} from '@/navigation';
 import { useAuth, useCustomerRegister } from '@/queries';
 import { signUpCheckAuthorizationsGA, signUpSendGA } from '@/telemetry';
 import { Bold, colors, Container, Normal, OverlayLoading, spacings } from '@/ui';
@@ -22,6 +29,22 @@ const NEW_CUSTOMER: Record<string, unknown> = {
   acceptReceiveCommunication: false,
   acceptCollectInfo: false,
 };
+
+interface RouteTree {
+  routes?: { name: string; state?: RouteTree }[];
+}
+
+const holds = (state: RouteTree | undefined, name: string): boolean =>
+  !!state?.routes?.some((route) => route.name === name || holds(route.state, name));
+
+/** Shipment options in the checkout the shopper came from, else in the checkout stack of its own. */
+function openShipmentOptions(): void {
+  if (holds(navigationRef.getRootState() as RouteTree | undefined, checkoutRoutes.myCartScreen)) {
+    navigate(checkoutRoutes.shipmentOptionsScreen);
+  } else {
+    navigate(rootRoutes.checkoutStack.name, { screen: checkoutRoutes.shipmentOptionsScreen });
+  }
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -69,7 +92,7 @@ export function RegisterScreen() {
         // Closes this screen and the sign-in under it.
         navigationRef.goBack();
         navigationRef.goBack();
-        navigate(checkoutRoutes.shipmentOptionsScreen);
+        openShipmentOptions();
     }
   }, [signedIn, source, resetToHome]);
 
@@ -79,8 +102,17 @@ export function RegisterScreen() {
     <Container backgroundColor={colors.neutral00} statusColor={colors.neutral00} testID="register.screen">
       <AuthHeaderComponent backFunction={customGoBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Bold i18nKey={{ key: 'screens.profile.register' }} fontSize={20} textAlign="center" style={styles.title} />
-        <Normal i18nKey={{ key: 'screens.profile.register_content' }} color={colors.neutral20} textAlign="center" />
+        <Bold
+          i18nKey={{ key: 'screens.profile.register' }}
+          fontSize={20}
+          textAlign="center"
+          style={styles.title}
+        />
+        <Normal
+          i18nKey={{ key: 'screens.profile.register_content' }}
+          color={colors.neutral20}
+          textAlign="center"
+        />
         <CustomerInfoForm
           userData={NEW_CUSTOMER}
           error={error ? { type: error.type, errorMessage: error.errorMessage } : null}

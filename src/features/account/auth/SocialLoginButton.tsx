@@ -58,7 +58,12 @@ function AppleLoginButton(props: Omit<ProviderButtonProps, 'icon' | 'label' | 't
 }
 
 /** The Google, Facebook or Apple sign-in button; nothing for any other type. */
-export function SocialLoginButton({ type, onPress, disabled = false, hideButton = false }: SocialLoginButtonProps) {
+export function SocialLoginButton({
+  type,
+  onPress,
+  disabled = false,
+  hideButton = false,
+}: SocialLoginButtonProps) {
   if (hideButton) return null;
   switch (type) {
     case LoginsType.apple:

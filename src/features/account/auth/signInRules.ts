@@ -29,7 +29,9 @@ const returnedCode = (step: FirstStepState): string =>
 /** The code to exchange: Google's, else Facebook's, else the return link's; "" and "null" count as none. */
 export function pickSocialCode(google: FirstStepState, facebook: FirstStepState, socialUrl?: string): string {
   const code =
-    returnedCode(google) || returnedCode(facebook) || (isSocialReturnLink(socialUrl) ? codeOfLink(socialUrl) : '');
+    returnedCode(google) ||
+    returnedCode(facebook) ||
+    (isSocialReturnLink(socialUrl) ? codeOfLink(socialUrl) : '');
   return code === 'null' ? '' : code;
 }
 

@@ -70,7 +70,9 @@ export function ChangePasswordScreen() {
                   onBlur={field.onBlur}
                   loading={name === 'password' && changing}
                   error={
-                    fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null
+                    fieldState.error
+                      ? { type: fieldState.error.type, message: fieldState.error.message }
+                      : null
                   }
                 />
               )}

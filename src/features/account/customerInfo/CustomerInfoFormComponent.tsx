@@ -205,7 +205,9 @@ export function CustomerInfoFormComponent({
                 value={typeof field.value === 'string' ? field.value : ''}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                error={fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null}
+                error={
+                  fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null
+                }
                 returnKeyType={row.input.returnKeyType ?? 'next'}
                 previousInput={focus(previous?.name)}
                 nextInput={focus(next?.name)}
@@ -226,17 +228,29 @@ export function CustomerInfoFormComponent({
           />
         </>
       )}
-      {checkBox('acceptReceiveCommunication', 'screens.profile.receive_promotions', 'myData.receivePromotions')}
+      {checkBox(
+        'acceptReceiveCommunication',
+        'screens.profile.receive_promotions',
+        'myData.receivePromotions',
+      )}
       {isEditing
         ? null
         : checkBox('acceptCollectInfo', 'screens.profile.authorize_share_data', 'myData.authorizeShareData')}
       {unplacedError ? (
-        <Normal color={colors.error} fontSize={12} textAlign="center" testID="myData.error" style={styles.error}>
+        <Normal
+          color={colors.error}
+          fontSize={12}
+          textAlign="center"
+          testID="myData.error"
+          style={styles.error}
+        >
           {genericErrorText()}
         </Normal>
       ) : null}
       <Button
-        i18nKey={isEditing ? 'screens.profile.my_data.edit_button' : 'screens.login.create_account_register_screen'}
+        i18nKey={
+          isEditing ? 'screens.profile.my_data.edit_button' : 'screens.login.create_account_register_screen'
+        }
         testID="myData.save"
         loading={isSubmitting}
         disabled={submitDisabled}
