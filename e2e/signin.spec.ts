@@ -340,3 +340,24 @@ test.describe('change password', () => {
     await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
   });
 });
+
+test('the reset screen checks the e-mail, asks for the e-mail and returns to sign-in with the notice', async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  await openInApp(page, '/AuthStack/ForgotPasswordScreen');
+  await expect(page.getByText('Restablecer contraseña')).toBeVisible();
+  await page.getByTestId('forgot_password.submit').click();
+  await expect(page.getByTestId('login.reset_notice')).toHaveCount(0);
+  expect(await logged(request, '/password_reset', 'POST')).toEqual([]);
+
+  // An unknown e-mail is answered like a known one.
+  // The sign-in screen stays beneath with a field of the same id.
+  await page.getByTestId('forgot_password.screen').getByTestId('login.email_input').fill('nadie@example.com');
+  await page.getByTestId('forgot_password.submit').click();
+  await expect(page.getByTestId('login.reset_notice')).toBeVisible();
+  expect(await logged(request, '/password_reset', 'POST')).toEqual([
+    expect.objectContaining({ body: { identification: 'nadie@example.com', type: 'login' } }),
+  ]);
+});
