@@ -28,6 +28,27 @@ describe('auth service social sign-in', () => {
     },
   );
 
+  it('shows a browser the choice: agreeing leads to a code, cancelling returns without one', async () => {
+    const back = 'http://127.0.0.1/social-auth/login?store=brisaloma';
+    const authorize = await get(
+      `/auth/dev/salesforce/v1/BrisalomaES/idps/Google/authorize?redirectUri=${encodeURIComponent(back)}`,
+    );
+    const { url } = (await authorize.json()) as { url: string };
+    const page = await fetch(url, { headers: { accept: 'text/html' }, redirect: 'manual' });
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    const href = (id: string) =>
+      (new RegExp(`id="${id}" href="([^"]+)"`).exec(html)?.[1] ?? '').replace(/&#38;/g, '&');
+    expect(href('cancel')).toBe(back);
+    const agreed = await fetch(`${sandbox.current.url}${href('accept')}`, {
+      headers: { accept: 'text/html' },
+      redirect: 'manual',
+    });
+    expect(String(agreed.headers.get('location'))).toMatch(
+      /^http:\/\/127\.0\.0\.1\/social-auth\/login\?store=brisaloma&code=/,
+    );
+  });
+
   it('refuses an unknown provider', async () => {
     const answer = await get('/auth/dev/salesforce/v1/BrisalomaES/idps/Twitter/authorize?redirectUri=x');
     expect(answer.status).toBe(404);
