@@ -54,13 +54,14 @@ test('a guest who opens the account tab, or types its address, gets a sign-in pa
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await page.getByTestId('tabbar.myAccount').click();
-  await expect(page.getByTestId('standin.LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('header.bar')).toContainText('Iniciar sesión');
-  await page.getByTestId('header.back').click();
+  await expect(page.getByTestId('login.screen')).toContainText('Iniciar sesión');
+  // The sign-in screen draws its own header, whose close button is the way back.
+  await page.getByTestId('request_auth.close_button_auth_screen').click();
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
 
   await page.goto('/MyAccountTab/ProfileHome');
-  await expect(page.getByTestId('standin.LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('standin.ProfileHome')).toHaveCount(0);
 });
 

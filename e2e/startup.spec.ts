@@ -50,7 +50,7 @@ test('a guest pressing the account tab lands on the login screen', async ({ page
   await page.goto('/');
   await expectTabs(page);
   await page.getByTestId('tabbar.myAccount').click();
-  await expect(page.getByTestId('standin.LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 });
 
 test('opening the app at a product link reaches the product route', async ({ page }) => {
