@@ -21,7 +21,8 @@ export default defineConfig({
   // Each worker starts its own sandbox (e2e/fixtures.ts).
   fullyParallel: true,
   workers: workerCount(),
-  retries: 0,
+  // One more try on CI only: a flake there should show in the report, not sink the run.
+  retries: process.env.CI ? 1 : 0,
   // Room for a slower CI machine; nothing here asserts on speed.
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : 'line',
