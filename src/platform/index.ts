@@ -70,3 +70,5 @@ export type * from './cookieStore.types';
 export * from './dynamicLinks';
 export type * from './dynamicLinks.types';
 export * from './interactions';
+export * from './grayscale';
+export type * from './grayscale.types';

@@ -1,0 +1,6 @@
+export {
+  CartProductEdit,
+  CART_EDIT_LIST_NAME,
+  type CartProductControlProps,
+} from './CartProductEditComponent';
+export { CartProductRemove } from './CartProductRemoveComponent';

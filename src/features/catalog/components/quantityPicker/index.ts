@@ -1,0 +1,1 @@
+export { QuantityPicker, QuantityPickerComponent, type QuantityPickerProps } from './QuantityPickerComponent';

@@ -1,0 +1,8 @@
+export {
+  EinsteinRecommendedProductsComponent,
+  StaticRecommendedProductsComponent,
+  RecommendationPlace,
+  einsteinListName,
+  type EinsteinRecommendedProductsProps,
+  type StaticRecommendedProductsProps,
+} from './PDPRecommendedProductsComponent';

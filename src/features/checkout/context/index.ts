@@ -1,0 +1,10 @@
+export { CheckoutProvider, CheckoutContext, type CheckoutContextValue } from './CheckoutProvider';
+export { useCheckout, CHECKOUT_OUTSIDE_PROVIDER, type CheckoutAccessor } from './useCheckout';
+export {
+  checkoutReducer,
+  initialCheckoutState,
+  type CheckoutAction,
+  type CheckoutState,
+  type LoadingPayload,
+} from './checkoutReducer';
+export { CheckoutStackScreens } from './checkoutStackScreens';
