@@ -19,7 +19,8 @@ export function useRecommendedProductsEinstein(productId: string, place: string 
       const listName = isProductPage ? CrossSellingListName.Einstein : CrossSellingListName.PopUpBeforeCart;
       return withPromotionsAnnounced(await getProductsWithVariants(ids), listName);
     },
-    enabled: Boolean(productId),
+    // An empty id still asks: the recommender then answers for the shopper alone.
+    enabled: typeof productId === 'string',
     retry: retryThenReport(
       { key: 'products', value: 'useEinsteinRecommendedProductsQueryErrorPDP' },
       undefined,

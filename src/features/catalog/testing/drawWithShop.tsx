@@ -27,13 +27,15 @@ export async function signInGuest(): Promise<string> {
 
 /** Draws a component as the app would: store, cache, sheet host and a checkout stack. */
 export function drawWithShop(ui: ReactElement, client: QueryClient) {
-  return render(
+  const wrap = (content: ReactElement) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <SheetsProvider>
-          <CheckoutProvider>{ui}</CheckoutProvider>
+          <CheckoutProvider>{content}</CheckoutProvider>
         </SheetsProvider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
+  const drawn = render(wrap(ui));
+  return { ...drawn, rerender: (next: ReactElement) => drawn.rerender(wrap(next)) };
 }

@@ -150,7 +150,7 @@ describe('product page link', () => {
       params: { productId: 'BRS-1001-3KG' },
     });
     const tabs = navigationRef.getRootState();
-    expect(tabs.routes[tabs.index]?.name).toBe(rootRoutes.bottomTabs.homeTab);
+    expect(tabs?.routes[tabs.index]?.name).toBe(rootRoutes.bottomTabs.homeTab);
   });
 });
 

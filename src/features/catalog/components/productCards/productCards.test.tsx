@@ -139,7 +139,7 @@ describe('product cards', () => {
     it('repeats the line into the basket, reports true and then false, and is ready again', async () => {
       const onSuccess = jest.fn();
       drawWithShop(
-        <CardProductHorizontal product={await ordered('BRS-2001')} onSuccess={onSuccess} />,
+        <CardProductHorizontal product={await ordered('BRS-5001')} onSuccess={onSuccess} />,
         client,
       );
       await act(async () => fireEvent.press(screen.getByText('Añadir al carrito')));
@@ -147,11 +147,11 @@ describe('product cards', () => {
       expect(onSuccess.mock.calls.map(([flag]) => flag)).toEqual([false, true, false]);
       const { baskets } = await getCustomerBaskets(customerId);
       expect(baskets?.[0]?.product_items).toEqual([
-        expect.objectContaining({ product_id: 'BRS-2001', quantity: 2 }),
+        expect.objectContaining({ product_id: 'BRS-5001', quantity: 2 }),
       ]);
       expect(analytics.logEvent).toHaveBeenCalledWith('order_repeat', {
         option: 'detalle pedido comprar de nuevo',
-        item_id: 'BRS-2001',
+        item_id: 'BRS-5001',
       });
       expect(screen.getByText('Añadir al carrito')).toBeTruthy();
     });
@@ -183,7 +183,7 @@ describe('product cards', () => {
     it('with a footer shows neither price, last purchase nor variations', async () => {
       drawWithShop(
         <CardProductHorizontal
-          product={await ordered('BRS-2001', {
+          product={await ordered('BRS-5001', {
             totalPrice: 79.8,
             totalPriceAfterItemDiscount: 79.8,
           } as Partial<Product>)}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { getCustomerBaskets, getProductsWithVariants, postBasketItems, postBaskets } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { useCheckout } from '@/features/checkout/context';
+import { basketKeys, useBasket } from '@/queries';
 import { setTranslationOptions } from '@/i18n';
 import type { Product } from '@/model/records';
 import { analytics } from '@/platform';
@@ -44,7 +45,8 @@ describe('quick add and quick edit', () => {
   };
   const basketLines = async () => {
     const { baskets } = await getCustomerBaskets(customerId);
-    return (baskets?.[0]?.product_items ?? []).map((item) => ({
+    const items = (baskets?.[0]?.product_items ?? []) as Record<string, unknown>[];
+    return items.map((item) => ({
       product_id: item.product_id,
       quantity: item.quantity,
       item_id: item.item_id,
@@ -71,15 +73,16 @@ describe('quick add and quick edit', () => {
     await waitFor(() => expect(screen.getByTestId(QUANTITY)).toBeTruthy());
     return product;
   }
-  const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+  // A variant shows under each of its attributes: the first row will do.
+  const press = (testID: string) => act(async () => fireEvent.press(screen.getAllByTestId(testID)[0]!));
   const shownQuantity = () => screen.getByTestId(`${QUANTITY}.current_quantity`);
 
   describe('QuickAddProduct', () => {
     it('lists the variants cheapest first, fades the value that is not orderable and marks the first in stock', async () => {
       await openQuickAdd('BRS-4001');
-      expect(screen.getByTestId(`${PICKER}.variant_item.0`)).toHaveTextContent(/5 kg5\.00€/);
-      expect(screen.getByTestId(`${PICKER}.variant_item.1`)).toHaveTextContent(/10 kg8\.00€/);
-      expect(screen.getByTestId(`${PICKER}.variant_item.2`)).toHaveTextContent(/20 kg12\.00€/);
+      expect(screen.getAllByTestId(`${PICKER}.variant_item.0`)[0]).toHaveTextContent(/5 kg5\.00€/);
+      expect(screen.getAllByTestId(`${PICKER}.variant_item.1`)[0]).toHaveTextContent(/10 kg8\.00€/);
+      expect(screen.getAllByTestId(`${PICKER}.variant_item.2`)[0]).toHaveTextContent(/20 kg12\.00€/);
       expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2);
       expect(screen.getAllByTestId(`${PICKER}.variant_item.2`)[0]).toHaveProp('accessibilityState', {
         selected: false,
@@ -131,10 +134,10 @@ describe('quick add and quick edit', () => {
     });
 
     it('adds a product without variants with no selection, whatever its stock', async () => {
-      await openQuickAdd('BRS-2001');
+      await openQuickAdd('BRS-5001');
       await press(ADD);
       await waitFor(() => expect(sheetOpen()).toBe(false));
-      expect(await basketLines()).toEqual([expect.objectContaining({ product_id: 'BRS-2001', quantity: 1 })]);
+      expect(await basketLines()).toEqual([expect.objectContaining({ product_id: 'BRS-5001', quantity: 1 })]);
       expect(eventNames()).toEqual([]);
     });
 
@@ -212,11 +215,11 @@ describe('quick add and quick edit', () => {
 
     it("brings a line above the variant's stock down to it", async () => {
       await openEdit('BRS-4001-10KG', 5);
-      expect(shownQuantity()).toHaveTextContent('4');
+      await waitFor(() => expect(shownQuantity()).toHaveTextContent('4'));
     });
 
     it('patches only the quantity of a line without variants', async () => {
-      await openEdit('BRS-2001', 1);
+      await openEdit('BRS-5001', 1);
       await press(`${QUANTITY}.increment_button`);
       await press(ADD);
       await waitFor(() => expect(sheetOpen()).toBe(false));
@@ -230,11 +233,16 @@ describe('quick add and quick edit', () => {
       useEffect(() => checkoutSetLoading({ loadingProduct: busy }), [busy, checkoutSetLoading]);
       return null;
     }
+    // The cart has its basket cached, as the controls expect.
+    function CachedBasket() {
+      useBasket();
+      return null;
+    }
     async function line() {
       const basketId = String((await postBaskets()).basket_id);
-      const answer = await postBasketItems(basketId, [{ product_id: 'BRS-2001', quantity: 1 }]);
+      const answer = await postBasketItems(basketId, [{ product_id: 'BRS-5001', quantity: 1 }]);
       return {
-        ...(await productOf('BRS-2001')),
+        ...(await productOf('BRS-5001')),
         itemId: String(answer.productItems[0]?.item_id),
         quantity: 1,
       };
@@ -246,7 +254,14 @@ describe('quick add and quick edit', () => {
 
     it('removes the line and logs the removal', async () => {
       const item = await line();
-      drawWithShop(<CartProductRemove product={item} testID="cart.line.remove_product" />, client);
+      drawWithShop(
+        <>
+          <CachedBasket />
+          <CartProductRemove product={item} testID="cart.line.remove_product" />
+        </>,
+        client,
+      );
+      await waitFor(() => expect(client.getQueryData(basketKeys.customer(customerId))).toBeTruthy());
       await press('cart.line.remove_product.button');
       await waitFor(async () => expect(await basketLines()).toEqual([]));
       expect(await deletions()).toHaveLength(1);
@@ -267,6 +282,7 @@ describe('quick add and quick edit', () => {
       const item = await line();
       drawWithShop(
         <>
+          <CachedBasket />
           <Busy busy />
           {control(item)}
         </>,
