@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { setTranslationOptions } from '@/i18n';
 import type { Product } from '@/model/records';
 import { navigationRef } from '@/navigation/navigationFunctions';
@@ -85,7 +85,7 @@ describe('ProductImageComponent', () => {
   ])('disabled %p draws through the filter %p', (disabled, filter) => {
     render(<ProductImageComponent url={PICTURE} disabled={disabled} />);
     const box = screen
-      .UNSAFE_getAllByType(require('react-native').View)
+      .UNSAFE_getAllByType(View)
       .find((view) => StyleSheet.flatten(view.props.style)?.filter !== undefined);
     expect(StyleSheet.flatten(box?.props.style).filter).toBe(filter);
   });
@@ -93,9 +93,9 @@ describe('ProductImageComponent', () => {
   it('shows the spinner while the picture loads', () => {
     render(<ProductImageComponent url={PICTURE} />);
     fireEvent(picture(), 'loadStart');
-    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     fireEvent(picture(), 'load', { nativeEvent: {} });
-    expect(screen.UNSAFE_queryAllByType(require('react-native').ActivityIndicator)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it('falls back to the default picture after an error, and loads a new address again', () => {
