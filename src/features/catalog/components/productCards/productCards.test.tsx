@@ -143,8 +143,7 @@ describe('product cards', () => {
         client,
       );
       await act(async () => fireEvent.press(screen.getByText('Añadir al carrito')));
-      await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(true));
-      expect(onSuccess.mock.calls.map(([flag]) => flag)).toEqual([false, true, false]);
+      await waitFor(() => expect(onSuccess.mock.calls.map(([flag]) => flag)).toEqual([false, true, false]));
       const { baskets } = await getCustomerBaskets(customerId);
       expect(baskets?.[0]?.product_items).toEqual([
         expect.objectContaining({ product_id: 'BRS-5001', quantity: 2 }),

@@ -83,7 +83,9 @@ describe('quick add and quick edit', () => {
       expect(screen.getAllByTestId(`${PICKER}.variant_item.0`)[0]).toHaveTextContent(/5 kg5\.00€/);
       expect(screen.getAllByTestId(`${PICKER}.variant_item.1`)[0]).toHaveTextContent(/10 kg8\.00€/);
       expect(screen.getAllByTestId(`${PICKER}.variant_item.2`)[0]).toHaveTextContent(/20 kg12\.00€/);
-      expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2);
+      await waitFor(() =>
+        expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2),
+      );
       expect(screen.getAllByTestId(`${PICKER}.variant_item.2`)[0]).toHaveProp('accessibilityState', {
         selected: false,
         disabled: true,
@@ -197,8 +199,10 @@ describe('quick add and quick edit', () => {
 
     it("marks the line's variant at its quantity, and patches a new variant and quantity", async () => {
       const line = await openEdit('BRS-4001-5KG', 2);
-      expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2);
-      expect(shownQuantity()).toHaveTextContent('2');
+      await waitFor(() =>
+        expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2),
+      );
+      await waitFor(() => expect(shownQuantity()).toHaveTextContent('2'));
       await press(`${PICKER}.variant_item.1`);
       expect(shownQuantity()).toHaveTextContent('1');
       await press(`${QUANTITY}.increment_button`);
