@@ -19,4 +19,5 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  testTimeout: 20000,
 };

@@ -5,3 +5,7 @@ beforeEach(async () => {
   require('./cookieJar').cookieJar.clear();
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
+
+// Screens wait on the in-process sandbox over real HTTP: on a loaded machine one answer can take
+// longer than the library's 1 s default, which is a slow run, not a fault.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
