@@ -33,7 +33,7 @@ test('a fresh start signs in as a guest, passes the splash and shows the five ta
   await page.getByTestId('tabbar.services').click();
   await expect(page.getByTestId('standin.ServicesScreen')).toBeVisible();
   await page.getByTestId('tabbar.see_more').click();
-  await expect(page.getByTestId('standin.OptionsScreen')).toBeVisible();
+  await expect(page.getByTestId('moreOptionsStack.scrollview')).toBeVisible();
   // The cart opens over the tabs, without the tab bar.
   await page.getByTestId('tabbar.cart').click();
   await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();

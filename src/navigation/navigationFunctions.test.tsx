@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { StandInScreen } from '@/app/screens';
-import { linking, webBrowser } from '@/platform';
+import { linking, systemAlert, webBrowser } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
 import { PATHS } from '@/utils/urls';
 import { goToScreen, navigateToUrl } from './goToScreen';
@@ -202,7 +201,7 @@ describe('navigateToExternalLink', () => {
   it('opens nothing until the notice is accepted', async () => {
     jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(true);
     const open = jest.spyOn(webBrowser, 'open').mockResolvedValue();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
     await navigateToExternalLink('https://partner.example/vet');
     expect(open).not.toHaveBeenCalled();
     const buttons = alert.mock.calls[0]?.[2];
@@ -213,7 +212,7 @@ describe('navigateToExternalLink', () => {
   it('hands the page to the system without a notice when there is no in-app browser', async () => {
     jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(false);
     const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue();
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(systemAlert, 'show');
     await navigateToExternalLink('https://partner.example/vet');
     expect(openUrl).toHaveBeenCalledWith('https://partner.example/vet');
     expect(alert).not.toHaveBeenCalled();

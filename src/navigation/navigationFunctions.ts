@@ -9,12 +9,11 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { Alert } from 'react-native';
 import { store } from '@/app/store';
 import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { StoreServicesTypes } from '@/model/enums';
-import { linking, webBrowser, type BrowserOptions } from '@/platform';
+import { linking, systemAlert, webBrowser, type BrowserOptions } from '@/platform';
 import { appConfigKeys, queryClient } from '@/queries';
 import { customLogAnalytics, GeneralEvents } from '@/telemetry';
 import { colors } from '@/ui';
@@ -176,7 +175,7 @@ async function openBehindNotice(url: string, beforeOpen?: () => Promise<void>): 
     await linking.openUrl(url);
     return;
   }
-  Alert.alert(t('external_sites.alert_title'), t('external_sites.alert_description'), [
+  systemAlert.show(t('external_sites.alert_title'), t('external_sites.alert_description'), [
     {
       text: t('external_sites.alert_button'),
       onPress: () => {

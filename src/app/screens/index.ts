@@ -4,7 +4,6 @@ export { UpdateGateLayout } from './UpdateGateLayout';
 export { default as useCodepush, downloadPercent, CODE_PUSH_ERROR_TAG } from './useCodepush';
 export { StandInScreen } from './StandInScreen';
 export { default as ChangeCountryScreen } from './ChangeCountryScreen';
-export { default as OptionsScreen } from './OptionsScreen';
 export {
   ChangeCountrySheet,
   ChangeCountrySheetComponent,

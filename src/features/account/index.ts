@@ -1,3 +1,6 @@
 export * from './auth';
 export * from './customerInfo';
 export * from './changePassword';
+export * from './menu';
+export * from './options';
+export * from './profileWebview';

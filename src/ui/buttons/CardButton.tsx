@@ -50,7 +50,15 @@ export function CardButton({
   isPressable = false,
   testID = '',
 }: CardButtonProps) {
-  if (loading) return <ActivityIndicator color={colors.primary} style={styles.spinner} />;
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID={testID ? `${testID}.loading` : undefined}
+        color={colors.primary}
+        style={styles.spinner}
+      />
+    );
+  }
   if (!show) return null;
   return (
     <CardComponent style={styles.card} contentStyle={styles.content}>

@@ -1,4 +1,5 @@
-import { ChangeCountryScreen, OptionsScreen, StandInScreen } from '@/app/screens';
+import { ChangeCountryScreen } from '@/app/screens';
+import { OptionsScreen, ProfileWebview } from '@/features/account';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { moreOptionsRoutes } from '../../routes';
 
@@ -15,7 +16,7 @@ export const moreOptionsScreens: ScreenEntry[] = [
     component: ChangeCountryScreen,
     options: { headerShown: true, i18nKey: 'screens.more_options.change_country' },
   },
-  { name: moreOptionsRoutes.moreOptionsWebview, component: StandInScreen, options: { headerShown: false } },
+  { name: moreOptionsRoutes.moreOptionsWebview, component: ProfileWebview, options: { headerShown: false } },
 ];
 
 export default stackNavigatorGenerator(moreOptionsRoutes.optionsScreen, moreOptionsScreens);

@@ -1,5 +1,5 @@
 import { StandInScreen } from '@/app/screens';
-import { ChangePasswordScreen } from '@/features/account';
+import { ChangePasswordScreen, MyAccountScreen, ProfileWebview } from '@/features/account';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
 
@@ -10,7 +10,11 @@ const titled = (name: string, i18nKey: string): ScreenEntry => ({
 });
 
 export const myAccountScreens: ScreenEntry[] = [
-  titled(myAccountRoutes.profileHome, 'screens.profile.title'),
+  {
+    name: myAccountRoutes.profileHome,
+    component: MyAccountScreen,
+    options: { headerShown: true, i18nKey: 'screens.profile.title' },
+  },
   {
     name: myAccountRoutes.profileChangePassword,
     component: ChangePasswordScreen,
@@ -20,7 +24,7 @@ export const myAccountScreens: ScreenEntry[] = [
   titled(myAccountRoutes.profileCustomerAddresses, 'screens.profile.my_addresses.title'),
   titled(myAccountRoutes.profileCustomerAddAddress, 'screens.profile.my_addresses.add_address_title'),
   titled(myAccountRoutes.profileCustomerEditAddress, 'screens.profile.my_addresses.edit_address_title'),
-  { name: myAccountRoutes.profileWebview, component: StandInScreen, options: { headerShown: false } },
+  { name: myAccountRoutes.profileWebview, component: ProfileWebview, options: { headerShown: false } },
   titled(myAccountRoutes.profilePayments, 'screens.payment_methods.screen_title'),
   titled(myAccountRoutes.loyaltProgramScreen, 'loyalt_program.title'),
   // Named with the home routes, opened from the club screen beside it.
