@@ -44,7 +44,7 @@ export default function MyAccountScreen() {
       style={styles.page}
       contentContainerStyle={styles.content}
     >
-      <SemiBold fontSize={25} color={colors.neutral80} noFlex testID="myAccount.title">
+      <SemiBold fontSize={25} color={colors.neutral80} noFlex>
         {registered
           ? t('screens.profile.greeting', { firstName: name })
           : t('screens.profile.app_config_title')}

@@ -50,7 +50,6 @@ export default function OptionsScreen() {
         <>
           <Subtitle i18nKey="screens.more_options.account_info" />
           <CardButton
-            testID="moreOptions.my_orders"
             label="screens.my_orders.title"
             iconName="box"
             onPress={() => navigation.navigate(rootRoutes.myOrdersStack.name)}
@@ -70,27 +69,18 @@ export default function OptionsScreen() {
       )}
       <Subtitle i18nKey="screens.more_options.help" />
       <CardButton
-        testID="moreOptions.faq"
         label="screens.more_options.faq"
         iconName="question"
         onPress={() => void navigateToExternalLink(PATHS.frequentQuestions)}
       />
       <CardButton
-        testID="moreOptions.contact"
         label="screens.more_options.contact"
         subtitle="screens.more_options.contact_subtitle"
         time={contactHours}
         iconName="info-circle"
         onPress={() => void navigateToExternalLink(PATHS.contact)}
       />
-      <Normal
-        testID="moreOptions.version"
-        fontSize={10}
-        color={colors.neutral20}
-        textAlign="center"
-        noFlex
-        style={styles.version}
-      >
+      <Normal fontSize={10} color={colors.neutral20} textAlign="center" noFlex style={styles.version}>
         {versionLine(appInfo.version, appInfo.buildNumber, Platform.OS)}
       </Normal>
     </ScrollView>
