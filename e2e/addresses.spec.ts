@@ -62,7 +62,7 @@ test('a guest who opens the account tab, or types its address, gets a sign-in pa
 
   await page.goto('/MyAccountTab/ProfileHome');
   await expect(page.getByTestId('login.screen')).toBeVisible();
-  await expect(page.getByTestId('standin.ProfileHome')).toHaveCount(0);
+  await expect(page.getByTestId('myAccountStack.scrollview')).toHaveCount(0);
 });
 
 test('an address with a broken percent-escape gets the app, which shows its home page', async ({

@@ -99,7 +99,7 @@ test.describe('sign-in by e-mail', () => {
 
     // One step back, not on to the account tab.
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
-    await expect(page.getByTestId('standin.ProfileHome')).toHaveCount(0);
+    await expect(page.getByTestId('myAccountStack.scrollview')).toHaveCount(0);
     const merged = await basketLines(request, LUCIA.customerId);
     expect(merged).toEqual(expect.arrayContaining([expect.objectContaining({ product_id: 'BRS-9001' })]));
     expect(units(merged)).toBe(customerUnits + 2);
@@ -111,7 +111,7 @@ test.describe('sign-in by e-mail', () => {
   test('from the account tab the shopper lands on the account tab', async ({ page }) => {
     await openLoginFromAccountTab(page);
     await signInByEmail(page, LUCIA.email, LUCIA.password);
-    await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+    await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
   });
 
@@ -137,7 +137,7 @@ test.describe('sign-in with Google', () => {
     const provider = await popup;
     await provider.locator('#accept').click();
 
-    await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+    await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     expect(await logged(request, '/get-token')).toEqual([expect.objectContaining({ status: 200 })]);
     // The registered customer's basket is what the app reads now.
     await expect
@@ -282,7 +282,7 @@ test.describe('registration', () => {
 
   for (const [from, loginPath, landing] of [
     ['the cart', '/AuthStack/LoginScreen?source=CheckoutLogin', 'standin.ShipmentOptionsScreen'],
-    ['the account tab', '/AuthStack/LoginScreen?source=MyAccountLogin', 'standin.ProfileHome'],
+    ['the account tab', '/AuthStack/LoginScreen?source=MyAccountLogin', 'myAccountStack.scrollview'],
   ] as const) {
     test(`a newcomer who came from ${from} lands on ${landing}`, async ({ page }) => {
       await openRegister(page, loginPath);
@@ -300,7 +300,7 @@ test.describe('change password', () => {
   async function openChangePassword(page: Page) {
     await openLoginFromAccountTab(page);
     await signInByEmail(page, LUCIA.email, LUCIA.password);
-    await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+    await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     await openInApp(page, '/MyAccountTab/ProfileChangePassword');
     await expect(page.getByTestId('change_password.submit')).toBeVisible();
   }
@@ -328,7 +328,7 @@ test.describe('change password', () => {
     const before = (await usernames(request)).length;
     await fill(page, LUCIA.password, 'Perros2025!');
     await expect(page.getByText('¡Tu contraseña se ha cambiado con éxito!')).toBeVisible();
-    await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+    await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     await expect(page.getByTestId('change_password.screen')).toHaveCount(0);
     // Signed out to a guest, then in again with the new password.
     expect((await usernames(request)).slice(before)).toEqual(['guest', LUCIA.email]);
@@ -337,7 +337,7 @@ test.describe('change password', () => {
     // Still registered: the account tab stays open rather than asking to sign in.
     await page.getByTestId('tabbar.home').click();
     await page.getByTestId('tabbar.myAccount').click();
-    await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+    await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
   });
 });
 
