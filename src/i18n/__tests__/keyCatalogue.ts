@@ -139,7 +139,7 @@ export const keyCatalogue: CatalogueGroup[] = [
   {
     group: 'screens.profile',
     keys:
-      'title greeting(firstName) account_info password_register email confirm_email ' +
+      'title app_config_title greeting(firstName) account_info password_register email confirm_email ' +
       'notification_received logout_option login_option register register_content accept_privacy ' +
       'see_privacy receive_promotions authorize_share_data',
   },
