@@ -130,7 +130,12 @@ describe('account menus', () => {
     });
     logEvent = jest.spyOn(analytics, 'logEvent').mockResolvedValue();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Lets a customer load or sign-in that outlived its test settle before the screen goes.
+    await act(async () => {
+      await queryClient.cancelQueries();
+    });
+    screen.unmount();
     jest.restoreAllMocks();
     queryClient.clear();
   });
