@@ -55,6 +55,8 @@ describe('toAPIformat', () => {
     const sent = JSON.parse(JSON.stringify(toAPIformat(pickup))) as Record<string, unknown>;
     expect(sent).not.toHaveProperty('preferred');
     expect(sent).not.toHaveProperty('c_codeSap');
+    // A save without a document number must not blank the stored one.
+    expect(sent).not.toHaveProperty('c_BRS_entry_nif_nie');
     expect(sent).toMatchObject({
       address_id: 'Tienda',
       address2: '',

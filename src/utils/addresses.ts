@@ -18,14 +18,15 @@ export interface AddressPayload {
   preferred: boolean | undefined;
   second_name: string;
   state_code: string;
-  c_BRS_entry_nif_nie: string;
+  /** Only when the address carries one: a save without it keeps the stored number. */
+  c_BRS_entry_nif_nie?: string;
   full_name: string;
   c_addressType: AddressPickTypes;
   c_codeSap: unknown;
 }
 
 export function toAPIformat(address: Address): AddressPayload {
-  return {
+  const body: AddressPayload = {
     address_id: address.addressId,
     c_ID: address.addressId,
     address1: address.address,
@@ -41,11 +42,12 @@ export function toAPIformat(address: Address): AddressPayload {
     preferred: address.preferred,
     second_name: '',
     state_code: address.stateCode,
-    c_BRS_entry_nif_nie: address.documentNumber || '',
     full_name: address.fullName || '',
     c_addressType: address.addressType,
     c_codeSap: address.codeSap,
   };
+  if (address.documentNumber) body.c_BRS_entry_nif_nie = address.documentNumber;
+  return body;
 }
 
 /** The customer's one preferred address; none when no address, or more than one, is preferred. */
