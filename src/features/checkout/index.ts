@@ -1,2 +1,4 @@
 export * from './cards';
 export * from './context';
+export * from './forms';
+export * from './addresses';

@@ -2,3 +2,4 @@ export * from './useCustomerInfo';
 export * from './useCustomerInfoData';
 export * from './useCustomerAddress';
 export * from './useCustomerRegister';
+export * from './useCitiesByZipCode';

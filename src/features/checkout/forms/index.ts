@@ -1,0 +1,10 @@
+export { default as AddressForm, type AddressFormProps, type AddressFormRecord } from './AddressFormComponent';
+export {
+  default as DocumentNumberForm,
+  type DocumentNumberFormProps,
+} from './DocumentNumberFormComponent';
+export {
+  default as PickupInfoForm,
+  type CollectorInfo,
+  type PickupInfoFormProps,
+} from './PickupInfoFormComponent';
