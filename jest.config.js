@@ -11,6 +11,7 @@ module.exports = {
     // The sandbox wiring for tests lives outside the shipped source.
     '^@/api/testing(/sessionSandbox)?$': '<rootDir>/jest/sessionSandbox.ts',
     '^@/queries/testing$': '<rootDir>/jest/queryTesting.tsx',
+    '^@/features/checkout/testing$': '<rootDir>/jest/checkoutTesting.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
