@@ -104,7 +104,7 @@ export function AddressInfoComponent({
         noFlex
         testID={testID ? `${testID}.addresss_id` : undefined}
       >
-        {capitalizer(title, 'capitilize')}
+        {title}
       </SemiBold>
       {showDocumentNumber ? <Line text={get('documentNumber')} color={color} /> : null}
       <Line text={get('fullName')} color={color} />
