@@ -13,7 +13,11 @@ export interface ListStoresProps {
 const NO_STORES: Store[] = [];
 
 /** The stores found, one selectable at a time. */
-export function ListStoresComponent({ stores = NO_STORES, onStoreChange, testID = 'list_stores' }: ListStoresProps) {
+export function ListStoresComponent({
+  stores = NO_STORES,
+  onStoreChange,
+  testID = 'list_stores',
+}: ListStoresProps) {
   const [selected, setSelected] = useState<Store | undefined>(undefined);
   if (stores.length === 0) return null;
   // At most a handful of stores (the search keeps eight), so a plain column serves.

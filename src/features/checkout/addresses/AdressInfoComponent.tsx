@@ -3,7 +3,16 @@ import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, Store } from '@/model/records';
 import { linking } from '@/platform';
-import { LocationMarkerIcon, Normal, OutlineButton, Row, SemiBold, colors, normalizeSize, spacings } from '@/ui';
+import {
+  LocationMarkerIcon,
+  Normal,
+  OutlineButton,
+  Row,
+  SemiBold,
+  colors,
+  normalizeSize,
+  spacings,
+} from '@/ui';
 import { capitalizer } from '@/utils/format';
 
 /** A saved or basket address, or a store (or the pickup address made of one). */
@@ -98,12 +107,7 @@ export function AddressInfoComponent({
   const zip = get('zipCode');
   return (
     <View testID={testID} style={{ alignItems }}>
-      <SemiBold
-        fontSize={15}
-        color={color}
-        noFlex
-        testID={testID ? `${testID}.addresss_id` : undefined}
-      >
+      <SemiBold fontSize={15} color={color} noFlex testID={testID ? `${testID}.addresss_id` : undefined}>
         {title}
       </SemiBold>
       {showDocumentNumber ? <Line text={get('documentNumber')} color={color} /> : null}

@@ -78,7 +78,12 @@ export function SavedCustomerAddressesComponent({
                   style={styles.edit}
                   accessibilityRole="button"
                 >
-                  <Normal i18nKey={{ key: 'edit' }} fontSize={14} color={colors.neutral20} textAlign="right" />
+                  <Normal
+                    i18nKey={{ key: 'edit' }}
+                    fontSize={14}
+                    color={colors.neutral20}
+                    textAlign="right"
+                  />
                 </Pressable>
               </Row>
             );

@@ -126,12 +126,17 @@ export function ShipmentOption({
 }
 
 /** One seller's shipping methods as option cards. */
-export function ShipmentsMethodsOptionsComponent({ methods, testID = '', ...props }: ShipmentsMethodsOptionsProps) {
+export function ShipmentsMethodsOptionsComponent({
+  methods,
+  testID = '',
+  ...props
+}: ShipmentsMethodsOptionsProps) {
   if (!methods || methods.length === 0) return null;
   return (
     <View>
       {methods.map((method, index) => {
-        const hidden = method.hideInFrontend === true && (props.selectedMethod?.id ?? '') !== (method.id ?? '');
+        const hidden =
+          method.hideInFrontend === true && (props.selectedMethod?.id ?? '') !== (method.id ?? '');
         if (hidden) return <View key={`${method.id}-${index}`} />;
         return (
           <ShipmentOption
@@ -160,5 +165,10 @@ const styles = StyleSheet.create({
   selected: { borderColor: colors.darkSuccess },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginHorizontal: spacings.half },
-  unfolded: { borderTopWidth: 1, borderTopColor: colors.neutral05, marginTop: spacings.half, paddingTop: spacings.half },
+  unfolded: {
+    borderTopWidth: 1,
+    borderTopColor: colors.neutral05,
+    marginTop: spacings.half,
+    paddingTop: spacings.half,
+  },
 });

@@ -42,8 +42,18 @@ describe('AddressInfo', () => {
   const draw = (props: Parameters<typeof AddressInfo>[0]) => render(<AddressInfo testID="info" {...props} />);
 
   it.each([
-    ['a store without a province name ends its postal-code line with the code', store_, {}, '28013 Madrid, 28'],
-    ['a home address without postal code starts the line with the city', { ...home, zipCode: '' }, {}, 'Madrid, '],
+    [
+      'a store without a province name ends its postal-code line with the code',
+      store_,
+      {},
+      '28013 Madrid, 28',
+    ],
+    [
+      'a home address without postal code starts the line with the city',
+      { ...home, zipCode: '' },
+      {},
+      'Madrid, ',
+    ],
     ['an address from the form, without province name, ends with the comma', home, {}, '28013 Madrid, '],
   ])('%s', (_case, address, props, line) => {
     draw({ address, ...props });
@@ -56,7 +66,10 @@ describe('AddressInfo', () => {
     [false, 'casa', 'shipping_methods.address_delivery casa'],
   ])('with showAddressId %p and alias %p titles the address %p', (showAddressId, addressId, title) => {
     draw({ address: { ...home, addressId }, showAddressId });
-    const expected = title.replace('shipping_methods.address_delivery', text('shipping_methods.address_delivery'));
+    const expected = title.replace(
+      'shipping_methods.address_delivery',
+      text('shipping_methods.address_delivery'),
+    );
     expect(screen.getByTestId('info.addresss_id').props.children).toBe(expected);
   });
 
@@ -191,7 +204,10 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
   });
 
   it('draws no picker for an unknown address type', () => {
-    renderCheckout(<AddressPicker type="OTHER" isOpen setIsOpen={jest.fn()} onPickAddress={jest.fn()} />, withCache());
+    renderCheckout(
+      <AddressPicker type="OTHER" isOpen setIsOpen={jest.fn()} onPickAddress={jest.fn()} />,
+      withCache(),
+    );
     expect(screen.queryByTestId('bottom_sheet')).toBeNull();
   });
 
@@ -216,7 +232,9 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
     const calls: string[] = [];
     const handlers = {
       setSelectedMethod: jest.fn((picked: ShippingMethod) => calls.push(`method ${picked.id}`)),
-      setSelectedAddress: jest.fn((picked: { addressId?: string }) => calls.push(`address ${picked.addressId}`)),
+      setSelectedAddress: jest.fn((picked: { addressId?: string }) =>
+        calls.push(`address ${picked.addressId}`),
+      ),
     };
     renderCheckout(<ShipmentsMethodsOptions testID="P" methods={METHODS} {...handlers} {...props} />, client);
     return { calls, ...handlers };

@@ -36,12 +36,12 @@ function Host({
     <>
       <Pressable testID="host.open" onPress={() => setOpen(true)} />
       <Sheet
-      isOpen={open}
-      setIsOpen={(next: boolean) => {
-        onOpenChange(next);
-        setOpen(next);
-      }}
-      onPickAddress={onPick}
+        isOpen={open}
+        setIsOpen={(next: boolean) => {
+          onOpenChange(next);
+          setOpen(next);
+        }}
+        onPickAddress={onPick}
       />
     </>
   );
@@ -79,7 +79,9 @@ describe('address sheets', () => {
       await open(SheetUserAddress, 'lucia', { afterListLoads: true });
       await waitFor(() => expect(screen.getByTestId('.item[2]')).toBeTruthy());
       expect(screen.getByTestId('.item[0].select_item')).toHaveTextContent(/Playa/);
-      expect(screen.getByTestId('.item[0].select_item').props.accessibilityState).toMatchObject({ selected: true });
+      expect(screen.getByTestId('.item[0].select_item').props.accessibilityState).toMatchObject({
+        selected: true,
+      });
       expect(onPick).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('.item[1].select_item'));
       expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ addressId: 'Casa' }));
@@ -103,7 +105,9 @@ describe('address sheets', () => {
         }),
       );
       expect(onOpenChange).toHaveBeenLastCalledWith(false);
-      const stored = (await getCustomerAddresses('cust-0001')).find((address) => address.addressId === 'Casa');
+      const stored = (await getCustomerAddresses('cust-0001')).find(
+        (address) => address.addressId === 'Casa',
+      );
       expect(stored).toMatchObject({ address: 'Calle Mayor 12', documentNumber: '12345678Z' });
     });
 
@@ -180,7 +184,9 @@ describe('address sheets', () => {
     it('offers the last pickup store and waits for a valid phone when the profile has none', async () => {
       await open(SheetPickup, 'marta');
       await waitFor(() => expect(screen.getByTestId('sheet_pickup.last_store')).toBeTruthy());
-      fireEvent.press(screen.getByTestId('sheet_pickup.last_store').findByProps({ accessibilityRole: 'radio' }));
+      fireEvent.press(
+        screen.getByTestId('sheet_pickup.last_store').findByProps({ accessibilityRole: 'radio' }),
+      );
       await waitFor(() => expect(screen.getByTestId('pickup_info_form.phone')).toBeTruthy());
       await waitFor(() => expect(screen.getByTestId('pickup_info_form.name').props.value).toBe('Marta'));
       await waitFor(() => expect(screen.getByText(String(t('validation.required')))).toBeTruthy());

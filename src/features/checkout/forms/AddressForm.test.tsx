@@ -1,5 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LUCIA, PORTUGAL, injectFault, pointAtSite, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
+import {
+  LUCIA,
+  PORTUGAL,
+  injectFault,
+  pointAtSite,
+  requestsTo,
+  signInShopper,
+  useSessionSandbox,
+} from '@/api/testing';
 import { renderCheckout, mutationsSettled } from '@/features/checkout/testing';
 import { t } from '@/i18n';
 import { sanitizeSingleAddress } from '@/model/records';
@@ -119,11 +127,11 @@ describe('AddressForm', () => {
       await draw();
       await waitFor(() => expect(field('name').props.value).toBe('Lucía'));
       type('address_id', 'CASA');
-      await waitFor(() =>
-        expect(screen.getByText(String(t('validation.address_unique_id')))).toBeTruthy(),
-      );
+      await waitFor(() => expect(screen.getByText(String(t('validation.address_unique_id')))).toBeTruthy());
       fireEvent.press(screen.getByTestId('SubmitForm'));
-      await waitFor(() => expect(screen.getAllByText(String(t('validation.required'))).length).toBeGreaterThan(0));
+      await waitFor(() =>
+        expect(screen.getAllByText(String(t('validation.required'))).length).toBeGreaterThan(0),
+      );
       expect(onSubmit).not.toHaveBeenCalled();
     });
   });

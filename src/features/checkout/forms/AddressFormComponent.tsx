@@ -89,9 +89,7 @@ export default function AddressFormComponent({
   const profile = useCustomerInfo();
   const addressIds = useMemo(
     () =>
-      aliasLocked
-        ? []
-        : (customerAddresses.data ?? []).map((saved) => (saved.addressId ?? '').toLowerCase()),
+      aliasLocked ? [] : (customerAddresses.data ?? []).map((saved) => (saved.addressId ?? '').toLowerCase()),
     [aliasLocked, customerAddresses.data],
   );
   const { customResolver } = useValidationSchema(FIELDS);

@@ -2,7 +2,17 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { Address } from '@/model/records';
 import { useCustomerAddress } from '@/queries';
-import { Button, CustomInput, Normal, Row, SemiBold, colors, normalizeSize, spacings, useValidationSchema } from '@/ui';
+import {
+  Button,
+  CustomInput,
+  Normal,
+  Row,
+  SemiBold,
+  colors,
+  normalizeSize,
+  spacings,
+  useValidationSchema,
+} from '@/ui';
 
 export interface DocumentNumberFormProps {
   address?: Address | null;

@@ -2,7 +2,16 @@ import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useCustomerInfo } from '@/queries';
-import { Card, CustomInput, Normal, SemiBold, SkeletonLoading, colors, spacings, useValidationSchema } from '@/ui';
+import {
+  Card,
+  CustomInput,
+  Normal,
+  SemiBold,
+  SkeletonLoading,
+  colors,
+  spacings,
+  useValidationSchema,
+} from '@/ui';
 
 export interface CollectorInfo {
   name: string;
@@ -18,9 +27,27 @@ export interface PickupInfoFormProps {
 const FIELDS = ['name', 'surname', 'phone'] as const;
 
 const INPUTS = [
-  { name: 'name', placeholder: 'addresses.address_form.name', content: 'givenName', autofill: 'name', returnKey: 'next' },
-  { name: 'surname', placeholder: 'addresses.address_form.surname', content: 'familyName', autofill: 'name', returnKey: 'next' },
-  { name: 'phone', placeholder: 'addresses.address_form.phone', content: 'telephoneNumber', autofill: 'tel', returnKey: 'default' },
+  {
+    name: 'name',
+    placeholder: 'addresses.address_form.name',
+    content: 'givenName',
+    autofill: 'name',
+    returnKey: 'next',
+  },
+  {
+    name: 'surname',
+    placeholder: 'addresses.address_form.surname',
+    content: 'familyName',
+    autofill: 'name',
+    returnKey: 'next',
+  },
+  {
+    name: 'phone',
+    placeholder: 'addresses.address_form.phone',
+    content: 'telephoneNumber',
+    autofill: 'tel',
+    returnKey: 'default',
+  },
 ] as const;
 
 /** Who collects the order: filled from the profile, reported on every change. */

@@ -1,8 +1,9 @@
-export { default as AddressForm, type AddressFormProps, type AddressFormRecord } from './AddressFormComponent';
 export {
-  default as DocumentNumberForm,
-  type DocumentNumberFormProps,
-} from './DocumentNumberFormComponent';
+  default as AddressForm,
+  type AddressFormProps,
+  type AddressFormRecord,
+} from './AddressFormComponent';
+export { default as DocumentNumberForm, type DocumentNumberFormProps } from './DocumentNumberFormComponent';
 export {
   default as PickupInfoForm,
   type CollectorInfo,
