@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { useCheckout } from '@/features/checkout';
@@ -163,7 +163,7 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
         staleTime: 0,
       })
       .catch(() => undefined);
-    await act(async () => undefined);
+    await waitFor(() => expect(changeLink()).toBeDisabled());
     fireEvent.press(changeLink());
     expect(onPress).not.toHaveBeenCalled();
     view.rerender(<DeliveryAddressItem testID="m" address={null} onPressSwitchAddress={onPress} />);
