@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCitiesByPostalCode, type PostalCodeCities } from '@/api';
 import { t } from '@/i18n';
-import { postalCodeKeys } from '../queryKeys';
+import { customerKeys } from '../queryKeys';
 
 export interface CityOfPostalCode {
   city: string;
@@ -52,7 +52,7 @@ export function useCitiesByZipCode(address?: { zipCode?: string } | null) {
           const province = held.current.province;
           const all = citiesOf(answer);
           const cities = province && all.length > 0 ? all.filter((city) => city.stateCode === province) : all;
-          queryClient.setQueryData(postalCodeKeys.cities(zipcode), { ...answer, cities });
+          queryClient.setQueryData(customerKeys.citiesByZipcode(zipcode), { ...answer, cities });
           held.current.cities = cities.length;
           setCities(cities);
           holdProvince(cities[0]?.stateCode ?? '');
