@@ -4,3 +4,4 @@ export * from './basketStockItems';
 export * from './useTiendas';
 export * from './useSingleTienda';
 export * from './useLastTienda';
+export * from './useBasketItems';
