@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const SHOPPERS = {
   lucia: ['lucia@example.com', 'Perros2024!'],
-  marta: ['marta@example.com', 'Conejos2024!'],
+  pablo: ['pablo@example.com', 'Hamsters2024!'],
 } as const;
 
 type Sheet = typeof SheetPickup | typeof SheetUserAddress;
@@ -112,7 +112,7 @@ describe('address sheets', () => {
     });
 
     async function fillNewAddress() {
-      await waitFor(() => expect(screen.getByTestId('.name').props.value).toBe('Marta'));
+      await waitFor(() => expect(screen.getByTestId('.name').props.value).toBe('Pablo'));
       type('.address_id', 'Oficina');
       type('.postalCode', '2801');
       type('.postalCode', '28013');
@@ -131,26 +131,26 @@ describe('address sheets', () => {
     });
 
     it('opens straight on the form for a shopper without addresses and adds the new one', async () => {
-      await open(SheetUserAddress, 'marta');
+      await open(SheetUserAddress, 'pablo');
       await fillNewAddress();
       await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
       expect(onPick.mock.calls[0]?.[0]).toMatchObject({
         addressId: 'Oficina',
-        name: 'Marta',
+        name: 'Pablo',
         surname: 'López',
         zipCode: '28013',
         stateCode: '28',
         city: 'Madrid',
         addressType: AddressPickTypes.user,
       });
-      expect(await getCustomerAddresses('cust-0003')).toEqual([
+      expect(await getCustomerAddresses('cust-0004')).toEqual([
         expect.objectContaining({ addressId: 'Oficina', zipCode: '28013', phone: '611222333' }),
       ]);
     });
 
     it('keeps the form and hands back nothing when the save fails', async () => {
       await injectFault(sandbox.current, { method: 'POST', path: '*/customers/*/addresses', status: 500 });
-      await open(SheetUserAddress, 'marta');
+      await open(SheetUserAddress, 'pablo');
       await fillNewAddress();
       await waitFor(async () =>
         expect((await requestsTo(sandbox.current, '/addresses')).some((r) => r.method === 'POST')).toBe(true),
@@ -182,13 +182,13 @@ describe('address sheets', () => {
     });
 
     it('offers the last pickup store and waits for a valid phone when the profile has none', async () => {
-      await open(SheetPickup, 'marta');
+      await open(SheetPickup, 'pablo');
       await waitFor(() => expect(screen.getByTestId('sheet_pickup.last_store')).toBeTruthy());
       fireEvent.press(
         screen.getByTestId('sheet_pickup.last_store').findByProps({ accessibilityRole: 'radio' }),
       );
       await waitFor(() => expect(screen.getByTestId('pickup_info_form.phone')).toBeTruthy());
-      await waitFor(() => expect(screen.getByTestId('pickup_info_form.name').props.value).toBe('Marta'));
+      await waitFor(() => expect(screen.getByTestId('pickup_info_form.name').props.value).toBe('Pablo'));
       await waitFor(() => expect(screen.getByText(String(t('validation.required')))).toBeTruthy());
       expect(onPick).not.toHaveBeenCalled();
       type('pickup_info_form.phone', '61122');
@@ -196,7 +196,7 @@ describe('address sheets', () => {
       await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
       expect(onPick.mock.calls[0]?.[0]).toMatchObject({
         storeId: 'store-madrid-01',
-        name: 'Marta',
+        name: 'Pablo',
         phone: '611222333',
       });
     });

@@ -9,3 +9,5 @@ export {
   type CollectorInfo,
   type PickupInfoFormProps,
 } from './PickupInfoFormComponent';
+// The card forms live beside the saved-card list; every form is offered here too.
+export { CardForm, UpdateCVVForm } from '../cards';
