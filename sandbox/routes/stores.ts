@@ -10,6 +10,24 @@ const PLACE_MATCH_METRES = 150;
 
 type Doc = Record<string, unknown>;
 
+// Stand-ins of the partners' service pages, on the sandbox's own origin so the app's frame can follow them.
+const PARTNER_PAGES: Record<string, { title: string; next?: string }> = {
+  veterinarian_clinics_url: { title: 'Clínicas veterinarias', next: 'Elige tu clínica' },
+  online_consult_url: { title: 'Consulta veterinaria online', next: 'Elige tu clínica' },
+  beauty_service_url: { title: 'Reserva de peluquería', next: 'Elige tu clínica' },
+  beauty_service_more_info: { title: 'Peluquería: más información' },
+};
+// These never load: the connection is dropped before any answer.
+const FAILING_PARTNER_PAGES = new Set(['veterinary_hospital_url', 'broken']);
+
+function partnerPage(title: string, body: string): string {
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+}
+
+function storePicture(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="#2e7d32"/><text x="160" y="96" font-size="20" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+}
+
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(lat2 - lat1);
@@ -162,6 +180,40 @@ export const storeRoutes: RouteModule = (app, ctx) => {
       status: 'OK',
       result: { place_id: place.place_id, name: place.name, opening_hours: place.opening_hours },
     };
+  });
+
+  app.get('/partners/:page', async (request, reply) => {
+    const { page } = request.params as { page: string };
+    if (FAILING_PARTNER_PAGES.has(page)) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    const entry = Object.prototype.hasOwnProperty.call(PARTNER_PAGES, page) ? PARTNER_PAGES[page] : undefined;
+    if (!entry)
+      return reply.code(404).type('text/html; charset=utf-8').send(partnerPage('No encontrada', ''));
+    const links = [
+      entry.next ? `<p><a id="next" href="/partners/${page}/next">${entry.next}</a></p>` : '',
+      '<p><a id="broken" href="/partners/broken">Página que no carga</a></p>',
+    ].join('');
+    return reply.type('text/html; charset=utf-8').send(partnerPage(entry.title, links));
+  });
+
+  app.get('/partners/:page/next', async (request, reply) => {
+    const { page } = request.params as { page: string };
+    const entry = Object.prototype.hasOwnProperty.call(PARTNER_PAGES, page) ? PARTNER_PAGES[page] : undefined;
+    if (!entry?.next)
+      return reply.code(404).type('text/html; charset=utf-8').send(partnerPage('No encontrada', ''));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(partnerPage(entry.next, `<p><a id="first" href="/partners/${page}">${entry.title}</a></p>`));
+  });
+
+  app.get('/static/img/stores/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const match = /^([a-z0-9-]+)\.svg$/.exec(name);
+    if (!match) return reply.code(404).send({ fault: 'NotFound' });
+    return reply.type('image/svg+xml').send(storePicture(match[1] as string));
   });
 
   app.get('/postal-codes/citiesPostalCode', async (request, reply) => {

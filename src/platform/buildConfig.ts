@@ -58,6 +58,7 @@ export const buildConfigKeys = [
   'ADYEN_CLIENT_KEY',
   'SANDBOX_ORIGIN',
   'SOCIAL_AUTH_RETURN_URL',
+  'SERVICE_PAGES_URL',
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -5,3 +5,4 @@ export * from './useTiendas';
 export * from './useSingleTienda';
 export * from './useLastTienda';
 export * from './useBasketItems';
+export * from './usePlaces';

@@ -1,16 +1,16 @@
-import { StandInScreen } from '@/app/screens';
+import { StoreDetailScreen, StoresHomeScreen } from '@/features/stores/finder';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { storesRoutes } from '../../routes';
 
 export const storesScreens: ScreenEntry[] = [
   {
     name: storesRoutes.storesHome,
-    component: StandInScreen,
+    component: StoresHomeScreen,
     options: { headerShown: true, i18nKey: 'screens.stores.title' },
   },
   {
     name: storesRoutes.storeDetail,
-    component: StandInScreen,
+    component: StoreDetailScreen,
     options: { headerShown: true, i18nKey: 'screens.stores.title_details' },
   },
 ];

@@ -1,0 +1,89 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader, type HeaderStackNavigation } from '@/navigation/header';
+import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '@/platform';
+import { Button, Container, LoadingComponent, Normal, spacings } from '@/ui';
+
+export interface ServiciosWebviewParams {
+  url?: string;
+}
+
+/** A partner's service page, with the page history behind the header's back chevron. */
+export function ServiciosWebview() {
+  const route = useRoute();
+  const navigation = useNavigation() as unknown as HeaderStackNavigation;
+  const url = (route.params as ServiciosWebviewParams | undefined)?.url ?? '';
+  const webview = useRef<AppWebViewHandle>(null);
+  const [loading, setLoading] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [reloads, setReloads] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Set by a return to the first page after an error, so that its own failure ends there.
+  const returnedAfterError = useRef(false);
+
+  const restart = () => {
+    setCanGoBack(false);
+    setReloads((count) => count + 1);
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    if (state.url !== url) returnedAfterError.current = false;
+    setCanGoBack(state.url === url ? false : state.canGoBack);
+  };
+
+  const onError = () => {
+    setLoading(false);
+    if (returnedAfterError.current) {
+      setFailed(true);
+      return;
+    }
+    returnedAfterError.current = true;
+    restart();
+  };
+
+  const retry = () => {
+    setFailed(false);
+    restart();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader
+        options={{ i18nKey: 'screens.services.title', canGoBack, webviewRef: webview.current }}
+        stackNavigation={navigation}
+      />
+      <Container>
+        {failed ? (
+          <View style={styles.failure} testID="services_webview.error">
+            <Normal noFlex textAlign="center" i18nKey={{ key: 'screens.services.load_error' }} />
+            <View style={styles.gap} />
+            <Button testID="services_webview.retry" primary i18nKey="try_again" onPress={retry} />
+          </View>
+        ) : (
+          <View style={styles.screen}>
+            <AppWebView
+              key={reloads}
+              ref={webview}
+              testID="ServicesWebview"
+              source={{ uri: url }}
+              style={styles.screen}
+              bounces={false}
+              onLoadStart={() => setLoading(true)}
+              onLoadEnd={() => setLoading(false)}
+              onNavigationStateChange={onNavigationStateChange}
+              onError={onError}
+            />
+            {loading ? <LoadingComponent modal={false} /> : null}
+          </View>
+        )}
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: spacings.default },
+  gap: { height: spacings.default },
+});
