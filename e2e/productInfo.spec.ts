@@ -25,7 +25,7 @@ test('the shipping-info page shows the asset with both style sheets and sends it
   await expect(frame.locator('#shipping-stores')).toBeVisible();
 
   await frame.locator('#shipping-stores').click();
-  await expect(page.getByTestId('standin.StoresHome')).toBeVisible();
+  await expect(page.getByTestId('search_stores.input')).toBeVisible();
   await expect(page.getByTestId('shipping_info')).toHaveCount(0);
 });
 

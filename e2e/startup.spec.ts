@@ -31,7 +31,7 @@ test('a fresh start signs in as a guest, passes the splash and shows the five ta
   await expect(page.getByTestId('tabbar.home')).toContainText(/inicio/i);
 
   await page.getByTestId('tabbar.services').click();
-  await expect(page.getByTestId('standin.ServicesScreen')).toBeVisible();
+  await expect(page.getByTestId('services')).toBeVisible();
   await page.getByTestId('tabbar.see_more').click();
   await expect(page.getByTestId('moreOptionsStack.scrollview')).toBeVisible();
   // The cart opens over the tabs, without the tab bar.
