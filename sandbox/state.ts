@@ -1,3 +1,4 @@
+import { HISTORY_CUSTOMER, historyOrders } from './account/orderHistory';
 import fs from 'node:fs';
 import path from 'node:path';
 import { createBasketState, type BasketState } from './basketState';
@@ -50,12 +51,15 @@ const SERVED_PRODUCTS = ['variants', 'pack', 'bundle', 'marketplace'];
 function customerOrders(): Record<string, Record<string, unknown>[]> {
   const orders = loadFixture<Record<string, Record<string, unknown>>>('commerce/orders.json');
   const owned = loadFixture<Record<string, string[]>>('customer-orders.json');
-  return Object.fromEntries(
-    Object.entries(owned).map(([customerId, names]) => [
-      customerId,
-      names.flatMap((name) => (orders[name] ? [orders[name]] : [])),
-    ]),
-  );
+  return {
+    ...Object.fromEntries(
+      Object.entries(owned).map(([customerId, names]) => [
+        customerId,
+        names.flatMap((name) => (orders[name] ? [orders[name]] : [])),
+      ]),
+    ),
+    [HISTORY_CUSTOMER]: historyOrders(),
+  };
 }
 
 export function createState(): SandboxState {

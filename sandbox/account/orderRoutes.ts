@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxSetting } from '../credentials';
 import type { RouteModule } from '../routes/types';
+import { REFUSED_INVOICES, RETURNS_GATEWAY_FAILS } from './orderHistory';
 import { findOrder } from './ordersState';
 import { SHOP, shopFault, shopperOf } from './shopperAccess';
 
@@ -48,14 +49,29 @@ function returnable(order: Record<string, unknown> | undefined): {
 } {
   const created = Date.parse(String(order?.creation_date ?? ''));
   const inWindow = Date.now() - created <= RETURN_WINDOW_DAYS * 86_400_000;
-  if (order && order.status === 'completed' && inWindow) return { IsReturnable: true, PopupText: null };
+  const delivered = order?.c_PL_shipmentStatus === undefined || String(order.c_PL_shipmentStatus) === '5';
+  if (order && order.status === 'completed' && delivered && inWindow) {
+    return { IsReturnable: true, PopupText: [] };
+  }
+  const link = (Text: string, Style: string, Link: string) => [{ One: { Text, Style, Link } }];
   return {
     IsReturnable: false,
-    PopupText: {
-      Text: 'Este pedido ya no admite devoluciones. Consulta {One}.',
-      Data: { One: { Text: 'la política de devoluciones', Style: 'bold', Link: '/devoluciones' } },
-    },
+    PopupText: [
+      { Text: 'Este pedido no se puede devolver', Data: [] },
+      { Text: 'Los productos de este pedido ya no admiten devolución. %1', Data: link('', 'regular', '') },
+      { Text: 'Revisa %1 antes de comprar.', Data: link('la política de devoluciones', 'bold', 'https://www.brisaloma.com/devoluciones') },
+      { Text: 'Si tienes dudas, %1 y te ayudamos.', Data: link('escríbenos', 'link', 'mailto:ayuda@brisaloma.com') },
+      { Text: 'Gracias por confiar en %1.', Data: link('Brisaloma', 'bold', '') },
+    ],
   };
+}
+
+// The web shop's return pages: choosing the products, then the success page, which links on.
+const RETURN_PAGES = '/on/demandware.store/:site/default';
+
+function returnPage(title: string, body: string): string {
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1 class="page-title">${title}</h1>${body}</body></html>`;
 }
 
 /** Orders after payment, the back-end-for-frontend (invoices, delivery promise) and the GraphQL gateway. */
@@ -84,11 +100,32 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const { orderNo } = request.params as { orderNo: string };
     const entry = findOrder(ctx, orderNo);
     if (!entry) return reply.code(404).send({ message: `No order ${orderNo}` });
-    if (entry.order.status !== 'completed') {
+    if (entry.order.status !== 'completed' || REFUSED_INVOICES.has(orderNo)) {
       return reply.code(404).send({ message: 'The invoice is not available yet' });
     }
     return { orderNo, fileName: `factura-${orderNo}.pdf`, base64PDF: invoicePdf(orderNo) };
   });
+
+  app.get(`${RETURN_PAGES}/ReturnProductSelection-Show`, async (request, reply) => {
+    const { orderId = '' } = request.query as { orderId?: string };
+    const order = /^\d+$/.test(orderId) ? findOrder(ctx, orderId) : undefined;
+    if (!order) return reply.code(404).type('text/html').send(returnPage('Pedido no encontrado', ''));
+    const summary = encodeURIComponent(JSON.stringify({ orderId }));
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        returnPage(
+          `Devolver el pedido ${orderId}`,
+          `<a id="return-confirm" href="ReturnSuccessHome-Show?productSummaryInfo=${summary}">Confirmar devolución</a>`,
+        ),
+      );
+  });
+
+  app.get(`${RETURN_PAGES}/ReturnSuccessHome-Show`, async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(returnPage('Devolución registrada', '<a id="return-home" href="/s/BrisalomaES/">Volver a la tienda</a>')),
+  );
 
   app.get('/bff/delivery', async (request, reply) => {
     if (gatewayKeyFault(request, reply)) return reply;
@@ -113,6 +150,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return reply
         .code(400)
         .send({ errors: [{ message: 'Variable "$orderId" of required type "String!" was not provided.' }] });
+    }
+    if (RETURNS_GATEWAY_FAILS.has(orderId)) {
+      return reply.code(400).send({ errors: [{ message: 'invalid response: 400' }] });
     }
     const entry = findOrder(ctx, orderId);
     return { data: { GetReturnableProducts: returnable(entry?.order) } };

@@ -47,6 +47,7 @@ describe('order services against the sandbox', () => {
     it.each([
       ['an order not yet completed', '00012398'],
       ['an order number that would leave its path', '../delivery'],
+      ['a returned order whose invoice the service refuses', '00013005'],
     ])('passes on the refusal for %s', async (_case, number) => {
       await expect(getInvoice(number)).rejects.toMatchObject({ response: { status: 404 } });
     });
@@ -61,12 +62,14 @@ describe('order services against the sandbox', () => {
 
     it('tells a recent completed order from one that is not returnable', async () => {
       await expect(ask(NEWEST)).resolves.toEqual({
-        GetReturnableProducts: { IsReturnable: true, PopupText: null },
+        GetReturnableProducts: { IsReturnable: true, PopupText: [] },
       });
       const other = await ask('00012398');
       expect(other.GetReturnableProducts).toMatchObject({
         IsReturnable: false,
-        PopupText: { Text: expect.any(String), Data: { One: { Link: expect.any(String) } } },
+        PopupText: expect.arrayContaining([
+          { Text: expect.any(String), Data: [{ One: expect.objectContaining({ Link: expect.any(String) }) }] },
+        ]),
       });
     });
 
@@ -77,6 +80,10 @@ describe('order services against the sandbox', () => {
         body: { errors: [{ message: 'bad' }] },
       });
       await expect(ask(NEWEST)).rejects.toThrow();
+    });
+
+    it('answers an order it cannot check with a 400 naming the upstream status', async () => {
+      await expect(ask('00013007')).rejects.toThrow(/invalid response: 400/);
     });
   });
 });

@@ -11,12 +11,21 @@ export interface InvoiceDocument {
   [field: string]: unknown;
 }
 
+export interface ReturnLink {
+  Text?: string;
+  Style?: string;
+  Link?: string;
+}
+
+/** One paragraph of the explanation; "%1"-style placeholders in `Text` mark where its link goes. */
+export interface ReturnParagraph {
+  Text?: string;
+  Data?: { One?: ReturnLink }[] | null;
+}
+
 export interface ReturnableProductsResult {
   IsReturnable: boolean;
-  PopupText: {
-    Text?: string;
-    Data?: { One?: { Text?: string; Style?: string; Link?: string } };
-  } | null;
+  PopupText?: ReturnParagraph[] | null;
 }
 
 export async function patchOrder(orderNumber: string, patch: OrderPatch): Promise<Order> {
