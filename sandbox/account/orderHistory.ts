@@ -23,7 +23,13 @@ const address = {
   phone: '600456456',
 };
 
-const line = (product_id: string, product_name: string, quantity: number, price: number, extra: Doc = {}) => ({
+const line = (
+  product_id: string,
+  product_name: string,
+  quantity: number,
+  price: number,
+  extra: Doc = {},
+) => ({
   item_id: `${product_id}-line`,
   product_id,
   product_name,
@@ -74,9 +80,27 @@ function multibancoAction(expiresAt: number): string {
 
 function cases(now: number): Case[] {
   return [
-    { no: '00013013', shipment: '5', method: standard, lines: [FOOD, TREAT], extra: { c_PL_trackingUrl: 'https://tracking.example.com/parcel/MR13013' } },
-    { no: '00013012', status: 'failed', shipment: '1', method: standard, lines: [line('BRS-1001-12KG', 'Pienso para perro adulto con pollo 12 kg', 1, 54.9)] },
-    { no: '00013011', shipment: '3', method: standard, lines: [CAN, FOOD], extra: { c_PL_trackingUrl: 'https://tracking.example.com/parcel/MR13011' } },
+    {
+      no: '00013013',
+      shipment: '5',
+      method: standard,
+      lines: [FOOD, TREAT],
+      extra: { c_PL_trackingUrl: 'https://tracking.example.com/parcel/MR13013' },
+    },
+    {
+      no: '00013012',
+      status: 'failed',
+      shipment: '1',
+      method: standard,
+      lines: [line('BRS-1001-12KG', 'Pienso para perro adulto con pollo 12 kg', 1, 54.9)],
+    },
+    {
+      no: '00013011',
+      shipment: '3',
+      method: standard,
+      lines: [CAN, FOOD],
+      extra: { c_PL_trackingUrl: 'https://tracking.example.com/parcel/MR13011' },
+    },
     { no: '00013010', shipment: '1', method: standard, lines: [TREAT] },
     { no: '00013009', shipment: '1', method: pickup, lines: [CAN] },
     { no: '00013008', shipment: '4', method: pickup, lines: [FOOD] },
@@ -90,7 +114,16 @@ function cases(now: number): Case[] {
       shipment: '0',
       method: standard,
       lines: [FOOD],
-      extra: { payment_instruments: [{ payment_method_id: 'AdyenComponent', c_adyenPaymentMethod: 'Multibanco', amount: 31.9, c_adyenAction: multibancoAction(now + 3 * DAY) }] },
+      extra: {
+        payment_instruments: [
+          {
+            payment_method_id: 'AdyenComponent',
+            c_adyenPaymentMethod: 'Multibanco',
+            amount: 31.9,
+            c_adyenAction: multibancoAction(now + 3 * DAY),
+          },
+        ],
+      },
     },
     {
       no: '00013002',
@@ -98,7 +131,16 @@ function cases(now: number): Case[] {
       shipment: '2',
       method: standard,
       lines: [TREAT],
-      extra: { payment_instruments: [{ payment_method_id: 'AdyenComponent', c_adyenPaymentMethod: 'Multibanco', amount: 4.95, c_adyenAction: multibancoAction(now - 3 * DAY) }] },
+      extra: {
+        payment_instruments: [
+          {
+            payment_method_id: 'AdyenComponent',
+            c_adyenPaymentMethod: 'Multibanco',
+            amount: 4.95,
+            c_adyenAction: multibancoAction(now - 3 * DAY),
+          },
+        ],
+      },
     },
     {
       no: '00013001',
@@ -106,8 +148,23 @@ function cases(now: number): Case[] {
       method: standard,
       lines: [FOOD, BED, KIT],
       shipments: [
-        { shipment_id: 'me', c_shopName: 'Brisaloma', shipping_status: 'shipping_status.delivered', shipment_total: 63.8, shipping_method: standard, shipping_address: address },
-        { shipment_id: 'mk-37', c_shopName: 'Tienda Huellas', shipping_status: 'shipping_status.canceled', shipment_total: 59, c_miraklShippingLabel: 'Envío estándar del vendedor', shipping_method: { id: 'MARKETPLACE_SHIPPING', name: 'Envío del vendedor' }, shipping_address: address },
+        {
+          shipment_id: 'me',
+          c_shopName: 'Brisaloma',
+          shipping_status: 'shipping_status.delivered',
+          shipment_total: 63.8,
+          shipping_method: standard,
+          shipping_address: address,
+        },
+        {
+          shipment_id: 'mk-37',
+          c_shopName: 'Tienda Huellas',
+          shipping_status: 'shipping_status.canceled',
+          shipment_total: 59,
+          c_miraklShippingLabel: 'Envío estándar del vendedor',
+          shipping_method: { id: 'MARKETPLACE_SHIPPING', name: 'Envío del vendedor' },
+          shipping_address: address,
+        },
       ],
     },
     { no: '00013000', shipment: '6', method: pickup, lines: [FOOD] },
@@ -141,7 +198,12 @@ export function historyOrders(now = Date.now()): Doc[] {
         {
           payment_method_id: 'CREDIT_CARD',
           amount: total,
-          payment_card: { card_type: 'Visa', masked_number: '************1111', expiration_month: 7, expiration_year: 29 },
+          payment_card: {
+            card_type: 'Visa',
+            masked_number: '************1111',
+            expiration_month: 7,
+            expiration_year: 29,
+          },
         },
       ],
       shipments: entry.shipments ?? [
@@ -149,7 +211,9 @@ export function historyOrders(now = Date.now()): Doc[] {
           shipment_id: 'me',
           shipping_method: entry.method,
           shipping_address: address,
-          ...(isPickup ? { c_PL_DeliveryStoreId: 'store-madrid-01', c_PL_DeliveryStoreName: 'Brisaloma Madrid Centro' } : {}),
+          ...(isPickup
+            ? { c_PL_DeliveryStoreId: 'store-madrid-01', c_PL_DeliveryStoreName: 'Brisaloma Madrid Centro' }
+            : {}),
         },
       ],
       product_items: entry.lines.map((item) => ({ ...item })),

@@ -59,8 +59,14 @@ function returnable(order: Record<string, unknown> | undefined): {
     PopupText: [
       { Text: 'Este pedido no se puede devolver', Data: [] },
       { Text: 'Los productos de este pedido ya no admiten devolución. %1', Data: link('', 'regular', '') },
-      { Text: 'Revisa %1 antes de comprar.', Data: link('la política de devoluciones', 'bold', 'https://www.brisaloma.com/devoluciones') },
-      { Text: 'Si tienes dudas, %1 y te ayudamos.', Data: link('escríbenos', 'link', 'mailto:ayuda@brisaloma.com') },
+      {
+        Text: 'Revisa %1 antes de comprar.',
+        Data: link('la política de devoluciones', 'bold', 'https://www.brisaloma.com/devoluciones'),
+      },
+      {
+        Text: 'Si tienes dudas, %1 y te ayudamos.',
+        Data: link('escríbenos', 'link', 'mailto:ayuda@brisaloma.com'),
+      },
       { Text: 'Gracias por confiar en %1.', Data: link('Brisaloma', 'bold', '') },
     ],
   };
@@ -124,7 +130,12 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   app.get(`${RETURN_PAGES}/ReturnSuccessHome-Show`, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send(returnPage('Devolución registrada', '<a id="return-home" href="/s/BrisalomaES/">Volver a la tienda</a>')),
+      .send(
+        returnPage(
+          'Devolución registrada',
+          '<a id="return-home" href="/s/BrisalomaES/">Volver a la tienda</a>',
+        ),
+      ),
   );
 
   app.get('/bff/delivery', async (request, reply) => {

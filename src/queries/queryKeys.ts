@@ -25,6 +25,7 @@ export const orderKeys = {
   myOrders: (customerId: string | undefined) => [ClientState.myOrders, customerId] as const,
   finishedOrder: () => [ClientState.finishedOrder] as const,
   returnableOrder: (orderId: string) => [ClientState.returnableOrder, { orderId }] as const,
+  invoice: (orderId: string) => ['invoice', orderId] as const,
 };
 
 export const loyaltyKeys = {

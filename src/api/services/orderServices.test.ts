@@ -68,7 +68,10 @@ describe('order services against the sandbox', () => {
       expect(other.GetReturnableProducts).toMatchObject({
         IsReturnable: false,
         PopupText: expect.arrayContaining([
-          { Text: expect.any(String), Data: [{ One: expect.objectContaining({ Link: expect.any(String) }) }] },
+          {
+            Text: expect.any(String),
+            Data: [{ One: expect.objectContaining({ Link: expect.any(String) }) }],
+          },
         ]),
       });
     });

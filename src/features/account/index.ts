@@ -4,3 +4,4 @@ export * from './changePassword';
 export * from './menu';
 export * from './options';
 export * from './profileWebview';
+export * from './orders';

@@ -5,3 +5,4 @@ export * from './useOrders';
 export * from './useFinishedOrderData';
 export * from './useOrderMutations';
 export * from './useReturnableOrder';
+export * from './useInvoice';

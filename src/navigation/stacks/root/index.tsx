@@ -14,8 +14,8 @@ import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorC
 import { rootRoutes } from '../../routes';
 import NotificationsStack, { NotificationsReceivedScreen } from '../notifications';
 import StoresStack from '../stores';
-import { AuthStack } from '@/features/account';
-import { CheckoutStack, MyOrdersStack } from '../standIn';
+import { AuthStack, MyOrdersStack } from '@/features/account';
+import { CheckoutStack } from '../standIn';
 import { MockupLayoutScreen } from './mockup';
 
 // The onboarding screen is not built yet.

@@ -1,13 +1,7 @@
 // Stacks whose screens other parts of the app bring; until then their routes stand empty.
 import { StandInScreen } from '@/app/screens';
-import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
-import { checkoutRoutes, myOrdersRoutes } from '../../routes';
-
-const bare = (name: string): ScreenEntry => ({
-  name,
-  component: StandInScreen,
-  options: { headerShown: false },
-});
+import { stackNavigatorGenerator } from '../../StackNavigatorComponent';
+import { checkoutRoutes } from '../../routes';
 
 export const CheckoutStack = stackNavigatorGenerator(
   checkoutRoutes.myCartScreen,
@@ -23,10 +17,3 @@ export const CheckoutStack = stackNavigatorGenerator(
     options: { headerShown: true, animation: 'slide_from_right' as const },
   })),
 );
-
-export const MyOrdersStack = stackNavigatorGenerator(myOrdersRoutes.myOrders, [
-  bare(myOrdersRoutes.myOrdersWebview),
-  bare(myOrdersRoutes.myOrders),
-  bare(myOrdersRoutes.orderDetailsScreen),
-  bare(myOrdersRoutes.returnableOrderScreen),
-]);

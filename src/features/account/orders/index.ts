@@ -1,0 +1,13 @@
+export { MyOrdersStack } from './MyOrdersStack';
+export { MyOrdersTab, MyOrdersTabStack } from './tab';
+export { OrdersListScreen, sanitizedOrdersList } from './OrdersListScreen';
+export { BuyAgainScreen, buyAgainProducts } from './BuyAgainScreen';
+export { NoOrderComponent } from './NoOrderComponent';
+export { MyOrdersWebview } from './MyOrderWebview';
+export { AdviceDivProductAlertComponent } from './AdviceDivProductAlertComponent';
+export { ShippingProgressComponent, FinishedStatusComponent } from './ShippingProgressComponent';
+export * from './orderCard';
+export * from './details';
+export * from './receipt';
+export * from './returns';
+export * from './multibanco';

@@ -1,0 +1,2 @@
+export { MultibancoCardMessage, type MultibancoCardMessageProps } from './MultibancoCardMessage';
+export { OrderMultibancoVoucherComponent } from './OrderMultibancoVoucherComponent';
