@@ -3,12 +3,10 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import type { Files } from './files.types';
 import { isSafeFileName } from './safeFileName';
-
-// Scoped storage (API 33) dropped the write permission for an app's own files.
-const SCOPED_STORAGE_API = 33;
+import { needsWritePermission } from './storagePermission';
 
 export const files: Files = {
-  needsStoragePermission: Platform.OS === 'android' && Number(Platform.Version) < SCOPED_STORAGE_API,
+  needsStoragePermission: needsWritePermission(Platform.OS, Platform.Version),
   async requestStoragePermission(texts) {
     if (!files.needsStoragePermission) return true;
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {

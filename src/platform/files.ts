@@ -1,10 +1,9 @@
 import type { Files } from './files.types';
 import { isSafeFileName } from './safeFileName';
 
-// On web a saved file is a download of the browser, and opening it shows it in a new tab.
+// On web a saved file is handed to the browser as a download, which is also how the shopper opens it.
 interface Page {
   atob?: (data: string) => string;
-  open?: (url: string, target: string, features?: string) => unknown;
   URL?: { createObjectURL?: (blob: Blob) => string };
   document?: Document;
 }
@@ -30,8 +29,5 @@ export const files: Files = {
     }
     return url;
   },
-  async open(uri) {
-    if (!page.open) throw new Error('No browser window available');
-    page.open(uri, '_blank', 'noopener');
-  },
+  async open() {},
 };
