@@ -42,7 +42,7 @@ const line = (
 
 const FOOD = line('BRS-1001-3KG', 'Pienso para perro adulto con pollo 3 kg', 2, 31.9);
 const CAN = line('BRS-3001-400G', 'Lata húmeda para gato con atún 400 g', 3, 7.5);
-const TREAT = line('BRS-2001', 'Snack dental', 1, 4.95);
+const TREAT = line('BRS-9001', 'Kit de paseo: correa y comedero', 1, 24);
 const BED = line('MKP-5001', 'Cama ortopédica para perro grande', 1, 59, {
   c_shopId: '37',
   c_shopName: 'Tienda Huellas',

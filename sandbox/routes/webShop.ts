@@ -28,6 +28,12 @@ const PAGES: Record<string, string> = {
 
 const PRODUCT_PAGE = /^([A-Z])\w+\.html$/;
 
+// A 1×1 grey PNG.
+const PRODUCT_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4AwAAzwDO5m3q2wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export function parseCookies(header: unknown): Record<string, string> {
   const cookies: Record<string, string> = {};
   if (typeof header !== 'string') return cookies;
@@ -160,6 +166,11 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
     if (title === undefined) return sendPage(ctx, request, reply, 404, 'Página no encontrada', '<p>404</p>');
     return sendPage(ctx, request, reply, 200, title);
   });
+
+  // Product pictures of the catalogue: one small grey square for every name.
+  app.get('/static/img/*', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(PRODUCT_PICTURE),
+  );
 
   app.get(`${STYLE_BASE}/global.css`, async (_request, reply) =>
     reply.type('text/css').send('body { font-family: sans-serif; margin: 0; }\n'),

@@ -229,11 +229,22 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
           checkoutRoutes.myCartScreen,
           Object.values(checkoutRoutes),
         ),
-        [rootRoutes.myOrdersStack.name]: stackPaths(
-          rootRoutes.myOrdersStack.name,
-          myOrdersRoutes.myOrders,
-          Object.values(myOrdersRoutes),
-        ),
+        [rootRoutes.myOrdersStack.name]: {
+          ...stackPaths(
+            rootRoutes.myOrdersStack.name,
+            myOrdersRoutes.myOrders,
+            Object.values(myOrdersRoutes),
+          ),
+          screens: {
+            ...byName(Object.values(myOrdersRoutes)),
+            // The order number alone in the address, so a reload asks for the same return.
+            [myOrdersRoutes.returnableOrderScreen]: {
+              path: myOrdersRoutes.returnableOrderScreen,
+              parse: { orderDetails: (orderNumber: string) => ({ orderNumber }) },
+              stringify: { orderDetails: (value: { orderNumber?: string }) => value.orderNumber ?? '' },
+            },
+          },
+        },
         [rootRoutes.storesStack.name]: stackPaths(
           rootRoutes.storesStack.name,
           storesRoutes.storesHome,
