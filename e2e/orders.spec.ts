@@ -35,12 +35,12 @@ async function signIn(page: Page) {
   await page.getByTestId('login.email_input').fill(MARTA.email);
   await page.getByTestId('login.password_input').fill(MARTA.password);
   await page.getByTestId('login.submit_login').click();
-  await expect(page.getByTestId('standin.ProfileHome')).toBeVisible();
+  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
 }
 
 async function openOrders(page: Page) {
   await signIn(page);
-  await openInApp(page, '/MyOrdersStack/MyOrders');
+  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
   await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
 }
 
@@ -130,7 +130,7 @@ test('the marketplace order shows seller blocks 1 to 3 of 3, and the pending Mul
   await expect(page.getByTestId('order_details.seller2.total')).toHaveCount(0);
   await expect(page.getByTestId('multibanco.voucher')).toHaveCount(0);
 
-  await page.getByTestId('header.back').click();
+  await page.locator('[data-testid="header.back"]:visible').click();
   await expect(cardTitle(page, '00013002')).toBeVisible();
   await expect(
     page.locator('[data-testid="orders_list.order_card10"]').getByTestId('multibanco.cancelled'),
