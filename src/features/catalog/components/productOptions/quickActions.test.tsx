@@ -145,6 +145,10 @@ describe('quick add and quick edit', () => {
 
     it('closes on a refused add, logs nothing and leaves the basket as it was', async () => {
       await openQuickAdd('BRS-4001');
+      // The add button waits for the automatic choice.
+      await waitFor(() =>
+        expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2),
+      );
       await injectFault(sandbox.current, {
         method: 'POST',
         path: '/s/*/dw/shop/*/baskets/*/items',
