@@ -1,5 +1,6 @@
 import { StandInScreen } from '@/app/screens';
 import { ChangePasswordScreen, MyAccountScreen, ProfileWebview } from '@/features/account';
+import { LoyaltProgramScreen, LoyaltyPLPScreen } from '@/features/loyalty';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
 
@@ -26,9 +27,17 @@ export const myAccountScreens: ScreenEntry[] = [
   titled(myAccountRoutes.profileCustomerEditAddress, 'screens.profile.my_addresses.edit_address_title'),
   { name: myAccountRoutes.profileWebview, component: ProfileWebview, options: { headerShown: false } },
   titled(myAccountRoutes.profilePayments, 'screens.payment_methods.screen_title'),
-  titled(myAccountRoutes.loyaltProgramScreen, 'loyalt_program.title'),
+  {
+    name: myAccountRoutes.loyaltProgramScreen,
+    component: LoyaltProgramScreen,
+    options: { headerShown: true, i18nKey: 'loyalt_program.title' },
+  },
   // Named with the home routes, opened from the club screen beside it.
-  titled(homeStackRoutes.loyaltyPLPScreen, 'loyalt_program.redeem_button'),
+  {
+    name: homeStackRoutes.loyaltyPLPScreen,
+    component: LoyaltyPLPScreen,
+    options: { headerShown: true, i18nKey: 'loyalt_program.redeem_button' },
+  },
 ];
 
 export default stackNavigatorGenerator(myAccountRoutes.profileHome, myAccountScreens);

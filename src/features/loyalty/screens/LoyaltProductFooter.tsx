@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '@/i18n';
+import type { Product } from '@/model/records';
+import { useBasketMutations, useLoyaltCustomer } from '@/queries';
+import { addToCartPDPGA } from '@/telemetry';
+import { Bold, Button, Normal, Row, spacings } from '@/ui';
+import { getPriceFormatted } from '@/utils/format';
+
+export interface LoyaltProductFooterProps {
+  item: Product;
+  index: number;
+  styleFooter?: StyleProp<ViewStyle>;
+  seOpenToast?: (open: boolean) => void;
+}
+
+/** Redeemable when the gift has a price in points and the balance covers it; no balance yet counts as -1. */
+export function isRedeemable(pointsValue: number | undefined, availablePoints: number | undefined): boolean {
+  if (!pointsValue) return false;
+  return (availablePoints ?? -1) - pointsValue >= 0;
+}
+
+export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: LoyaltProductFooterProps) {
+  const { loyaltQuery } = useLoyaltCustomer();
+  const { addProductToBasketMutation } = useBasketMutations();
+  const redeemable = isRedeemable(item.loyaltyPointsValue, loyaltQuery.data?.availablePoints);
+  const { isSuccess, isPending } = addProductToBasketMutation;
+
+  useEffect(() => {
+    seOpenToast?.(isSuccess);
+  }, [isSuccess, isPending, seOpenToast]);
+
+  const redeem = () => {
+    if (!item.productId) return;
+    addProductToBasketMutation.mutate(
+      { productId: item.productId, isBeingRedeemedByLoyalty: true },
+      { onSuccess: () => void addToCartPDPGA(item, 1, undefined, 'Product_list') },
+    );
+  };
+
+  return (
+    <View style={styleFooter} testID={`loyalt_plp.footer.${index}`}>
+      <Row style={styles.value}>
+        <Normal noFlex>{`${t('loyalt_program.valued_at')} `}</Normal>
+        <Bold noFlex>
+          {getPriceFormatted(item.price)}
+          {item.unitQuantity && item.unitMeasure ? ` (${item.unitQuantity} ${item.unitMeasure})` : ''}
+        </Bold>
+      </Row>
+      <Button
+        primary
+        i18nKey={redeemable ? 'loyalt_program.redeem_points' : 'loyalt_program.redeem_more_points'}
+        disabled={!redeemable}
+        loading={isPending}
+        onPress={redeem}
+        testID={`loyalt_plp.redeem.${item.productId ?? index}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { alignItems: 'center', marginBottom: spacings.half, flexWrap: 'wrap' },
+});

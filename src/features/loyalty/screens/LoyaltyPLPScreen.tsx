@@ -1,0 +1,121 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import type { Product } from '@/model/records';
+import { rootRoutes, useCustomNavigation } from '@/navigation';
+import { useLoyaltyCatalog } from '@/queries';
+import {
+  colors,
+  Container,
+  CustomToast,
+  Icon,
+  IconButton,
+  IconsFamily,
+  normalizeSize,
+  Row,
+  SemiBold,
+  SkeletonLoading,
+  spacings,
+} from '@/ui';
+import { LoyaltProductFooter } from './LoyaltProductFooter';
+import { LoyaltyGiftCard } from './LoyaltyGiftCard';
+
+/** The club's gifts redeemable now, in a grid or a list. */
+export function LoyaltyPLPScreen() {
+  const { loyaltyCatalog, loyaltyCatalogQuery } = useLoyaltyCatalog();
+  const { customNavigate } = useCustomNavigation();
+  const [columns, setColumns] = useState<1 | 2>(2);
+  const [openToast, setOpenToast] = useState(false);
+  const { isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } = loyaltyCatalogQuery;
+
+  if (isLoading && !isFetchingNextPage) {
+    return (
+      <Container>
+        <View testID="loyalt_plp.loading">
+          {[0, 1].map((row) => (
+            <Row key={row} style={styles.placeholderRow}>
+              <SkeletonLoading height={280} width="48%" />
+              <SkeletonLoading height={280} width="48%" />
+            </Row>
+          ))}
+        </View>
+      </Container>
+    );
+  }
+
+  const gifts = (loyaltyCatalog ?? []).filter((product) => !!product.price);
+  const grid = columns === 2;
+  const renderItem = ({ item, index }: { item: Product; index: number }) => (
+    <View style={grid ? (index % 2 === 1 ? styles.odd : styles.even) : undefined}>
+      <LoyaltyGiftCard
+        product={item}
+        horizontal={!grid}
+        testID={`loyalt_plp.product.${item.productId ?? index}`}
+      >
+        <LoyaltProductFooter item={item} index={index} seOpenToast={setOpenToast} />
+      </LoyaltyGiftCard>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="loyalt_plp">
+      <FlashList
+        key={columns}
+        data={gifts}
+        numColumns={columns}
+        keyExtractor={(item, index) => `item-${item.productName ?? ''}-${index}`}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (!isLoading && hasNextPage) void fetchNextPage();
+        }}
+        ListHeaderComponent={
+          <Row style={styles.header}>
+            <SemiBold textTransform="uppercase">{t('products.products')}</SemiBold>
+            <IconButton
+              onPress={() => setColumns(grid ? 1 : 2)}
+              testID="loyalt_plp.columns"
+              iconComponent={
+                <Icon
+                  family={IconsFamily.Feather}
+                  name={grid ? 'list' : 'grid'}
+                  size={30}
+                  style={{ color: colors.primary }}
+                />
+              }
+            />
+          </Row>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {isFetchingNextPage ? (
+              <ActivityIndicator size="large" color={colors.primary} testID="paginate_loading" />
+            ) : null}
+          </View>
+        }
+        contentContainerStyle={styles.list}
+      />
+      <CustomToast
+        show={openToast}
+        i18nDescription={{ key: 'screens.my_orders.product_added_to_cart' }}
+        i18nConfirmButton="screens.my_orders.see_cart"
+        onPress={() => customNavigate(rootRoutes.checkoutStack.name)}
+        testID="pdp.product_added_loyalty"
+      />
+    </View>
+  );
+}
+
+export default LoyaltyPLPScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { padding: spacings.half },
+  placeholderRow: { justifyContent: 'space-between', marginBottom: spacings.default },
+  header: { justifyContent: 'space-between', alignItems: 'center', marginBottom: spacings.half },
+  odd: { flex: 1, marginRight: 0 },
+  even: { flex: 1, marginLeft: spacings.tiny },
+
+  footer: { height: normalizeSize(100), justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+export {
+  RegisterLoyaltySheet,
+  RegisterLoyaltySheetComponent,
+  type RegisterLoyaltySheetProps,
+} from './RegisterLoyaltySheetComponent';
