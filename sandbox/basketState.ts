@@ -11,6 +11,8 @@ export interface BasketLine {
   bonus_discount_line_item_id?: string;
   bonus_product_line_item?: boolean;
   c_BRS_isLoyalty?: boolean;
+  /** What one unit of a redeemed gift costs in club points. */
+  loyaltyPoints?: number;
   /** Marketplace offer fields, as the storefront writes them on the line. */
   offer?: Doc;
 }
@@ -225,6 +227,17 @@ export function renderBasket(basket: StoredBasket): Doc {
     order_total: round(productTotal + shippingTotal),
     ...(basket.c_deliveryPromiseId ? { c_deliveryPromiseId: basket.c_deliveryPromiseId } : {}),
     ...(mirakl ? { c_miraklSH02Response: mirakl } : {}),
+    ...pointsOf(basket, productTotal),
+  };
+}
+
+/** A basket with a redeemed gift tells the points it spends and, a point per euro, the points it earns. */
+function pointsOf(basket: StoredBasket, productTotal: number): Doc {
+  const redeemed = basket.lines.filter((line) => line.c_BRS_isLoyalty);
+  if (!redeemed.length) return {};
+  return {
+    c_BRS_PointsSpended: redeemed.reduce((sum, line) => sum + (line.loyaltyPoints ?? 0) * line.quantity, 0),
+    c_BRS_PointsProrated: Math.floor(productTotal),
   };
 }
 

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { clubGifts } from './clubGifts';
 
 const loadFixture = <T>(name: string): T =>
   JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8')) as T;
@@ -40,6 +41,7 @@ export function createCatalogState(products: Record<string, Doc>): CatalogState 
     const inherited = master ? { ...master, variants: undefined, variation_attributes: undefined } : {};
     products[String(product.id)] = JSON.parse(JSON.stringify({ ...inherited, ...product })) as Doc;
   }
+  for (const gift of clubGifts()) products[String(gift.id)] = gift;
   const commerceAssets = loadFixture<{ single: Doc; list: { data: Doc[] } }>('commerce/content-assets.json');
   return {
     stores: fixture.stores,

@@ -19,6 +19,8 @@ interface SignInAccount {
   first_name: string;
   last_name: string;
   phone_home: string;
+  /** Profile attributes the account starts with (the club copy, for example). */
+  attributes?: Record<string, unknown>;
 }
 
 const KEY = 'account:customers';
@@ -38,6 +40,7 @@ function seed(ctx: SandboxContext): Map<string, CustomerDoc> {
       first_name: account.first_name,
       last_name: account.last_name,
       phone_home: account.phone_home,
+      ...account.attributes,
       ...full,
       customer_id: account.customer_id,
       customer_no: account.customer_no,

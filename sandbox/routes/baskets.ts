@@ -452,6 +452,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
       quantity: 1,
       base_price: 0,
       c_BRS_isLoyalty: true,
+      loyaltyPoints: Number(product.c_BRS_loyaltyPointsValue ?? 0),
     });
     return { success: true };
   });

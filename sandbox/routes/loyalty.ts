@@ -27,6 +27,16 @@ const initialMembers = (): Record<string, Member[]> => ({
       points_redeemed: 50,
       points_total: 200,
     },
+    {
+      // Its commerce copy lacks the pending points.
+      customer_id: '00010005',
+      level_id: '3',
+      points_available: 500,
+      points_pending_confirm: 60,
+      points_donated: 0,
+      points_redeemed: 40,
+      points_total: 620,
+    },
   ],
   '2': [],
 });
@@ -42,7 +52,10 @@ const REGISTRATION_FIELDS = [
   'phone',
 ] as const;
 
-const DOCUMENT_TYPES = new Set(['dninie', 'passport']);
+const DOCUMENT_TYPES = new Set(['dninie', 'nif', 'passport']);
+
+// National numbers the club takes: nine digits, Spanish ones from 6 to 9, Portuguese ones from 2 or 9.
+const PHONE_BY_SITE: Record<string, RegExp> = { '1': /^[6-9]\d{8}$/, '2': /^[29]\d{8}$/ };
 
 function keyFault(request: FastifyRequest, reply: FastifyReply) {
   if (request.headers['x-api-key'] !== API_KEY) {
@@ -58,7 +71,10 @@ function isCalendarDay(text: string): boolean {
 }
 
 /** Field faults of a sign-up, as the service lists them. */
-function registrationErrors(body: Record<string, unknown>): { field: string; message: string }[] {
+function registrationErrors(
+  body: Record<string, unknown>,
+  clubSiteId: string,
+): { field: string; message: string }[] {
   const errors: { field: string; message: string }[] = [];
   for (const field of Object.keys(body)) {
     if (!(REGISTRATION_FIELDS as readonly string[]).includes(field)) {
@@ -70,6 +86,13 @@ function registrationErrors(body: Record<string, unknown>): { field: string; mes
   }
   const born = String(body.date_of_born ?? '');
   if (born && !isCalendarDay(born)) errors.push({ field: 'date_of_born', message: 'Invalid date' });
+  const phone = String(body.phone ?? '')
+    .replace(/[\s.\-/()]/g, '')
+    .replace(/^(\+|00)(34|351)/, '');
+  const phoneRule = PHONE_BY_SITE[clubSiteId];
+  if (phone && phoneRule && !phoneRule.test(phone)) {
+    errors.push({ field: 'phone', message: 'Número de teléfono no válido' });
+  }
   const type = String(body.document_type ?? '');
   if (type && !DOCUMENT_TYPES.has(type))
     errors.push({ field: 'document_type', message: 'Invalid document type' });
@@ -107,7 +130,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const site = members()[clubSiteId];
     if (!site) return reply.code(404).send({ type: 'NotFound', message: `No club site ${clubSiteId}` });
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const errors = registrationErrors(body);
+    const errors = registrationErrors(body, clubSiteId);
     if (errors.length)
       return reply.code(400).send({ type: 'ValidationError', message: 'Invalid sign-up', errors });
     const customerNo = String(body.customer_id);

@@ -24,7 +24,13 @@ const PAGES: Record<string, string> = {
   'a-minha-conta': 'A minha conta',
   'Adyen-Redirect': 'Adyen',
   'nuestras-tiendas': 'Nuestras tiendas',
+  'vedozivova-donaciones': 'Donaciones del club',
+  'vedozivova-doacoes': 'Doações do clube',
 };
+
+const CLUB_PICTURES_PATH =
+  '/on/demandware.static/-/Library-Sites-BrisalomaSharedLibrary/default/dw54dd47c2/images/loyalty/';
+const CLUB_PICTURES = new Set(['landing-carnets-01.png', 'loyalty-dog-brs.png', 'icon-list-club-orvana.png']);
 
 const PRODUCT_PAGE = /^([A-Z])\w+\.html$/;
 
@@ -171,6 +177,12 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
   app.get('/static/img/*', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(PRODUCT_PICTURE),
   );
+
+  app.get(`${CLUB_PICTURES_PATH}:file`, async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!CLUB_PICTURES.has(file)) return reply.code(404).send();
+    return reply.type('image/png').send(PRODUCT_PICTURE);
+  });
 
   app.get(`${STYLE_BASE}/global.css`, async (_request, reply) =>
     reply.type('text/css').send('body { font-family: sans-serif; margin: 0; }\n'),

@@ -83,8 +83,21 @@ describe('catalog services', () => {
     });
 
     it('lists the club catalogue in its own sort order', async () => {
-      const page = await searchLoyaltyCatalog({});
-      expect(page?.hits.map((hit) => hit.productId)).toEqual(['BRS-2001', 'BRS-1001']);
+      // The sandbox's first page holds the 24 ended offers of the last campaign.
+      const first = await searchLoyaltyCatalog({});
+      expect(first?.hits.map((hit) => hit.productId)).toEqual(
+        Array.from({ length: 24 }, (_unused, index) => `GIFT-OLD-${String(index + 1).padStart(2, '0')}`),
+      );
+      const second = await searchLoyaltyCatalog({ nextPage: first?.next });
+      expect(second?.hits.map((hit) => hit.productId)).toEqual([
+        'BRS-2001',
+        'BRS-1001',
+        'GIFT-500',
+        'GIFT-501',
+        'GIFT-NOPRICE',
+        'GIFT-NODATES',
+      ]);
+      expect(second?.next).toBeFalsy();
     });
   });
 

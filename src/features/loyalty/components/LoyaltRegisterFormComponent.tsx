@@ -167,6 +167,7 @@ export function LoyaltRegisterFormComponent({
             }}
             error={fieldError('documentType')}
             testID="loyalt_form.document_type"
+            buttonTestID="loyalt_form.document_type"
           />
         </View>
         <View style={styles.number}>
@@ -215,6 +216,7 @@ export function LoyaltRegisterFormComponent({
           {otherErrors.map((entry, index) => (
             <ErrorMessage
               key={`${entry.field}-${index}`}
+              parentTestID="loyalt_form.other_errors"
               error={{ type: 'server', message: entry.message || entry.field }}
             />
           ))}
