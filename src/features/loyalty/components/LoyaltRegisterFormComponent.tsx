@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   useForm,
   useWatch,
@@ -67,7 +67,8 @@ export function LoyaltRegisterFormComponent({
   isSubmiting = false,
   error,
 }: LoyaltRegisterFormProps) {
-  const options = documentOptions();
+  // One list per form: the select picks again whenever it gets another list object.
+  const options = useMemo(documentOptions, []);
   const { customResolver } = useValidationSchema(RULE_FIELDS);
   // The day is typed as the shopper reads it; the rule table only knows it is required.
   const resolver: Resolver<FieldValues> = async (values, context, resolverOptions) => {
@@ -159,8 +160,7 @@ export function LoyaltRegisterFormComponent({
           <CustomSelect
             options={options}
             placeholder="loyalt_program.document_type_field"
-            selectedValue={String(values.documentType ?? '')}
-            selectedLabel={options.find((option) => option.value === values.documentType)?.label}
+            selectedValue={options[0]?.value}
             onChangeItem={(option) => {
               setValue('documentType', option ? option.value : '');
               clearErrors('documentType');
