@@ -145,7 +145,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const member: Member = {
       ...Object.fromEntries(REGISTRATION_FIELDS.map((field) => [field, body[field] ?? ''])),
       customer_id: customerNo,
-      level_id: 'BASIC',
+      level_id: '1',
       points_available: 50,
       points_pending_confirm: 0,
       points_donated: 0,

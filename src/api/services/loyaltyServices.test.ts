@@ -44,7 +44,7 @@ describe('club services against the sandbox', () => {
     pointAtSite(PORTUGAL);
     expect(loyaltSiteId()).toBe('2');
     const member = await postLoyaltyCustomer({ ...registration, extra: 'x' } as LoyaltyRegistration);
-    expect(member).toMatchObject({ customerNo: '00010002', level: 'BASIC', availablePoints: 50 });
+    expect(member).toMatchObject({ customerNo: '00010002', level: '1', availablePoints: 50 });
     const [request] = await requestsTo(sandbox.current, '/loyalty/sites/2/customers');
     expect(request?.body).toEqual(registration);
     await expect(getLoyaltCustomer('00010002', '2')).resolves.toMatchObject({ totalPoints: 50 });

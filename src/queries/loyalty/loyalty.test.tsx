@@ -100,7 +100,7 @@ describe('club membership against the sandbox', () => {
         documentNumber: '12345678Z',
       }),
     );
-    expect(member).toMatchObject({ customerNo: JOAO.customerNo, level: 'BASIC', totalPoints: 50 });
+    expect(member).toMatchObject({ customerNo: JOAO.customerNo, level: '1', totalPoints: 50 });
     const signUp = (await requestsTo(sandbox.current, '/loyalty/sites/1/customers')).find(
       (entry) => entry.method === 'POST',
     );
@@ -121,7 +121,7 @@ describe('club membership against the sandbox', () => {
       c_BRS_fidelidad: true,
       c_BRS_nif: '12345678Z',
       c_BRS_customer_identification_type: 'dninie',
-      c_BRS_level_id: 'BASIC',
+      c_BRS_level_id: '1',
       c_BRS_points_available: 50,
       c_BRS_points_pending_confirm: 0,
       c_BRS_points_donated: 0,

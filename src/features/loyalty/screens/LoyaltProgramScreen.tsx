@@ -22,9 +22,11 @@ export function LoyaltProgramScreen() {
   const [openPage, setOpenPage] = useState<OpenPage | null>(null);
   const { mutate: repair } = fixSfccLoyaltyDataMutation;
 
+  // The repair copies the club record, so it waits for it rather than running empty.
+  const hasMember = !!loyaltQuery.data;
   useEffect(() => {
-    if (needsLoyaltySfccDataFix) repair();
-  }, [needsLoyaltySfccDataFix, repair]);
+    if (needsLoyaltySfccDataFix && hasMember) repair();
+  }, [needsLoyaltySfccDataFix, hasMember, repair]);
 
   if (loyaltQuery.isLoading || fixSfccLoyaltyDataMutation.isPending) {
     return (
