@@ -9,7 +9,7 @@ interface LoggedRequest {
 }
 
 const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
-const PABLO = { email: 'pablo@example.com', password: 'Loros2024!' };
+const SOFIA = { email: 'sofia@example.com', password: 'Loros2024!' };
 const NURIA = { email: 'nuria@example.com', password: 'Peces2024!' };
 
 async function logged(request: APIRequestContext, path: string, method?: string): Promise<LoggedRequest[]> {
@@ -100,12 +100,12 @@ test.describe('club program', () => {
     page,
     request,
   }) => {
-    await openClub(page, PABLO);
+    await openClub(page, SOFIA);
     await expect(page.getByTestId('loyalt_program.member')).toBeVisible();
     await expect(page.getByTestId('loyalt_medal.level')).toHaveText(/oro/i);
     await expect(page.getByTestId('loyalt_details.pending.value')).toHaveText('60 ptos.');
     await expect
-      .poll(async () => (await logged(request, '/customers/cust-0004', 'PATCH')).map((entry) => entry.body))
+      .poll(async () => (await logged(request, '/customers/cust-0005', 'PATCH')).map((entry) => entry.body))
       .toEqual([
         {
           c_BRS_level_id: '3',
@@ -119,9 +119,9 @@ test.describe('club program', () => {
   });
 
   test('closing the donation sheet fetches the club record again', async ({ page, request }) => {
-    await openClub(page, PABLO);
+    await openClub(page, SOFIA);
     await expect(page.getByTestId('loyalt_program.member')).toBeVisible();
-    const reads = async () => (await logged(request, '/loyalty/sites/1/customers/00010004', 'GET')).length;
+    const reads = async () => (await logged(request, '/loyalty/sites/1/customers/00010005', 'GET')).length;
     const before = await reads();
     await page.getByTestId('loyalt_program.donate_button').click();
     await expect(page.getByTestId('loyalt_program.donation_page')).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('club program', () => {
 
 test.describe('gift catalogue', () => {
   test('offers what the balance covers and puts a redeemed gift in the cart', async ({ page, request }) => {
-    await openClub(page, PABLO);
+    await openClub(page, SOFIA);
     await page.getByTestId('loyalt_program.redeem_button').click();
 
     const redeem500 = page.getByTestId('loyalt_plp.redeem.GIFT-500');
@@ -156,7 +156,7 @@ test.describe('gift catalogue', () => {
 
     await page.getByTestId('pdp.product_added_loyalty').getByText('Ver carrito').click();
     await expect(page).toHaveURL(/carrito|MyCartScreen/);
-    const [basket] = (await (await request.get('/__sandbox/baskets/cust-0004')).json()) as {
+    const [basket] = (await (await request.get('/__sandbox/baskets/cust-0005')).json()) as {
       product_items?: { product_id: string; c_BRS_isLoyalty?: boolean }[];
       c_BRS_PointsSpended?: number;
     }[];

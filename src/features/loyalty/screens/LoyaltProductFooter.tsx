@@ -4,8 +4,8 @@ import { t } from '@/i18n';
 import type { Product } from '@/model/records';
 import { useBasketMutations, useLoyaltCustomer } from '@/queries';
 import { addToCartPDPGA } from '@/telemetry';
-import { Bold, Button, Normal, Row, spacings } from '@/ui';
-import { getPriceFormatted } from '@/utils/format';
+import { Button, Normal, Row, spacings } from '@/ui';
+import { PriceComponent } from '@/features/catalog/components';
 
 export interface LoyaltProductFooterProps {
   item: Product;
@@ -42,10 +42,11 @@ export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: L
     <View style={styleFooter} testID={`loyalt_plp.footer.${index}`}>
       <Row style={styles.value}>
         <Normal noFlex>{`${t('loyalt_program.valued_at')} `}</Normal>
-        <Bold noFlex>
-          {getPriceFormatted(item.price)}
-          {item.unitQuantity && item.unitMeasure ? ` (${item.unitQuantity} ${item.unitMeasure})` : ''}
-        </Bold>
+        <PriceComponent
+          product={item}
+          priceUnitMeasure={item.unitQuantity}
+          labelUnitMeasure={item.unitMeasure}
+        />
       </Row>
       <Button
         primary
