@@ -10,7 +10,7 @@ interface LoggedRequest {
 
 const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
 const SOFIA = { email: 'sofia@example.com', password: 'Loros2024!' };
-const NURIA = { email: 'nuria@example.com', password: 'Peces2024!' };
+const IRENE = { email: 'irene@example.com', password: 'Peces2024!' };
 
 async function logged(request: APIRequestContext, path: string, method?: string): Promise<LoggedRequest[]> {
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
@@ -82,7 +82,7 @@ test.describe('club program', () => {
   test('a phone the club refuses shows under the phone field until a valid one is left there', async ({
     page,
   }) => {
-    await openClub(page, NURIA);
+    await openClub(page, IRENE);
     await fillForm(page, '500000000');
     await page.getByTestId('loyalt_form.submit').click();
     await expect(page.getByTestId('loyalt_form.phone.error.server')).toHaveText(

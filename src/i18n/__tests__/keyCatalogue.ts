@@ -327,7 +327,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     keys:
       'name title card_title want_to_join_club want_to_join_button description_register_form ' +
       'points(points) available_points level pending_points redeemed_points donated_points ' +
-      'total_points join_club_description birthdate_field document_type_field ' +
+      'total_points join_club_description birthdate_field birthdate_invalid document_type_field ' +
       'document_number_field submit_form redeem_title redeem_description redeem_button ' +
       'donate_title donate_description donate_button accept_terms terms_conditions ' +
       'accept_receive_communication thirty_days_update points_earned points_redeemed ' +
