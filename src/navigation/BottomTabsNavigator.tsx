@@ -29,7 +29,7 @@ import HomeStack from './stacks/home';
 import MoreOptionsStack from './stacks/moreOptions';
 import MyAccountStack from './stacks/myAccount';
 import ServicesStack from './stacks/services';
-import { CheckoutStack } from './stacks/standIn';
+import { CheckoutStack } from '@/features/checkout/CheckoutStack';
 import { CustomTabBar } from './tabBar';
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -2,3 +2,18 @@ export * from './cards';
 export * from './context';
 export * from './forms';
 export * from './addresses';
+export * from './promos';
+export * from './bonus';
+export * from './cart';
+export * from './coupon';
+export { SellerCard, type SellerCardProps } from './components/SellerCardComponent';
+export {
+  AdvanceCheckoutComponent,
+  useAdvanceCheckoutHeight,
+  groupShippingPrice,
+  type AdvanceCheckoutProps,
+} from './components/AdvanceCheckoutComponent';
+export { ResumenProductsList } from './components/ResumenProductsList';
+export * from './screens';
+export { CheckoutStack, checkoutScreens } from './CheckoutStack';
+export { default } from './CheckoutStack';

@@ -15,7 +15,7 @@ import { rootRoutes } from '../../routes';
 import NotificationsStack, { NotificationsReceivedScreen } from '../notifications';
 import StoresStack from '../stores';
 import { AuthStack, MyOrdersStack } from '@/features/account';
-import { CheckoutStack } from '../standIn';
+import { CheckoutStack } from '@/features/checkout/CheckoutStack';
 import { MockupLayoutScreen } from './mockup';
 
 // The onboarding screen is not built yet.

@@ -1,0 +1,9 @@
+export { CartMessage, CartMessageComponent, parseCartMessage } from './CartMessageComponent';
+export { CartProduct, type CartProductProps } from './CartProductComponent';
+export { CartProductList, type CartProductListProps } from './CartProductListComponent';
+export { CartProductImage } from './CartProductImageComponent';
+export { CartProductTag } from './CartProductTagComponent';
+export { CannaryBannerComponent } from './CannaryBannerComponent';
+export { EmptyMessage, type EmptyMessageProps } from './EmptyMessageComponent';
+export { FakeAddProductButton } from './FakeAddProductButton';
+export { CartRecommendedProducts } from './CartRecommendedProducts';

@@ -1,0 +1,4 @@
+import { ResumenProductsList } from './ResumenProductsList';
+
+export { ResumenProductsList, type ResumenProductsListProps } from './ResumenProductsList';
+export default ResumenProductsList;

@@ -1,0 +1,1 @@
+export { CouponEntry } from './CouponEntry';

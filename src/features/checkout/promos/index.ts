@@ -1,0 +1,2 @@
+export * from './basketPromos';
+export { useBasketPromos, ABTestBasketPromos } from './useBasketPromos';

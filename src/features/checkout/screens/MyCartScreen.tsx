@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createSeller } from '@/model/records';
+import { LoginScreenSources } from '@/model/enums';
+import { useAppContext } from '@/model/appContext';
+import { t } from '@/i18n';
+import { navigateToLogin } from '@/navigation/navigationFunctions';
+import { useBasket, useBasketBonusItems, useFeatureFlag } from '@/queries';
+import { beginCheckoutGA, viewCartGA } from '@/telemetry';
+import { AlertMessage, AlertMessageTypes, Button, CartIcon, colors, OverlayLoading, spacings } from '@/ui';
+import { isPelumo } from '@/utils/flags';
+import { hasMinimumForDefaultSeller, hasOnlyAvailableProducts } from '@/utils/productHelpers';
+import { isProdEnv } from '@/utils/urls';
+import {
+  analyticsBonusItemsReminderAdvance,
+  analyticsBonusItemsReminderClose,
+  analyticsBonusItemsReminderReturn,
+  analyticsBonusItemsReminderShow,
+  BonusProductsReminder,
+} from '../bonus';
+import {
+  CannaryBannerComponent,
+  CartMessage,
+  CartProductList,
+  CartRecommendedProducts,
+  EmptyMessage,
+  FakeAddProductButton,
+} from '../cart';
+import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../components/AdvanceCheckoutComponent';
+import { CheckoutStackScreens } from '../context';
+import { CouponEntry } from '../coupon';
+
+/** The leading whole number of the translated minimum ("1" in both countries). */
+export function minimumAmount(): number {
+  const value = parseInt(String(t<unknown>('minimum_amount_accepted') ?? ''), 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+function LoadError({ onRetry, retrying }: { onRetry: () => void; retrying: boolean }) {
+  return (
+    <View testID="my_cart.load_error" style={styles.loadError}>
+      <AlertMessage
+        preset={AlertMessageTypes.Danger}
+        title={{ key: 'screens.basket.alerts.basket_load_error' }}
+      />
+      <Button
+        secondary
+        i18nKey="try_again"
+        loading={retrying}
+        onPress={onRetry}
+        testID="my_cart.load_error.retry"
+      />
+    </View>
+  );
+}
+
+/** The shopper's basket by seller, its checks, coupon and gifts, and the way into checkout. */
+export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const isGuest = useAppContext((context) => context.session.isGuest) !== false;
+  const { isBonusItemsEnabled } = useFeatureFlag();
+  const { basketBonusItemsRemaining } = useBasketBonusItems();
+  const basket = useBasket();
+  const {
+    data,
+    isLoading,
+    isFetching,
+    isError,
+    refetch,
+    basketProducts,
+    hasDalveroSeller,
+    hasExternalSeller,
+  } = basket;
+  const lines = basketProducts ?? [];
+  const [reminderOpen, setReminderOpen] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
+  const { height } = useWindowDimensions();
+
+  const allAvailable = hasOnlyAvailableProducts(lines);
+  const minimumReached = !hasDalveroSeller || hasMinimumForDefaultSeller(lines, minimumAmount());
+  const severalSellers = (data?.sellers.length ?? 0) > 1;
+
+  const lineCount = lines.length;
+  useEffect(() => {
+    if (data && !isFetching && lineCount > 0) void viewCartGA(data);
+  }, [data, isFetching, lineCount]);
+
+  const goOn = useCallback(() => {
+    if (isGuest) navigateToLogin({ source: LoginScreenSources.Checkout });
+    else navigation.navigate(CheckoutStackScreens.ShipmentOptions);
+  }, [isGuest, navigation]);
+
+  const advance = () => {
+    if (data) void beginCheckoutGA(data);
+    if (isBonusItemsEnabled && basketBonusItemsRemaining.total > 0) {
+      setReminderOpen(true);
+      void analyticsBonusItemsReminderShow();
+      return;
+    }
+    goOn();
+  };
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  if (isLoading && !data) return <OverlayLoading visible />;
+
+  // A basket that failed to load is not an empty one: the shopper would add everything again.
+  if (isError && lineCount === 0) {
+    return (
+      <ScrollView contentContainerStyle={{ minHeight: height }}>
+        <LoadError onRetry={() => void refetch()} retrying={isFetching} />
+      </ScrollView>
+    );
+  }
+
+  if (lineCount === 0) {
+    return (
+      <ScrollView contentContainerStyle={[styles.empty, { minHeight: height }]}>
+        <View style={styles.emptyMessage}>
+          <EmptyMessage
+            testID="my_cart.empty_cart"
+            icon={<CartIcon width={70} height={60} fillColor={colors.neutral20} />}
+            messageI18n={{ key: 'screens.basket.cart_is_empty' }}
+          />
+          {isProdEnv() ? null : <FakeAddProductButton testID="my_cart.fake_add_product" />}
+        </View>
+        <View style={styles.grow}>
+          <CartRecommendedProducts testID="my_cart.recommended_products" />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={getPaddingStyle}>
+        <View style={styles.padded}>
+          {isError ? <LoadError onRetry={() => void refetch()} retrying={isFetching} /> : null}
+          <CartMessage />
+          {allAvailable ? null : (
+            <View testID="my_cart.alert_out_of_stock">
+              <AlertMessage
+                preset={AlertMessageTypes.Warning}
+                title={{ key: 'screens.basket.alerts.out_of_stock' }}
+              />
+            </View>
+          )}
+          {minimumReached ? null : (
+            <View testID="my_cart.alert_minimum_amount">
+              <AlertMessage
+                preset={AlertMessageTypes.Warning}
+                message={{
+                  key: 'screens.basket.alerts.minimum_amount_default_seller',
+                  options: {
+                    minAmount: t<unknown>('minimum_amount_accepted'),
+                    sellerName: createSeller().details.name,
+                  },
+                }}
+              />
+            </View>
+          )}
+          {severalSellers ? (
+            <View testID="my_cart.alert_multiple_sellers">
+              <AlertMessage
+                preset={AlertMessageTypes.Info}
+                message={{ key: 'screens.basket.alerts.multiples_sellers' }}
+              />
+            </View>
+          ) : null}
+          {hasDalveroSeller ? <CouponEntry testID="my_cart.coupon_entry" /> : null}
+          <CartProductList
+            key={`my_cart.cart_products_${data?.basketId ?? ''}`}
+            testID="my_cart.cart_products"
+            sellers={data?.sellers ?? []}
+            isMktPlace={hasExternalSeller}
+          />
+          {isPelumo ? <CannaryBannerComponent testID="my_cart.banner_canarias" /> : null}
+        </View>
+        <CartRecommendedProducts testID="my_cart.recommended_products" />
+      </ScrollView>
+      <AdvanceCheckoutComponent
+        testID="my_cart.advance_checkout"
+        expandable
+        disabled={!allAvailable || isError}
+        onChangeHeight={setPaddingHeight}
+        onPressDisabled={toTop}
+        onPress={advance}
+      />
+      {isBonusItemsEnabled ? (
+        <BonusProductsReminder
+          open={reminderOpen}
+          onCancel={() => {
+            setReminderOpen(false);
+            void analyticsBonusItemsReminderClose();
+          }}
+          onContinue={() => {
+            setReminderOpen(false);
+            goOn();
+            void analyticsBonusItemsReminderAdvance();
+          }}
+          onReturn={() => {
+            setReminderOpen(false);
+            void analyticsBonusItemsReminderReturn();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default MyCartScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  padded: { padding: spacings.default, gap: spacings.default },
+  empty: { flexGrow: 1 },
+  emptyMessage: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: spacings.large * 2 },
+  grow: { flexGrow: 1 },
+  loadError: { padding: spacings.default, gap: spacings.default },
+});
