@@ -7,7 +7,7 @@ const screens = [
     name: 'the cart',
     open: async (page: Page) => page.getByTestId('tabbar.cart').click(),
     address: /\/CheckoutStack\/MyCartScreen$/,
-    screen: 'standin.MyCartScreen',
+    screen: 'my_cart.empty_cart',
   },
   {
     name: 'the country screen',
@@ -43,7 +43,7 @@ for (const { name, open, address, screen } of screens) {
 
 test('the cart opened by its address goes back to the tabs', async ({ page }) => {
   await page.goto('/CheckoutStack/MyCartScreen');
-  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
   await page.getByTestId('header.back').click();
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
 });

@@ -66,5 +66,5 @@ test('a tap on the cart button opens the cart', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');
   await page.getByTestId('bottom_tab.my_cart.cart_button').click();
-  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
 });

@@ -36,7 +36,7 @@ test('a fresh start signs in as a guest, passes the splash and shows the five ta
   await expect(page.getByTestId('moreOptionsStack.scrollview')).toBeVisible();
   // The cart opens over the tabs, without the tab bar.
   await page.getByTestId('tabbar.cart').click();
-  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
   await expect(page.getByTestId('tabbar.home')).toBeHidden();
 
   await page.goto('/');

@@ -1,3 +1,4 @@
+import { extraGiftLines, NOT_APPLICABLE_COUPONS } from './cart/cartFixtures';
 import { randomId } from './tokens';
 
 type Doc = Record<string, unknown>;
@@ -119,11 +120,12 @@ function giftSlotId(basket: StoredBasket): string {
 
 /** The gift line the basket's promotion grants, when a line earns it. */
 function bonusLines(basket: StoredBasket): Doc[] {
-  const earns = basket.lines.some(
-    (line) => !line.bonus_product_line_item && line.product_id.startsWith(`${GIFT_MASTER}-`),
-  );
-  if (!earns) return [];
+  const bought = basket.lines.filter((line) => !line.bonus_product_line_item).map((line) => line.product_id);
+  const extra = extraGiftLines(basket.basket_id, bought);
+  const earns = bought.some((id) => id.startsWith(`${GIFT_MASTER}-`));
+  if (!earns) return extra;
   return [
+    ...extra,
     {
       id: giftSlotId(basket),
       max_bonus_items: 1,
@@ -193,7 +195,7 @@ export function renderBasket(basket: StoredBasket): Doc {
   const couponItems = basket.coupons.map((coupon) => ({
     code: coupon.code,
     coupon_item_id: coupon.coupon_item_id,
-    status_code: 'applied',
+    status_code: NOT_APPLICABLE_COUPONS.includes(coupon.code) ? 'no_applicable_promotion' : 'applied',
     valid: true,
   }));
   const couponDiscount = basket.coupons.reduce((sum, coupon) => sum + (VALID_COUPONS[coupon.code] ?? 0), 0);

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { createBasketState, type BasketState } from './basketState';
 import { createCatalogState, type CatalogState } from './catalogState';
+import { cartProducts, cartPromotions } from './cart/cartFixtures';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
@@ -65,10 +66,12 @@ function customerOrders(): Record<string, Record<string, unknown>[]> {
 export function createState(): SandboxState {
   const products = loadFixture<Record<string, Record<string, unknown>>>('commerce/products.json');
   const served = SERVED_PRODUCTS.flatMap((name) => (products[name] ? [products[name]] : []));
-  const productTable = Object.fromEntries(served.map((p) => [String(p.id), p]));
+  const productTable = { ...Object.fromEntries(served.map((p) => [String(p.id), p])), ...cartProducts() };
+  const catalog = createCatalogState(productTable);
+  catalog.promotions.push(...cartPromotions());
   return {
     products: productTable,
-    catalog: createCatalogState(productTable),
+    catalog,
     categories: loadFixture<{ tree: Record<string, unknown>[] }>('commerce/categories.json').tree,
     stores: loadFixture<{ list: Record<string, unknown>[] }>('commerce/stores.json').list,
     // Shopper accounts with their sign-in passwords (the commerce documents carry none).

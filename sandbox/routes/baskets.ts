@@ -12,6 +12,7 @@ import {
   type BasketState,
   type StoredBasket,
 } from '../basketState';
+import { NOT_APPLICABLE_COUPONS } from '../cart/cartFixtures';
 import type { SandboxContext } from '../context';
 import { randomId, verifyShopperToken } from '../tokens';
 import { commerceClientIds } from './auth';
@@ -179,13 +180,15 @@ export const basketRoutes: RouteModule = (app, ctx) => {
       if (!product)
         return shopFault(reply, 400, 'ProductItemNotAvailableException', `Product '${id}' not found`);
       const quantity = Number(item.quantity ?? 1);
-      if (!Number.isInteger(quantity) || quantity < 1) {
+      const slot = formText(item.bonus_discount_line_item_id);
+      // A gift entry of 0 is taken and adds nothing, as the platform does.
+      if (!Number.isInteger(quantity) || quantity < (slot ? 0 : 1)) {
         return shopFault(reply, 400, 'InvalidProductItemQuantityException', 'Invalid quantity');
       }
-      const slot = formText(item.bonus_discount_line_item_id);
       if (slot && !isGiftSlot(basket, slot)) {
         return shopFault(reply, 400, 'BonusDiscountLineItemNotFoundException', `No gift line '${slot}'`);
       }
+      if (quantity === 0) continue;
       addLine(basket, {
         product_id: id,
         product_name: formText(product.name),
@@ -322,7 +325,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
       .trim()
       .toUpperCase();
     if (!code) return shopFault(reply, 400, 'MissingCouponCodeException', 'No coupon code');
-    if (VALID_COUPONS[code] === undefined) {
+    if (VALID_COUPONS[code] === undefined && !NOT_APPLICABLE_COUPONS.includes(code)) {
       return shopFault(reply, 400, 'InvalidCouponCodeException', `Coupon '${code}' is not valid`);
     }
     if (basket.coupons.some((c) => c.code === code)) {

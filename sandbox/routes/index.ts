@@ -1,4 +1,5 @@
 import { accountRoutes } from '../account';
+import { cartRoutes } from '../cart';
 import { accountManagerRoutes } from './accountManager';
 import { adminRoutes } from './admin';
 import { authRoutes } from './auth';
@@ -32,4 +33,5 @@ export const routes: RouteModule[] = [
   paymentsRoutes,
   webShopRoutes,
   sitePreferenceRoutes,
+  cartRoutes,
 ];

@@ -1,7 +1,8 @@
+import { buildConfig } from './buildConfig';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteValue } from './remoteConfig.types';
 
-// The web build has no remote-configuration service: it serves the installed
-// defaults, read the way the phone SDK reads them.
+// The phone SDK's service has no web client: the web build serves the installed defaults,
+// with the values of the address a build setting names laid over them when it has one.
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
 function remoteValue(raw: string | number | boolean | undefined): RemoteValue {
@@ -18,6 +19,10 @@ function remoteValue(raw: string | number | boolean | undefined): RemoteValue {
 }
 
 let defaults: RemoteConfigDefaults = {};
+let fetched: RemoteConfigDefaults = {};
+
+const isValue = (value: unknown): value is string | number | boolean =>
+  ['string', 'number', 'boolean'].includes(typeof value);
 
 export const remoteConfig: RemoteConfig = {
   async setMinimumFetchInterval() {},
@@ -25,8 +30,17 @@ export const remoteConfig: RemoteConfig = {
     defaults = { ...values };
   },
   async fetchAndActivate() {
-    return false;
+    const address = buildConfig.REMOTE_CONFIG_URL;
+    if (!address) return false;
+    const answer = await fetch(address);
+    if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
+    const body = (await answer.json()) as unknown;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+    fetched = Object.fromEntries(Object.entries(body).filter(([, value]) => isValue(value)));
+    return true;
   },
-  getValue: (key) =>
-    remoteValue(Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key] : undefined),
+  getValue: (key) => {
+    const own = (table: RemoteConfigDefaults) => Object.prototype.hasOwnProperty.call(table, key);
+    return remoteValue(own(fetched) ? fetched[key] : own(defaults) ? defaults[key] : undefined);
+  },
 };

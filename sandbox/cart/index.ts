@@ -1,0 +1,2 @@
+export { cartRoutes } from './cartRoutes';
+export * from './cartFixtures';
