@@ -60,6 +60,7 @@ const lines = (page: Page) => page.getByTestId('my_cart.cart_products.line');
 const euros = (value: number) => `${value.toFixed(2)}€`;
 const PLAIN = 'BRS-4201';
 const SOLD_OUT = 'BRS-4301';
+const DISCOUNTED = 'BRS-4401';
 const MARKETPLACE_OFFER = { product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 };
 
 test.describe('the cart of a guest', () => {
@@ -185,6 +186,32 @@ test.describe('the cart of a guest', () => {
       ...consoleErrors.filter((t) => !t.startsWith('Failed to load resource')),
     );
   });
+});
+
+test.describe('the summary bar', () => {
+  for (const experiment of [true, false]) {
+    test(`the old total and the savings badge show only with the experiment ${experiment ? 'on' : 'off'}`, async ({
+      page,
+      request,
+    }) => {
+      await request.patch('/__sandbox/settings', {
+        data: { remoteConfig: { AB_TEST_CART_PROMOTIONS_BRS: experiment } },
+      });
+      const customerId = await openCartWith(page, request, [{ product_id: DISCOUNTED, quantity: 1 }]);
+      const basket = await sandboxBasket(request, customerId);
+      const prices = page.getByTestId('my_cart.advance_checkout.total.price');
+      await expect(prices.first()).toHaveText(euros(Number(basket.order_total)));
+      const savings = page.getByText('Ahorras 2€ con promociones');
+      if (experiment) {
+        await expect(prices).toHaveCount(2);
+        await expect(prices.last()).toHaveText(euros(Number(basket.order_total) + 2));
+        await expect(savings).toBeVisible();
+      } else {
+        await expect(prices).toHaveCount(1);
+        await expect(savings).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test.describe('gifts of the cart', () => {

@@ -1,4 +1,4 @@
-import { extraGiftLines, NOT_APPLICABLE_COUPONS } from './cart/cartFixtures';
+import { cartLineDiscount, extraGiftLines, NOT_APPLICABLE_COUPONS } from './cart/cartFixtures';
 import { randomId } from './tokens';
 
 type Doc = Record<string, unknown>;
@@ -141,9 +141,11 @@ export function isGiftSlot(basket: StoredBasket, slotId: string): boolean {
 
 function renderLine(line: BasketLine): Doc {
   const price = line.bonus_product_line_item ? 0 : round(line.base_price * line.quantity);
-  // Dog food carries a 20 % promotion.
-  const discounted = !line.bonus_product_line_item && line.product_id.startsWith(`${GIFT_MASTER}-`);
-  const adjustment = discounted ? round(-price * 0.2) : 0;
+  // Dog food carries a 20 % promotion; the cart's own products may carry theirs.
+  const own = line.bonus_product_line_item ? undefined : cartLineDiscount(line.product_id);
+  const discounted =
+    !line.bonus_product_line_item && (line.product_id.startsWith(`${GIFT_MASTER}-`) || Boolean(own));
+  const adjustment = discounted ? round(-price * (own?.rate ?? 0.2)) : 0;
   const after = round(price + adjustment);
   return {
     _type: 'product_item',
@@ -156,7 +158,15 @@ function renderLine(line: BasketLine): Doc {
     price_after_item_discount: after,
     price_after_order_discount: after,
     ...(discounted
-      ? { price_adjustments: [{ promotion_id: 'promo-dogs-20', price: adjustment, item_text: '-20%' }] }
+      ? {
+          price_adjustments: [
+            {
+              promotion_id: own?.promotionId ?? 'promo-dogs-20',
+              price: adjustment,
+              item_text: own?.text ?? '-20%',
+            },
+          ],
+        }
       : {}),
     ...(line.bonus_discount_line_item_id
       ? { bonus_discount_line_item_id: line.bonus_discount_line_item_id }

@@ -38,6 +38,9 @@ export function cartProducts(): Record<string, Doc> {
     }),
     simple(PLAIN_PRODUCT, 'Arena aglomerante para gato', 12.5, 8),
     simple(SOLD_OUT_PRODUCT, 'Fuente de agua para gato', 29.9, 0),
+    simple(DISCOUNTED_PRODUCT, 'Bebedero para perro', 20, 10, {
+      product_promotions: [{ promotion_id: DISCOUNT_PROMOTION, callout_msg: '-10% en bebederos' }],
+    }),
     simple('BRS-4101', 'Ratón de juguete', 3.5, 10),
     simple('BRS-4102', 'Pelota con cascabel', 2.9, 10),
   ];
@@ -48,6 +51,7 @@ export function cartPromotions(): Doc[] {
   return [
     { id: SINGLE_GIFT_PROMOTION, name: 'Lata de regalo', callout_msg: 'Lata de regalo' },
     { id: CHOICE_GIFT_PROMOTION, name: 'Juguetes de regalo', callout_msg: 'Elige 2 juguetes de regalo' },
+    { id: DISCOUNT_PROMOTION, name: 'Bebederos', callout_msg: '-10% en bebederos' },
   ];
 }
 
@@ -64,4 +68,16 @@ export function extraGiftLines(basketId: string, productIds: string[]): Doc[] {
     line('single', SINGLE_GIFT_PROMOTION, 1, SINGLE_GIFT_PRODUCTS),
     line('choice', CHOICE_GIFT_PROMOTION, 2, CHOICE_GIFT_PRODUCTS),
   ];
+}
+
+/** A 10 % promotion on a product of the cart's own. */
+export const DISCOUNTED_PRODUCT = 'BRS-4401';
+export const DISCOUNT_PROMOTION = 'promo-water-10';
+
+export function cartLineDiscount(
+  productId: string,
+): { promotionId: string; rate: number; text: string } | undefined {
+  return productId === DISCOUNTED_PRODUCT
+    ? { promotionId: DISCOUNT_PROMOTION, rate: 0.1, text: '-10%' }
+    : undefined;
 }

@@ -98,7 +98,7 @@ describe('basket promotions', () => {
     );
     const badges = productBadgePromos(basket, 'L', level, brs);
     expect(
-      badges.map((badge) => (badge.message.text as { options: { value: string } }).options.value),
+      badges.map((badge) => (badge.message.text as unknown as { options: { value: string } }).options.value),
     ).toEqual(values);
     expect(getBasketDiscounts(basket)).toEqual({ promotions: 0, vedoziVova: 0.5 });
   });
