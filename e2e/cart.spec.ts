@@ -188,6 +188,58 @@ test.describe('the cart of a guest', () => {
   });
 });
 
+/** Lucía, signed in from an earlier run, with the given lines in her basket and the cart tab open. */
+async function openRegisteredCart(
+  page: Page,
+  request: APIRequestContext,
+  items: { product_id: string; quantity?: number }[],
+) {
+  const answer = await request.post('/auth/dev/salesforce/login', {
+    data: { username: 'lucia@example.com', password: 'Perros2024!', channelId: 'BrisalomaES' },
+  });
+  const { accessToken, refreshToken } = (await answer.json()) as {
+    accessToken: string;
+    refreshToken: string;
+  };
+  await request.post('/__sandbox/baskets/cust-0001/items', { data: items });
+  await page.addInitScript(
+    ([access, refresh]) => {
+      const pair = JSON.stringify({ accessToken: access, refreshToken: refresh });
+      for (const mode of ['production', 'development'])
+        sessionStorage.setItem(`secure:auth-tokens-${mode}`, pair);
+      localStorage.setItem('customer_id', 'cust-0001');
+    },
+    [accessToken, refreshToken],
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await page.getByTestId('tabbar.cart').click();
+}
+
+test.describe('the cart of a registered shopper', () => {
+  test('a valid coupon shows its code and callout and the trash icon removes it; advancing reaches the shipment options', async ({
+    page,
+    request,
+  }) => {
+    await openRegisteredCart(page, request, [{ product_id: DISCOUNTED, quantity: 1 }]);
+    await page.getByTestId('my_cart.coupon_entry.coupon_input').fill('PERRO10');
+    await page.getByTestId('my_cart.coupon_entry.add_coupon_button').click();
+    const success = page.getByTestId('my_cart.coupon_entry.success');
+    await expect(success).toContainText('PERRO10');
+    await expect(success).toContainText('-10% en bebederos');
+    await expect(page.getByTestId('my_cart.coupon_entry.coupon_input')).toHaveCount(0);
+    await expect.poll(() => events(request)).toContain('coupon_ok');
+
+    await success.getByTestId('alert.close').click();
+    await expect(page.getByTestId('my_cart.coupon_entry.coupon_input')).toBeVisible();
+    await expect.poll(async () => (await sandboxBasket(request, 'cust-0001')).coupon_items).toEqual([]);
+
+    await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+    await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+    await expect.poll(() => events(request)).toContain('begin_checkout');
+  });
+});
+
 test.describe('the summary bar', () => {
   for (const experiment of [true, false]) {
     test(`the old total and the savings badge show only with the experiment ${experiment ? 'on' : 'off'}`, async ({

@@ -137,7 +137,7 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
         <View testID={`${testID}.success`}>
           <AlertMessage
             preset={AlertMessageTypes.Success}
-            title={{ key: 'screens.my_cart.coupon_success', options: { value: couponItems[0]?.code ?? '' } }}
+            title={{ key: 'screens.my_cart.coupon_success', options: { code: couponItems[0]?.code ?? '' } }}
             message={promotion.data?.calloutMsg}
             canClose={canClose}
             onClose={() => removeCoupon(couponItems)}
