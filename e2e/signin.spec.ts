@@ -91,7 +91,7 @@ test.describe('sign-in by e-mail', () => {
     await expect(page.getByTestId('cart_button.count')).toHaveText('2');
 
     await page.getByTestId('bottom_tab.my_cart.cart_button').click();
-    await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+    await expect(page.getByTestId('my_cart.cart_products')).toBeVisible();
     // The cart screen that opens the sign-in is not there yet: the sign-in opens by its address,
     // which puts the tabs beneath it.
     await openInApp(page, '/AuthStack/LoginScreen?source=CheckoutLogin');
@@ -105,7 +105,7 @@ test.describe('sign-in by e-mail', () => {
     expect(units(merged)).toBe(customerUnits + 2);
     await expect(page.getByTestId('cart_button.count')).toHaveText(String(customerUnits + 2));
     await page.getByTestId('bottom_tab.my_cart.cart_button').click();
-    await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+    await expect(page.getByTestId('my_cart.cart_products')).toBeVisible();
   });
 
   test('from the account tab the shopper lands on the account tab', async ({ page }) => {

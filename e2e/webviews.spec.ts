@@ -111,13 +111,13 @@ test('the logged view asks for nothing before both cookies, and opens the cart n
   expect(first?.headers.cookie).toContain('dwsid=');
 
   await frame.locator('#link-cart').click();
-  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId(/^my_cart\.(empty_cart|cart_products)$/)).toBeVisible();
   // Refused without the platform parameter, then loaded once with it.
   const carts = await pageRequests(request, '/s/BrisalomaES/shopping-cart');
   expect(carts).toHaveLength(1);
   expect(carts[0]!.query).toContain('platform=app');
   // The web view steps back from the page the cart screen took over, once.
   await expect.poll(async () => (await pageRequests(request, '/s/BrisalomaES/mi-cuenta')).length).toBe(2);
-  await expect(page.getByTestId('standin.MyCartScreen')).toHaveCount(1);
+  await expect(page.getByTestId(/^my_cart\.(empty_cart|cart_products)$/)).toHaveCount(1);
   expect(await pageRequests(request, '/s/BrisalomaES/shopping-cart')).toHaveLength(1);
 });

@@ -4,6 +4,5 @@ export { CartProductList, type CartProductListProps } from './CartProductListCom
 export { CartProductImage } from './CartProductImageComponent';
 export { CartProductTag } from './CartProductTagComponent';
 export { CannaryBannerComponent } from './CannaryBannerComponent';
-export { EmptyMessage, type EmptyMessageProps } from './EmptyMessageComponent';
 export { FakeAddProductButton } from './FakeAddProductButton';
 export { CartRecommendedProducts } from './CartRecommendedProducts';

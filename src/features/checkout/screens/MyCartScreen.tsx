@@ -5,10 +5,19 @@ import { createSeller } from '@/model/records';
 import { LoginScreenSources } from '@/model/enums';
 import { useAppContext } from '@/model/appContext';
 import { t } from '@/i18n';
-import { navigateToLogin } from '@/navigation/navigationFunctions';
+import { navigateToLogin, useCustomNavigation } from '@/navigation/navigationFunctions';
 import { useBasket, useBasketBonusItems, useFeatureFlag } from '@/queries';
 import { beginCheckoutGA, viewCartGA } from '@/telemetry';
-import { AlertMessage, AlertMessageTypes, Button, CartIcon, colors, OverlayLoading, spacings } from '@/ui';
+import {
+  AlertMessage,
+  AlertMessageTypes,
+  Button,
+  CartIcon,
+  colors,
+  EmptyMessage,
+  OverlayLoading,
+  spacings,
+} from '@/ui';
 import { isPelumo } from '@/utils/flags';
 import { hasMinimumForDefaultSeller, hasOnlyAvailableProducts } from '@/utils/productHelpers';
 import { isProdEnv } from '@/utils/urls';
@@ -24,7 +33,6 @@ import {
   CartMessage,
   CartProductList,
   CartRecommendedProducts,
-  EmptyMessage,
   FakeAddProductButton,
 } from '../cart';
 import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../components/AdvanceCheckoutComponent';
@@ -76,6 +84,7 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
   const scroll = useRef<ScrollView>(null);
   const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
   const { height } = useWindowDimensions();
+  const { resetToHome } = useCustomNavigation();
 
   const allAvailable = hasOnlyAvailableProducts(lines);
   const minimumReached = !hasDalveroSeller || hasMinimumForDefaultSeller(lines, minimumAmount());
@@ -121,6 +130,7 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
             testID="my_cart.empty_cart"
             icon={<CartIcon width={70} height={60} fillColor={colors.neutral20} />}
             messageI18n={{ key: 'screens.basket.cart_is_empty' }}
+            onReturnToShop={resetToHome}
           />
           {isProdEnv() ? null : <FakeAddProductButton testID="my_cart.fake_add_product" />}
         </View>
