@@ -60,6 +60,7 @@ const lines = (page: Page) => page.getByTestId('my_cart.cart_products.line');
 const euros = (value: number) => `${value.toFixed(2)}€`;
 const PLAIN = 'BRS-4201';
 const SOLD_OUT = 'BRS-4301';
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const DISCOUNTED = 'BRS-4401';
 const MARKETPLACE_OFFER = { product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 };
 
@@ -302,7 +303,7 @@ test.describe('gifts of the cart', () => {
     await expect(page.getByTestId('basket.bonus_items.add_button')).toHaveCount(0);
   });
 
-  test('a failing addition shows the error toast; with gifts left, advance opens the reminder and continue goes on', async ({
+  test('a failing addition shows the error toast and leaves the gifts to choose', async ({
     page,
     request,
     consoleErrors,
@@ -312,28 +313,36 @@ test.describe('gifts of the cart', () => {
       data: { method: 'POST', path: '/s/*/baskets/*/items', status: 500, count: 1 },
     });
     await page.getByTestId('basket.bonus_items.add_button').click();
-    await page.getByTestId('basket.bonus_items.line_1.product_0.quantity_picker.increment_button').click();
-    await page.getByTestId('basket.bonus_items.line_1.product_0.quantity_picker.increment_button').click();
+    const plus = page.getByTestId('basket.bonus_items.line_1.product_0.quantity_picker.increment_button');
+    await plus.click();
+    await plus.click();
     await page.getByTestId('basket.bonus_items.confirm_button').click();
     await expect(page.getByTestId('basket.bonus_items_toast_error')).toBeVisible();
+    await expect(page.getByTestId('basket.bonus_items.add_button')).toBeVisible();
     // The browser logs the injected failure itself.
     await expect.poll(() => consoleErrors.length).toBeGreaterThan(0);
     consoleErrors.length = 0;
+  });
 
+  test('with gifts left, advance opens the reminder, and continue goes on to sign-in', async ({
+    page,
+    request,
+  }) => {
+    // The sandbox serves no pictures; the reminder's one is a blank pixel here.
+    await page.route('**/static/img/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
+    );
+    await openCartWith(page, request, [{ product_id: 'BRS-4001', quantity: 1 }]);
     await page.getByTestId('my_cart.advance_checkout.submit_button').click();
     await expect(page.getByTestId('my_cart.bonus_items_reminder')).toBeVisible();
     await expect
       .poll(() => events(request))
       .toEqual(expect.arrayContaining(['begin_checkout', 'unadded_gift']));
+    await expect(page).toHaveURL(/MyCartScreen/);
     await page.getByTestId('my_cart.bonus_items_reminder.continue').click();
     await expect(page).toHaveURL(/LoginScreen/);
+    await expect(page).toHaveURL(/source=CheckoutLogin/);
     await expect.poll(() => events(request)).toContain('advance_gift');
-    // The browser logs the injected failure itself.
-    consoleErrors.splice(
-      0,
-      consoleErrors.length,
-      ...consoleErrors.filter((t) => !t.startsWith('Failed to load resource')),
-    );
   });
 });
 
