@@ -12,6 +12,7 @@ interface CollectorRecord {
   params?: Record<string, unknown>;
 }
 
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const BASKET_FETCH = /\/customers\/([^/]+)\/baskets$/;
 const logged = async (request: APIRequestContext, path: string) =>
   (await (
@@ -37,12 +38,19 @@ async function guestId(request: APIRequestContext): Promise<string> {
 }
 
 /** A guest whose basket holds the given own lines (and marketplace offers), with the cart tab open. */
+// The sandbox serves no pictures: every product picture is a blank pixel here.
+const blankPictures = (page: Page) =>
+  page.route('**/static/img/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
+  );
+
 async function openCartWith(
   page: Page,
   request: APIRequestContext,
   items: { product_id: string; quantity?: number }[],
   offers: Record<string, unknown>[] = [],
 ): Promise<string> {
+  await blankPictures(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   const customerId = await guestId(request);
@@ -60,7 +68,7 @@ const lines = (page: Page) => page.getByTestId('my_cart.cart_products.line');
 const euros = (value: number) => `${value.toFixed(2)}€`;
 const PLAIN = 'BRS-4201';
 const SOLD_OUT = 'BRS-4301';
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 const DISCOUNTED = 'BRS-4401';
 const MARKETPLACE_OFFER = { product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 };
 
@@ -212,6 +220,7 @@ async function openRegisteredCart(
     },
     [accessToken, refreshToken],
   );
+  await blankPictures(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await page.getByTestId('tabbar.cart').click();
@@ -328,10 +337,6 @@ test.describe('gifts of the cart', () => {
     page,
     request,
   }) => {
-    // The sandbox serves no pictures; the reminder's one is a blank pixel here.
-    await page.route('**/static/img/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
-    );
     await openCartWith(page, request, [{ product_id: 'BRS-4001', quantity: 1 }]);
     await page.getByTestId('my_cart.advance_checkout.submit_button').click();
     await expect(page.getByTestId('my_cart.bonus_items_reminder')).toBeVisible();
