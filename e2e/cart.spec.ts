@@ -66,10 +66,10 @@ const sandboxBasket = async (request: APIRequestContext, customerId: string) =>
   {};
 const lines = (page: Page) => page.getByTestId('my_cart.cart_products.line');
 const euros = (value: number) => `${value.toFixed(2)}€`;
-const PLAIN = 'BRS-4201';
-const SOLD_OUT = 'BRS-4301';
+const PLAIN = 'BRS-8621';
+const SOLD_OUT = 'BRS-8631';
 
-const DISCOUNTED = 'BRS-4401';
+const DISCOUNTED = 'BRS-8641';
 const MARKETPLACE_OFFER = { product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 };
 
 test.describe('the cart of a guest', () => {
@@ -281,7 +281,7 @@ test.describe('gifts of the cart', () => {
     page,
     request,
   }) => {
-    const customerId = await openCartWith(page, request, [{ product_id: 'BRS-4001', quantity: 1 }]);
+    const customerId = await openCartWith(page, request, [{ product_id: 'BRS-8601', quantity: 1 }]);
     await page.getByTestId('basket.bonus_items.add_button').click();
     const confirm = page.getByTestId('basket.bonus_items.confirm_button');
     const plus = (n: number) =>
@@ -303,8 +303,8 @@ test.describe('gifts of the cart', () => {
     expect(posts).toHaveLength(1);
     expect(posts[0]?.body).toEqual([
       expect.objectContaining({ product_id: 'BRS-3001-400G', quantity: 1 }),
-      expect.objectContaining({ product_id: 'BRS-4101', quantity: 1 }),
-      expect.objectContaining({ product_id: 'BRS-4102', quantity: 1 }),
+      expect.objectContaining({ product_id: 'BRS-8611', quantity: 1 }),
+      expect.objectContaining({ product_id: 'BRS-8612', quantity: 1 }),
     ]);
     await expect
       .poll(async () => ((await sandboxBasket(request, customerId)).product_items as unknown[]).length)
@@ -317,7 +317,7 @@ test.describe('gifts of the cart', () => {
     request,
     consoleErrors,
   }) => {
-    await openCartWith(page, request, [{ product_id: 'BRS-4001', quantity: 1 }]);
+    await openCartWith(page, request, [{ product_id: 'BRS-8601', quantity: 1 }]);
     await request.post('/__sandbox/faults', {
       data: { method: 'POST', path: '/s/*/baskets/*/items', status: 500, count: 1 },
     });
@@ -337,7 +337,7 @@ test.describe('gifts of the cart', () => {
     page,
     request,
   }) => {
-    await openCartWith(page, request, [{ product_id: 'BRS-4001', quantity: 1 }]);
+    await openCartWith(page, request, [{ product_id: 'BRS-8601', quantity: 1 }]);
     await page.getByTestId('my_cart.advance_checkout.submit_button').click();
     await expect(page.getByTestId('my_cart.bonus_items_reminder')).toBeVisible();
     await expect

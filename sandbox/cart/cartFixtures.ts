@@ -1,14 +1,14 @@
 type Doc = Record<string, unknown>;
 
 /** A product whose two promotions each grant a gift line: one gift, or two gifts to choose from. */
-export const TWO_GIFTS_PRODUCT = 'BRS-4001';
+export const TWO_GIFTS_PRODUCT = 'BRS-8601';
 export const SINGLE_GIFT_PROMOTION = 'promo-gift-single';
 export const CHOICE_GIFT_PROMOTION = 'promo-gift-choice';
 export const SINGLE_GIFT_PRODUCTS = ['BRS-3001-400G'];
-export const CHOICE_GIFT_PRODUCTS = ['BRS-4101', 'BRS-4102'];
+export const CHOICE_GIFT_PRODUCTS = ['BRS-8611', 'BRS-8612'];
 /** A product without promotions, 8 in stock. */
-export const PLAIN_PRODUCT = 'BRS-4201';
-export const SOLD_OUT_PRODUCT = 'BRS-4301';
+export const PLAIN_PRODUCT = 'BRS-8621';
+export const SOLD_OUT_PRODUCT = 'BRS-8631';
 /** Taken into the basket but applied to nothing. */
 export const NOT_APPLICABLE_COUPONS = ['GATO5'];
 
@@ -41,8 +41,8 @@ export function cartProducts(): Record<string, Doc> {
     simple(DISCOUNTED_PRODUCT, 'Bebedero para perro', 20, 10, {
       product_promotions: [{ promotion_id: DISCOUNT_PROMOTION, callout_msg: '-10% en bebederos' }],
     }),
-    simple('BRS-4101', 'Ratón de juguete', 3.5, 10),
-    simple('BRS-4102', 'Pelota con cascabel', 2.9, 10),
+    simple('BRS-8611', 'Ratón de juguete', 3.5, 10),
+    simple('BRS-8612', 'Pelota con cascabel', 2.9, 10),
   ];
   return Object.fromEntries(list.map((product) => [String(product.id), product]));
 }
@@ -71,7 +71,7 @@ export function extraGiftLines(basketId: string, productIds: string[]): Doc[] {
 }
 
 /** A 10 % promotion on a product of the cart's own. */
-export const DISCOUNTED_PRODUCT = 'BRS-4401';
+export const DISCOUNTED_PRODUCT = 'BRS-8641';
 export const DISCOUNT_PROMOTION = 'promo-water-10';
 
 export function cartLineDiscount(
