@@ -104,7 +104,7 @@ test("a card's repeat shows the toast, and its see-cart button opens the cart ho
   await page.getByTestId('orders_list.order_card0.repeat_order_button').click();
   await expect(page.getByTestId('my_orders.toast')).toBeVisible();
   await page.getByTestId('my_orders.toast.button').click();
-  await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+  await expect(page.getByTestId('my_cart.cart_products')).toBeVisible();
 
   const [basket] = (await (
     await request.get(`/__sandbox/baskets/${MARTA.customerId}`)
