@@ -72,7 +72,9 @@ test('the orders tab pages through every order by scrolling and never shows the 
   await scrollTo(page, page.getByTestId(`orders_list.order_card${SHOWN_ORDERS - 1}`));
   await expect(page.getByTestId(`orders_list.order_card${SHOWN_ORDERS}`)).toHaveCount(0);
   await expect(cardTitle(page, '00013012')).toHaveCount(0);
-  await expect(cardTitle(page, '00013000')).toBeVisible();
+  // The list is virtualized: the top cards may be dropped by now, so look for it from the top.
+  await page.mouse.wheel(0, -40000);
+  await scrollTo(page, cardTitle(page, '00013000'));
 
   const pages = (await logged(request, `/customers/${MARTA.customerId}/orders`)).filter(
     (r) => r.method === 'GET',
