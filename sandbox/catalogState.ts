@@ -29,12 +29,25 @@ export interface CatalogState {
   places: Doc[];
   gazetteer: CatalogFixture['gazetteer'];
   postalCodes: CatalogFixture['postalCodes'];
+  /** Reverse-geocoding answers by position. */
+  geocodes: ProductPageFixture['geocodes'];
+  /** Marketplace sellers with a storefront page. */
+  sellers: ProductPageFixture['sellers'];
+}
+
+/** What the product page needs beyond the catalog: its showcase products, promotions, sellers and positions. */
+interface ProductPageFixture {
+  products: Doc[];
+  promotions: Doc[];
+  sellers: { shopId: string; name: string }[];
+  geocodes: { lat: number; lng: number; results: Doc[] }[];
 }
 
 /** The catalog's state; its variant and extra products join the shared product table. */
 export function createCatalogState(products: Record<string, Doc>): CatalogState {
   const fixture = loadFixture<CatalogFixture>('catalog.json');
-  for (const product of fixture.products) {
+  const productPage = loadFixture<ProductPageFixture>('product-page.json');
+  for (const product of [...fixture.products, ...productPage.products]) {
     // A variant carries its master's attributes (club fields, images...) under its own figures.
     const masterId = (product.master as Doc | undefined)?.master_id;
     const master = typeof masterId === 'string' ? products[masterId] : undefined;
@@ -45,11 +58,13 @@ export function createCatalogState(products: Record<string, Doc>): CatalogState 
   const commerceAssets = loadFixture<{ single: Doc; list: { data: Doc[] } }>('commerce/content-assets.json');
   return {
     stores: fixture.stores,
-    promotions: loadFixture<{ list: Doc[] }>('commerce/promotions.json').list,
+    promotions: [...loadFixture<{ list: Doc[] }>('commerce/promotions.json').list, ...productPage.promotions],
     contentAssets: [commerceAssets.single, ...commerceAssets.list.data, ...fixture.contentAssets],
     recommendations: fixture.recommendations,
     places: fixture.places,
     gazetteer: fixture.gazetteer,
     postalCodes: fixture.postalCodes,
+    geocodes: productPage.geocodes,
+    sellers: productPage.sellers,
   };
 }

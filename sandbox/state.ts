@@ -26,6 +26,8 @@ export interface SandboxState {
   baskets: BasketState;
   /** Tunables a test may change, such as token lifetimes in seconds. */
   settings: SandboxSettings;
+  /** The remote-configuration values the web build reads in place of the phone service's. */
+  remoteConfig: Record<string, string | number | boolean>;
   /** Commerce orders by customer id, newest first. */
   customerOrders: Record<string, Record<string, unknown>[]>;
   /** What the app reported: analytics records, error-tracker items and retail-media orders, in order. */
@@ -80,6 +82,7 @@ export function createState(): SandboxState {
     sessions: new Map(),
     baskets: createBasketState(),
     settings: { ...defaultSettings },
+    remoteConfig: {},
     customerOrders: customerOrders(),
     telemetry: { analytics: [], errorReports: [], citrusOrders: [] },
   };

@@ -7,9 +7,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Test controls of the cart: remote switches, marketplace lines and their shipping. */
 export const cartRoutes: RouteModule = (app, ctx) => {
-  // What the remote-configuration service answers; a test sets it through the settings.
-  app.get('/__sandbox/remote-config', async () => (ctx.state.settings.remoteConfig as Doc | undefined) ?? {});
-
   app.post('/__sandbox/baskets/:customerId/offers', async (request, reply) => {
     const { customerId } = request.params as { customerId: string };
     const body = (request.body ?? {}) as Doc;

@@ -8,6 +8,7 @@ import { catalogRoutes } from './catalog';
 import { dataRoutes } from './data';
 import { loyaltyRoutes } from './loyalty';
 import { paymentsRoutes } from '../payments';
+import { productPageRoutes } from './productPage';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { telemetryRoutes } from './telemetry';
@@ -34,4 +35,5 @@ export const routes: RouteModule[] = [
   webShopRoutes,
   sitePreferenceRoutes,
   cartRoutes,
+  productPageRoutes,
 ];

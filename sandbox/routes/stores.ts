@@ -36,6 +36,22 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
 }
 
+/** Whether a Google request carries a platform key with the identity headers that key is bound to. */
+export function placesAccess(query: Record<string, string | undefined>, headers: Doc): string | undefined {
+  const keys = ['ANDROID', 'IOS', 'WEB'].map((platform) => [
+    platform,
+    sandboxSetting(`GOOGLE_PLACES_API_KEY_${platform}`),
+  ]);
+  const platform = keys.find(([, key]) => key && key === query.key)?.[0];
+  if (!platform) return 'REQUEST_DENIED';
+  if (platform === 'ANDROID' && headers['x-android-cert'] !== sandboxSetting('ANDROID_GOOGLE_CERT')) {
+    return 'REQUEST_DENIED';
+  }
+  if (platform === 'ANDROID' && !headers['x-android-package']) return 'REQUEST_DENIED';
+  if (platform === 'IOS' && !headers['x-ios-bundle-identifier']) return 'REQUEST_DENIED';
+  return undefined;
+}
+
 /** The `basket` parameter: a JSON list of {id, qty}, or the JSON of an empty text. */
 function parseBasket(raw: unknown): { id: string; qty: number }[] | undefined {
   if (typeof raw !== 'string') return undefined;
@@ -135,21 +151,6 @@ export const storeRoutes: RouteModule = (app, ctx) => {
       .map((entry) => ({ lat: entry.lat, lon: entry.lon, display_name: `${place}, ${entry.country}` }));
     return hits;
   });
-
-  function placesAccess(query: Record<string, string | undefined>, headers: Doc): string | undefined {
-    const keys = ['ANDROID', 'IOS', 'WEB'].map((platform) => [
-      platform,
-      sandboxSetting(`GOOGLE_PLACES_API_KEY_${platform}`),
-    ]);
-    const platform = keys.find(([, key]) => key && key === query.key)?.[0];
-    if (!platform) return 'REQUEST_DENIED';
-    if (platform === 'ANDROID' && headers['x-android-cert'] !== sandboxSetting('ANDROID_GOOGLE_CERT')) {
-      return 'REQUEST_DENIED';
-    }
-    if (platform === 'ANDROID' && !headers['x-android-package']) return 'REQUEST_DENIED';
-    if (platform === 'IOS' && !headers['x-ios-bundle-identifier']) return 'REQUEST_DENIED';
-    return undefined;
-  }
 
   app.get('/google/maps/api/place/nearbysearch/json', async (request) => {
     const query = request.query as Record<string, string | undefined>;

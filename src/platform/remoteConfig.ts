@@ -1,11 +1,15 @@
 import { buildConfig } from './buildConfig';
 import type { RemoteConfig, RemoteConfigDefaults, RemoteValue } from './remoteConfig.types';
 
-// The phone SDK's service has no web client: the web build serves the installed defaults,
-// with the values of the address a build setting names laid over them when it has one.
+// The web build has no remote-configuration service: it serves the installed
+// defaults, read the way the phone SDK reads them, and the values of a build's
+// own address when it names one (the sandbox plays it).
 const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
 
-function remoteValue(raw: string | number | boolean | undefined): RemoteValue {
+function remoteValue(
+  raw: string | number | boolean | undefined,
+  source: 'remote' | 'default' = 'default',
+): RemoteValue {
   const text = raw === undefined ? '' : String(raw);
   return {
     asBoolean: () => raw !== undefined && TRUE_TEXTS.includes(text.toLowerCase()),
@@ -14,15 +18,21 @@ function remoteValue(raw: string | number | boolean | undefined): RemoteValue {
       const value = Number(text);
       return text.trim() === '' || Number.isNaN(value) ? 0 : value;
     },
-    getSource: () => (raw === undefined ? 'static' : 'default'),
+    getSource: () => (raw === undefined ? 'static' : source),
   };
 }
 
 let defaults: RemoteConfigDefaults = {};
-let fetched: RemoteConfigDefaults = {};
+let active: RemoteConfigDefaults = {};
 
-const isValue = (value: unknown): value is string | number | boolean =>
-  ['string', 'number', 'boolean'].includes(typeof value);
+function plainValues(body: unknown): RemoteConfigDefaults {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body).filter(
+      ([, value]) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
+    ),
+  ) as RemoteConfigDefaults;
+}
 
 export const remoteConfig: RemoteConfig = {
   async setMinimumFetchInterval() {},
@@ -31,16 +41,19 @@ export const remoteConfig: RemoteConfig = {
   },
   async fetchAndActivate() {
     const address = buildConfig.REMOTE_CONFIG_URL;
-    if (!address) return false;
-    const answer = await fetch(address);
-    if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
-    const body = (await answer.json()) as unknown;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
-    fetched = Object.fromEntries(Object.entries(body).filter(([, value]) => isValue(value)));
-    return true;
+    if (!address || typeof fetch !== 'function') return false;
+    try {
+      const answer = await fetch(address);
+      if (!answer.ok) return false;
+      active = plainValues(await answer.json());
+      return Object.keys(active).length > 0;
+    } catch {
+      return false;
+    }
   },
   getValue: (key) => {
-    const own = (table: RemoteConfigDefaults) => Object.prototype.hasOwnProperty.call(table, key);
-    return remoteValue(own(fetched) ? fetched[key] : own(defaults) ? defaults[key] : undefined);
+    const has = (table: RemoteConfigDefaults) => Object.prototype.hasOwnProperty.call(table, key);
+    if (has(active)) return remoteValue(active[key], 'remote');
+    return remoteValue(has(defaults) ? defaults[key] : undefined);
   },
 };

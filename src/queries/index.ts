@@ -22,3 +22,4 @@ export * from './recommendations';
 export * from './payments';
 export * from './syndication';
 export * from './notifications';
+export * from './deliveryPromise';

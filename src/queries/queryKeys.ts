@@ -92,3 +92,7 @@ export const syndicationKeys = {
 export const notificationKeys = {
   all: () => [ClientState.notificationsReceived] as const,
 };
+
+export const deliveryPromiseKeys = {
+  zipcode: (zipcode: string) => [ClientState.deliveryPromise, zipcode] as const,
+};

@@ -229,7 +229,20 @@ const UNREPORTED_BASKET_FAULTS: readonly string[] = [
   BasketResourceErrors.MissingCouponCodeException,
 ];
 
-/** The shopper's text for a failed basket call; never empty. */
+/** The shopper's text for a failed basket call, as `handleBasketError` gives it for a fault, without reporting; never empty. */
+export function basketErrorText(error: unknown, fallback?: string): string {
+  const fault = faultOf(error);
+  // Without a commerce fault there is no text of its own: the generic one is translated.
+  if (!fault) return fallback || genericErrorText();
+  const faultMessage = typeof fault.message === 'string' ? fault.message : '';
+  const type = typeof fault.type === 'string' ? fault.type : '';
+  // A fault type without its own text gets the caller's text, else the generic one: never "".
+  return type
+    ? t(`errors_ocapi.${type}`) || fallback || genericErrorText()
+    : fallback || faultMessage || genericErrorText();
+}
+
+/** Reports a failed basket call and gives the shopper's text; never empty. */
 export function handleBasketError(
   error: unknown,
   fallback?: string,
@@ -240,12 +253,8 @@ export function handleBasketError(
   const fault = faultOf(error);
   if (!fault)
     return handleGenericError(error, fallback || genericErrorText()) || fallback || genericErrorText();
-  const faultMessage = typeof fault.message === 'string' ? fault.message : '';
   const type = typeof fault.type === 'string' ? fault.type : '';
-  // A fault type without its own text gets the caller's text, else the generic one: never "".
-  const text = type
-    ? t(`errors_ocapi.${type}`) || fallback || genericErrorText()
-    : fallback || faultMessage || genericErrorText();
+  const text = basketErrorText(error, fallback);
   // The report records the failure itself; what it leaves out is still recorded, once.
   const reportable = !UNREPORTED_BASKET_FAULTS.includes(type);
   const reported = reportable && captureErrorToSentry(error, extra, tag) === true;

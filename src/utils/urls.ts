@@ -290,7 +290,8 @@ export function isInternalLink(address: string): boolean {
 }
 
 /** The app scheme of the site: its id without the country, in lower case (BrisalomaES gives brisaloma). */
-function appScheme(): string {
+/** The app's own link scheme: the site id without its country, in lower case. */
+export function appScheme(): string {
   return getSiteId().slice(0, -2).toLowerCase();
 }
 

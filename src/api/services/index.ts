@@ -11,3 +11,4 @@ export * from './catalogService';
 export * from './getProductWithExtendedPromotions';
 export * from './storeService';
 export * from './getProductsWithVariants';
+export * from './geocodingService';

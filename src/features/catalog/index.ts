@@ -2,3 +2,4 @@ export * from './components';
 export * from './pdp';
 export { CustomWebview, LoggedWebview, handleHttpError, useDynamicLinks, useCookieManager } from './webviews';
 export type { CustomWebviewHandle, CustomWebviewProps, LoggedWebviewProps } from './webviews';
+export * from './productDetails';

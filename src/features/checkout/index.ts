@@ -17,3 +17,4 @@ export { ResumenProductsList } from './components/ResumenProductsList';
 export * from './screens';
 export { CheckoutStack, checkoutScreens } from './CheckoutStack';
 export { default } from './CheckoutStack';
+export * from './deliveryPromise';

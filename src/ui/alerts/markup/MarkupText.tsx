@@ -8,13 +8,17 @@ export interface MarkupTextProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Link schemes besides http(s) that may open, such as the app's own. */
+  extraSchemes?: readonly string[];
 }
 
-function openLink(href: string) {
-  // Checked again at the tap: only web addresses leave the app.
-  const address = webAddress(href);
+function openLink(href: string, extraSchemes: readonly string[]) {
+  // Checked again at the tap: only the allowed addresses leave the app.
+  const address = webAddress(href, extraSchemes);
   if (address) linking.openUrl(address).catch(() => undefined);
 }
+
+const NO_SCHEMES: readonly string[] = [];
 
 function runStyle(run: MarkupRun): StyleProp<TextStyle> {
   return [
@@ -26,8 +30,8 @@ function runStyle(run: MarkupRun): StyleProp<TextStyle> {
 }
 
 /** Shop markup drawn as plain styled text; links open web addresses in the system browser. */
-export function MarkupText({ html, style, testID }: MarkupTextProps) {
-  const blocks = useMemo(() => parseMarkup(html), [html]);
+export function MarkupText({ html, style, testID, extraSchemes = NO_SCHEMES }: MarkupTextProps) {
+  const blocks = useMemo(() => parseMarkup(html, extraSchemes), [html, extraSchemes]);
   return (
     <View style={style} testID={testID}>
       {blocks.map((block, b) => (
@@ -37,7 +41,7 @@ export function MarkupText({ html, style, testID }: MarkupTextProps) {
             <Text
               key={r}
               style={runStyle(run)}
-              onPress={run.href ? () => openLink(run.href!) : undefined}
+              onPress={run.href ? () => openLink(run.href!, extraSchemes) : undefined}
               accessibilityRole={run.href ? 'link' : undefined}
             >
               {run.text}

@@ -99,13 +99,17 @@ export function decodeEntities(text: string): string {
   });
 }
 
-/** Only plain web addresses become links. */
-export function webAddress(href: string | undefined): string | undefined {
+/** Only plain web addresses become links, and addresses of the schemes the caller names. */
+export function webAddress(
+  href: string | undefined,
+  extraSchemes: readonly string[] = [],
+): string | undefined {
   if (!href) return undefined;
   const trimmed = href.trim();
   try {
     const url = new URL(trimmed);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? trimmed : undefined;
+    const scheme = url.protocol.slice(0, -1).toLowerCase();
+    return scheme === 'http' || scheme === 'https' || extraSchemes.includes(scheme) ? trimmed : undefined;
   } catch {
     return undefined;
   }
@@ -134,7 +138,7 @@ const TOKEN =
  * scripts, frames, media and forms are dropped with their content, and attributes
  * other than a link's web address are ignored.
  */
-export function parseMarkup(markup: string): MarkupBlock[] {
+export function parseMarkup(markup: string, extraSchemes: readonly string[] = []): MarkupBlock[] {
   const blocks: MarkupBlock[] = [];
   let current: MarkupBlock | null = null;
   const stack: { tag: string; marks: Marks }[] = [];
@@ -209,7 +213,7 @@ export function parseMarkup(markup: string): MarkupBlock[] {
     if (tag === 'b' || tag === 'strong') marks.bold = true;
     if (tag === 'i' || tag === 'em') marks.italic = true;
     if (tag === 'u') marks.underline = true;
-    if (tag === 'a') marks.href = webAddress(attribute(attrs ?? '', 'href'));
+    if (tag === 'a') marks.href = webAddress(attribute(attrs ?? '', 'href'), extraSchemes);
     if (HEADINGS.has(tag)) {
       open('heading');
       marks.bold = true;

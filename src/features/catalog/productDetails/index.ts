@@ -1,0 +1,2 @@
+export { ProductDetailsScreen, type ProductDetailsScreenProps } from './ProductDetailsScreen';
+export { RatingStarsComponent, type RatingStarsProps } from './RatingStarsComponent';

@@ -1,0 +1,1 @@
+export { useDeliveryPromise } from './useDeliveryPromise';
