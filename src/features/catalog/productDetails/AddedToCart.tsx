@@ -56,7 +56,7 @@ export function AddedToCart({ navigation, productId }: AddedToCartProps) {
         <View style={styles.content} testID="pdp.cart_preview">
           <View style={styles.centred}>
             <CheckIcon />
-            <Normal i18nKey="screens.my_cart.cart_preview.product_added" fontSize={14} noFlex />
+            <Normal i18nKey={{ key: 'screens.my_cart.cart_preview.product_added' }} fontSize={14} noFlex />
           </View>
           <View style={[styles.row, styles.padded]}>
             <MarkupText
@@ -82,7 +82,7 @@ export function AddedToCart({ navigation, productId }: AddedToCartProps) {
           {lines.hasFreeShipping ? (
             <View style={styles.padded}>
               <Normal
-                i18nKey="shipping_methods.free_shipping_notice.has_free_shipping_standard"
+                i18nKey={{ key: 'shipping_methods.free_shipping_notice.has_free_shipping_standard' }}
                 fontSize={14}
                 noFlex
                 testID="pdp.cart_preview.free_shipping"

@@ -34,7 +34,7 @@ export function ClickCollectShipping({ method }: ClickCollectShippingProps) {
       <ShopStoreIcon width={24} height={24} fillColor={colors.neutral40} />
       <View style={styles.lines}>
         <Bold
-          i18nKey={`${scope}.${paid ? 'title_not_free_clickcollect' : 'title_free_clickcollect'}`}
+          i18nKey={{ key: `${scope}.${paid ? 'title_not_free_clickcollect' : 'title_free_clickcollect'}` }}
           noFlex
         />
         <Light
@@ -111,7 +111,7 @@ export function StandardShippingV2({
       <TruckIcon />
       <View style={styles.lines}>
         <View style={styles.title}>
-          <Bold i18nKey="shipping_methods.standard_shipping" noFlex />
+          <Bold i18nKey={{ key: 'shipping_methods.standard_shipping' }} noFlex />
           {isBrisaloma ? null : (
             <TouchableOpacity
               onPress={() => customNavigate(homeStackRoutes.productShippingInfoScreen)}

@@ -17,7 +17,7 @@ export function shopPageUrl(shopId: string | undefined): string {
 function SellerInfoComponent({ shopName, shopId }: { shopName?: string; shopId?: string }) {
   return (
     <Normal color={colors.neutral40} noFlex testID="pdp.offer.sold_by">
-      <Normal i18nKey="mirakl.product_page.offers.sold_by" color={colors.neutral40} noFlex />{' '}
+      <Normal i18nKey={{ key: 'mirakl.product_page.offers.sold_by' }} color={colors.neutral40} noFlex />{' '}
       <Bold
         noFlex
         style={styles.underline}
@@ -130,14 +130,14 @@ export default function MiraklOffersListComponent({ product, onAddProduct }: Mir
     <View style={styles.list} testID="pdp.offers">
       {offers.map((offer, index) => (
         <View key={offer.id ?? index} style={styles.list}>
-          {index === 0 ? <SemiBold i18nKey="mirakl.product_page.offers.cheapest_option" noFlex /> : null}
+          {index === 0 ? <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.cheapest_option' }} noFlex /> : null}
           <MiraklOfferComponent
             offer={offer}
             product={product}
             onAddProduct={onAddProduct}
             first={index === 0}
           />
-          {index === 0 ? <SemiBold i18nKey="mirakl.product_page.offers.other_options" noFlex /> : null}
+          {index === 0 ? <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.other_options' }} noFlex /> : null}
         </View>
       ))}
     </View>

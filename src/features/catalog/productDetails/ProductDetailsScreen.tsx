@@ -251,7 +251,7 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
         <CustomToast
           show={toastShown}
           onClose={() => setToastShown(false)}
-          i18nDescription="screens.my_orders.product_added_to_cart"
+          i18nDescription={{ key: 'screens.my_orders.product_added_to_cart' }}
           buttonText="screens.my_orders.see_cart"
           testID="pdp.product_added_toast"
           paddingY={80}

@@ -31,7 +31,7 @@ function OffersBottomSheet({ product }: { product: Product }) {
   return (
     <>
       <Normal
-        i18nKey="mirakl.product_page.offers.pick_seller"
+        i18nKey={{ key: 'mirakl.product_page.offers.pick_seller' }}
         textAlign="center"
         style={styles.underline}
         onPress={() => setOpen(true)}

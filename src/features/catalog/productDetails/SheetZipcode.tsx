@@ -183,7 +183,7 @@ export function StandardShippingSheet({
         ) : null}
         {!hasPromise && !canary ? (
           <View testID="pdp.zipcode_sheet.form">
-            <Normal i18nKey={`${scope}.modal_body`} noFlex />
+            <Normal i18nKey={{ key: `${scope}.modal_body` }} noFlex />
             <CustomInput
               value={text}
               onChangeText={onChange}

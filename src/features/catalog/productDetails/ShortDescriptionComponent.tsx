@@ -56,7 +56,7 @@ export function ShortDescriptionComponent({
       ) : null}
       {longDescription ? (
         <SemiBold
-          i18nKey="product_page.full_description"
+          i18nKey={{ key: 'product_page.full_description' }}
           fontSize={13}
           style={styles.link}
           noFlex

@@ -62,7 +62,7 @@ export function VerifiedReviewsComponent({ product, loading = false }: VerifiedR
   if (!product || total === 0) return null;
   return (
     <View style={styles.block} testID="pdp.reviews">
-      <SemiBold i18nKey="verified_reviews.title" textTransform="uppercase" noFlex />
+      <SemiBold i18nKey={{ key: 'verified_reviews.title' }} textTransform="uppercase" noFlex />
       {shown.map((review, index) => (
         <ReviewBlock key={`${review.reviewId}-${index}`} review={review} />
       ))}
