@@ -48,7 +48,10 @@ describe('reverse geocoding', () => {
   it.each([
     ['no results list', { status: 'OK' }],
     ['results of another shape', { results: [{ address_components: 'x' }, null] }],
-    ['a postal code without its short name', { results: [{ address_components: [{ types: ['postal_code'] }] }] }],
+    [
+      'a postal code without its short name',
+      { results: [{ address_components: [{ types: ['postal_code'] }] }] },
+    ],
     ['nothing at all', null],
   ])('reads %s as no postal code', (_case, answer) => {
     expect(postalCodeOfGeocode(answer)).toBe('');

@@ -130,14 +130,18 @@ export default function MiraklOffersListComponent({ product, onAddProduct }: Mir
     <View style={styles.list} testID="pdp.offers">
       {offers.map((offer, index) => (
         <View key={offer.id ?? index} style={styles.list}>
-          {index === 0 ? <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.cheapest_option' }} noFlex /> : null}
+          {index === 0 ? (
+            <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.cheapest_option' }} noFlex />
+          ) : null}
           <MiraklOfferComponent
             offer={offer}
             product={product}
             onAddProduct={onAddProduct}
             first={index === 0}
           />
-          {index === 0 ? <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.other_options' }} noFlex /> : null}
+          {index === 0 ? (
+            <SemiBold i18nKey={{ key: 'mirakl.product_page.offers.other_options' }} noFlex />
+          ) : null}
         </View>
       ))}
     </View>

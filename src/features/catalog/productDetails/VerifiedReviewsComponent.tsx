@@ -46,7 +46,6 @@ export function VerifiedReviewsComponent({ product, loading = false }: VerifiedR
   };
 
   // Each product value, a fresh copy included, adds a page as a press would.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(showMore, [product]);
 
   if (loading) {

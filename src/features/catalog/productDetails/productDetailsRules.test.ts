@@ -26,7 +26,10 @@ describe('short description split', () => {
     ['nothing', '', '', ''],
   ])('%s', (_case, html, text, banner) => {
     // The app's scheme is the site's brand.
-    expect(splitShortDescription(html)).toEqual({ text, banner: banner.replace('brisaloma:', `${appScheme()}:`) });
+    expect(splitShortDescription(html)).toEqual({
+      text,
+      banner: banner.replace('brisaloma:', `${appScheme()}:`),
+    });
   });
 });
 
@@ -45,7 +48,9 @@ describe('cart preview figures', () => {
   const basket = (subtotal: number | undefined, method?: Record<string, unknown>) => ({
     basketNumber: 5,
     productSubTotal: subtotal,
-    shipments: method ? [{ shipping_method: { id: 'CLICKCOLLECT_SHIPPING' } }, { shipping_method: method }] : [],
+    shipments: method
+      ? [{ shipping_method: { id: 'CLICKCOLLECT_SHIPPING' } }, { shipping_method: method }]
+      : [],
   });
   const standard = (price: number, free?: number) => ({
     id: 'STANDARD_SHIPPING',
@@ -85,11 +90,25 @@ describe('add request of the shown item', () => {
 
   it.each([
     ['a pack goes as its variant, packs × size', pack, 3, { productId: 'BRS-3001-400G', quantity: 18 }],
-    ['a variant as itself', product({ productId: 'BRS-3001-400G' }), 2, { productId: 'BRS-3001-400G', quantity: 2 }],
-    ['an item without id as the product', product({ productId: '' }), 1, { productId: 'BRS-3001', quantity: 1 }],
+    [
+      'a variant as itself',
+      product({ productId: 'BRS-3001-400G' }),
+      2,
+      { productId: 'BRS-3001-400G', quantity: 2 },
+    ],
+    [
+      'an item without id as the product',
+      product({ productId: '' }),
+      1,
+      { productId: 'BRS-3001', quantity: 1 },
+    ],
     [
       'a marketplace item with its first offer',
-      product({ productId: 'MKP-5002', isMarketplaceProduct: true, miraklOCAPIOfferList: [offer, { id: '302' }] }),
+      product({
+        productId: 'MKP-5002',
+        isMarketplaceProduct: true,
+        miraklOCAPIOfferList: [offer, { id: '302' }],
+      }),
       1,
       { productId: 'MKP-5002', quantity: 1, offer },
     ],

@@ -27,13 +27,21 @@ describe('automatic postal-code choice', () => {
     ['a hand-typed code', { isManual: true, orders: [standard('28013')] }, {}],
     ['automatic choice skipped', { skipAuto: true, addresses: [{ zipCode: '28013' }] }, {}],
     ['a guest without permission', { isGuest: true, deviceZipcode: '28013' }, {}],
-    ['a guest with the device code', { isGuest: true, permission: true, deviceZipcode: '28013' }, { zipcode: '28013' }],
+    [
+      'a guest with the device code',
+      { isGuest: true, permission: true, deviceZipcode: '28013' },
+      { zipcode: '28013' },
+    ],
     [
       'a guest, whose orders and addresses never count',
       { isGuest: true, orders: [standard('08012')], addresses: [{ zipCode: '08012' }] },
       {},
     ],
-    ['the first standard-shipping order', { orders: [standard('28013'), standard('08012')] }, { zipcode: '28013' }],
+    [
+      'the first standard-shipping order',
+      { orders: [standard('28013'), standard('08012')] },
+      { zipcode: '28013' },
+    ],
     ['a pickup order before a standard one', { orders: [pickup, standard('41001')] }, { zipcode: '41001' }],
     [
       'a standard order without address, then the first saved address',

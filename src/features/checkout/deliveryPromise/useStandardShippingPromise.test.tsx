@@ -1,5 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { LUCIA, injectFault, requestsTo, signInAsGuest, signInShopper, useSessionSandbox } from '@/api/testing';
+import {
+  LUCIA,
+  injectFault,
+  requestsTo,
+  signInAsGuest,
+  signInShopper,
+  useSessionSandbox,
+} from '@/api/testing';
 import { location, type LocationPermission } from '@/platform';
 import { appConfigKeys } from '@/queries';
 import { createTestQueryClient, renderQueryHook } from '@/queries/testing';

@@ -1,11 +1,19 @@
 import { StandInScreen } from '@/app/screens';
-import { PDPLongDescriptionScreen, ProductDetailsScreen, ProductShippingInfoScreen } from '@/features/catalog';
+import {
+  PDPLongDescriptionScreen,
+  ProductDetailsScreen,
+  ProductShippingInfoScreen,
+} from '@/features/catalog';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, rootRoutes } from '../../routes';
 
 export const homeScreens: ScreenEntry[] = [
   { name: rootRoutes.homeStack.name, component: StandInScreen, options: { headerShown: false } },
-  { name: homeStackRoutes.productDetailsScreen, component: ProductDetailsScreen, options: { headerShown: false } },
+  {
+    name: homeStackRoutes.productDetailsScreen,
+    component: ProductDetailsScreen,
+    options: { headerShown: false },
+  },
   {
     name: homeStackRoutes.pdpLongDescriptionScreen,
     component: PDPLongDescriptionScreen,
