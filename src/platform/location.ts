@@ -22,11 +22,14 @@ function browser() {
   ).navigator;
 }
 
+// The answer is handed on after the browser's callback has returned: a new reading asked
+// from inside that callback is never answered.
 function readPosition(geolocation: BrowserGeolocation): Promise<Position> {
   return new Promise((resolve, reject) =>
     geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(Object.assign(new Error(error.message), { code: error.code })),
+      ({ coords }) =>
+        setTimeout(() => resolve({ latitude: coords.latitude, longitude: coords.longitude }), 0),
+      (error) => setTimeout(() => reject(Object.assign(new Error(error.message), { code: error.code })), 0),
     ),
   );
 }

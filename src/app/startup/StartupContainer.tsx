@@ -148,6 +148,8 @@ export function StartupContainer() {
   };
 
   const onReady = () => {
+    // The first screen (a link may open any) counts as current before any change.
+    setCurrentScreen(navigationRef.getCurrentRoute()?.name ?? '');
     sentryNavigationInstrument.registerNavigationContainer(navigationRef);
     gleapConfigure();
   };
