@@ -18,6 +18,11 @@ const addRequests = (request: APIRequestContext) =>
     all.filter((entry) => /\/baskets\/[^/]+\/items$/.test(entry.path)),
   );
 
+const eventCount = async (request: APIRequestContext, name: string) =>
+  ((await (await request.get('/__sandbox/analytics')).json()) as { name?: string }[]).filter(
+    (record) => record.name === name,
+  ).length;
+
 const PICKER = 'pdp.product_variant_picker';
 const QUANTITY = 'pdp.product_qtd_and_price.quantity_picker';
 const BAR = 'pdp.floating_add_to_cart';
@@ -60,6 +65,7 @@ test.describe('choosing and adding', () => {
     expect((await addRequests(request)).map((entry) => entry.body)).toEqual([
       [{ product_id: 'BRS-4001-5KG', quantity: 1 }],
     ]);
+    await expect.poll(() => eventCount(request, 'add_to_cart')).toBe(1);
   });
 
   test('a 6-pack at quantity 3 goes to the basket as its variant with 18; the toast opens the cart', async ({
@@ -142,6 +148,7 @@ test.describe('a failed add', () => {
     await expect(page.getByTestId(`${QUANTITY}.current_quantity`)).toHaveText('2');
     await expect(page.getByTestId('pdp.product_added_toast')).toHaveCount(0);
     await expect(page.getByTestId('cart_button.count').first()).toHaveText('0');
+    expect(await eventCount(request, 'add_to_cart')).toBe(0);
   });
 });
 
@@ -220,8 +227,18 @@ test.describe('delivery promise', () => {
 });
 
 test.describe('descriptions and reviews', () => {
-  test('reviews go 3, 6, 7 and the full-description link opens its screen', async ({ page }) => {
+  test('reviews go 3, 6, 7 and the full-description link opens its screen', async ({ page, request }) => {
     await openProduct(page, 'BRS-7001');
+    await expect(page.getByText('Envío gratis desde 49 €')).toBeVisible();
+    // Only the promotion active in the app, with its details folded.
+    const toggle = page.getByTestId('pdp.promotion.promo-harness-2x1.toggle');
+    await toggle.click();
+    await expect(page.getByText('Llévate dos arneses y paga uno. Se aplica en el carrito.')).toBeVisible();
+    await toggle.click();
+    await expect(page.getByText('Llévate dos arneses y paga uno. Se aplica en el carrito.')).toHaveCount(0);
+    await expect(page.getByTestId('pdp.promotion.promo-web-only')).toHaveCount(0);
+    await expect.poll(() => eventCount(request, 'promotion_toggle')).toBe(2);
+
     const reviews = page.getByTestId('pdp.reviews.review');
     await page.getByTestId('pdp.reviews').scrollIntoViewIfNeeded();
     await expect(reviews).toHaveCount(3);
@@ -230,6 +247,7 @@ test.describe('descriptions and reviews', () => {
     await page.getByTestId('pdp.reviews.see_more').click();
     await expect(reviews).toHaveCount(7);
     await expect(page.getByTestId('pdp.reviews.see_more')).toHaveCount(0);
+    await expect.poll(() => eventCount(request, 'reviews_view_more')).toBe(3);
 
     await expect(page.getByTestId('pdp.short_description.text')).toHaveText(
       'Arnés transpirable con cierre rápido.',
