@@ -6,6 +6,7 @@ import { StandInScreen } from '@/app/screens';
 import { store, updateAuthData } from '@/app/store';
 import { analytics, appState, type AppActivity } from '@/platform';
 import { queryClient } from '@/queries';
+import { SheetsProvider, ToastProvider } from '@/ui';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { navigationRef } from './navigationFunctions';
 import { rootRoutes } from './routes';
@@ -15,6 +16,7 @@ import { AuthStack } from '@/features/account';
 const mockFlags = { shouldUpdateApp: false, isAppInMaintenance: false };
 const mockRefetch = jest.fn(async () => undefined);
 jest.mock('@/queries/featureFlags', () => ({
+  ...jest.requireActual('@/queries/featureFlags'),
   useFeatureFlag: () => ({
     featureFlagQuery: { data: { ...mockFlags }, refetch: mockRefetch },
     isCountryChangeEnabled: () => false,
@@ -28,24 +30,28 @@ function renderTabs() {
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          <StackNavigatorComponent
-            initialRoute={rootRoutes.bottomTabs.name}
-            screens={[
-              {
-                name: rootRoutes.bottomTabs.name,
-                component: BottomTabsNavigator,
-                options: { headerShown: false },
-              },
-              { name: rootRoutes.authStack.name, component: AuthStack, options: { headerShown: false } },
-              ...[rootRoutes.minimumVersionScreen, rootRoutes.maintenanceScreen].map((name) => ({
-                name,
-                component: StandInScreen,
-                options: { headerShown: false },
-              })),
-            ]}
-          />
-        </NavigationContainer>
+        <ToastProvider maxToastCount={4}>
+          <SheetsProvider>
+            <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+              <StackNavigatorComponent
+                initialRoute={rootRoutes.bottomTabs.name}
+                screens={[
+                  {
+                    name: rootRoutes.bottomTabs.name,
+                    component: BottomTabsNavigator,
+                    options: { headerShown: false },
+                  },
+                  { name: rootRoutes.authStack.name, component: AuthStack, options: { headerShown: false } },
+                  ...[rootRoutes.minimumVersionScreen, rootRoutes.maintenanceScreen].map((name) => ({
+                    name,
+                    component: StandInScreen,
+                    options: { headerShown: false },
+                  })),
+                ]}
+              />
+            </NavigationContainer>
+          </SheetsProvider>
+        </ToastProvider>
       </QueryClientProvider>
     </Provider>,
   );

@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
 import { analytics, network, remoteConfig, type RemoteValue } from '@/platform';
 import { FIRST_OPEN_KEY, queryClient } from '@/queries';
-import { ToastProvider } from '@/ui';
+import { SheetsProvider, ToastProvider } from '@/ui';
 import { StartupContainer } from './StartupContainer';
 
 describe('StartupContainer', () => {
@@ -18,7 +18,9 @@ describe('StartupContainer', () => {
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ToastProvider maxToastCount={4}>
-            <StartupContainer />
+            <SheetsProvider>
+              <StartupContainer />
+            </SheetsProvider>
           </ToastProvider>
         </QueryClientProvider>
       </Provider>,
