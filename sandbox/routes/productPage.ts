@@ -11,7 +11,7 @@ const PICTURE = Buffer.from(
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** Google reverse geocoding, the storefront's seller page, and the test switches of the product page. */
+/** Google reverse geocoding, the storefront's seller page, the product pictures and the web build's remote values. */
 export const productPageRoutes: RouteModule = (app, ctx) => {
   app.get('/static/img/*', async (_request, reply) =>
     reply.type('image/png').header('cache-control', 'max-age=3600').send(PICTURE),
