@@ -200,6 +200,22 @@ test.describe('delivery promise', () => {
     ]);
   });
 
+  test('a registered shopper sees the promise for the first standard-shipping order', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('tabbar.myAccount').click();
+    await page.getByTestId('login.email_input').fill('lucia@example.com');
+    await page.getByTestId('login.password_input').fill('Perros2024!');
+    await page.getByTestId('login.submit_login').click();
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await openProduct(page, 'BRS-4001');
+    await expect(page.getByTestId('pdp.standard_shipping.zipcode')).toHaveText('28013');
+    // A saved address may answer first; the order's code replaces it once the orders arrive.
+    expect((await logged(request, '/bff/delivery')).map((entry) => entry.query).at(-1)).toBe('zipcode=28013');
+  });
+
   test('a guest with a position gets the geocoded code', async ({ browser, baseURL, request }) => {
     const context = await browser.newContext({
       baseURL,
