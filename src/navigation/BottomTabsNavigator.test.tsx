@@ -70,7 +70,11 @@ beforeEach(() => {
   });
   store.dispatch(updateAuthData({ customerId: 'guest-1', isGuest: true }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The product page's entries keep their own drop timers.
+  queryClient.clear();
+});
 
 describe('BottomTabsNavigator gates', () => {
   it.each([

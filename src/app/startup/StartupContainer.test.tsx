@@ -35,7 +35,11 @@ describe('StartupContainer', () => {
   });
 
   beforeEach(() => queryClient.clear());
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    // The product page's entries keep their own drop timers.
+    queryClient.clear();
+  });
 
   it('signs in as a guest on a fresh start and shows the tabs behind the splash', async () => {
     renderApp();
