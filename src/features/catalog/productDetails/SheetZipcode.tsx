@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { ShippingMethodsEnum } from '@/model/enums';
 import type { ContentAsset } from '@/model/records';
 import { webBrowser } from '@/platform';
-import { AssetId, useContentAssets } from '@/queries';
+import { AssetId, useContentAssets, zipcodePT } from '@/queries';
 import {
   AlertMessage,
   BottomSheet,
@@ -44,13 +44,6 @@ function canaryLinkOf(asset: ContentAsset | undefined): string {
   } catch {
     return '';
   }
-}
-
-/** A Portuguese code as typed: four digits, "-", then the rest (at most six). */
-function zipcodePT(text: string): { zipcode: string } {
-  const plain = text.replace('-', '');
-  const tail = plain.slice(4, 10);
-  return { zipcode: tail ? `${plain.slice(0, 4)}-${tail}` : plain.slice(0, 4) };
 }
 
 /** A brand-A Spanish code that gets no home promise: its error key, or "canary" for the islands. */
