@@ -54,10 +54,10 @@ test('a guest pressing the account tab lands on the login screen', async ({ page
 });
 
 test('opening the app at a product link reaches the product route', async ({ page }) => {
-  await page.goto('/producto/X123');
-  await expect(page.getByTestId('standin.ProductDetailsScreen')).toBeVisible();
+  await page.goto('/producto/BRS-2001');
+  await expect(page.getByTestId('pdp.screen')).toBeVisible();
   await expectTabs(page);
-  await expect(page).toHaveURL(/\/producto\/X123$/);
+  await expect(page).toHaveURL(/\/producto\/BRS-2001$/);
 });
 
 test('the country change moves to Portugal with a new guest session and Portuguese tab labels', async ({
