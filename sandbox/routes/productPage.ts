@@ -3,20 +3,10 @@ import type { RouteModule } from './types';
 
 type Doc = Record<string, unknown>;
 
-// One grey square stands for every product picture of the fixtures.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** Google reverse geocoding, the storefront's seller page, the product pictures and the web build's remote values. */
+/** Google reverse geocoding, the storefront's seller page, and the web build's remote values. */
 export const productPageRoutes: RouteModule = (app, ctx) => {
-  app.get('/static/img/*', async (_request, reply) =>
-    reply.type('image/png').header('cache-control', 'max-age=3600').send(PICTURE),
-  );
-
   app.get('/google/maps/api/geocode/json', async (request) => {
     const query = request.query as Record<string, string | undefined>;
     const denied = placesAccess(query, request.headers as Doc);
