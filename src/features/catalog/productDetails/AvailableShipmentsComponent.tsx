@@ -17,7 +17,7 @@ import {
   TruckIcon,
 } from '@/ui';
 import { isBrisaloma } from '@/utils/flags';
-import { promiseDate } from '@/features/checkout';
+import { promiseDate } from '@/features/checkout/deliveryPromise';
 import { pendingZipcodePieces } from './pendingZipcodePieces';
 
 export interface ClickCollectShippingProps {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { getRemoteValue } from '@/app/remoteConfig';
 import { StandardShippingV2, ClickCollectShipping } from './AvailableShipmentsComponent';
-import { useGeolocation, useStandardShippingPromise } from '@/features/checkout';
+import { useGeolocation, useStandardShippingPromise } from '@/features/checkout/deliveryPromise';
 import { ShippingMethodsEnum } from '@/model/enums';
 import { Header } from '@/navigation/header';
 import { goToScreen } from '@/navigation/goToScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StandardDeliveryPromise } from '@/api';
-import { promiseDate } from '@/features/checkout';
+import { promiseDate } from '@/features/checkout/deliveryPromise';
 import { t } from '@/i18n';
 import { ShippingMethodsEnum } from '@/model/enums';
 import type { ContentAsset } from '@/model/records';
