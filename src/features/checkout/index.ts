@@ -18,3 +18,4 @@ export * from './screens';
 export { CheckoutStack, checkoutScreens } from './CheckoutStack';
 export { default } from './CheckoutStack';
 export * from './deliveryPromise';
+export * from './payment';
