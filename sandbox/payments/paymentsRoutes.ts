@@ -389,10 +389,10 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       return { order, paymentResult: { resultCode: 'Authorised', merchantReference: order.order_no } };
     }
     if (outcome.kind === 'challenge') {
+      // The basket stays until the challenge is passed; a refusal leaves it as it was.
       const order = orderFrom(state(), basket, instrument, false);
-      addOrder(ctx, order, basketId);
       const md = randomId('md-');
-      state().challenges.set(md, { basketId, orderNo: String(order.order_no) });
+      state().challenges.set(md, { basketId, orderNo: String(order.order_no), order });
       const base = serviceBase(request);
       return {
         order,
@@ -417,23 +417,32 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       return reply
         .code(400)
         .send(page('3-D Secure', '<p id="challenge-error">Unknown authentication request</p>'));
-    const callback = `${serviceBase(request)}/adyen/callback?MD=${encodeURIComponent(md)}&PaRes=${encodeURIComponent(randomId('pares-'))}`;
+    const callback = (outcome: string) =>
+      `${serviceBase(request)}/adyen/callback?MD=${encodeURIComponent(md)}&PaRes=${encodeURIComponent(randomId('pares-'))}&outcome=${outcome}`;
     return page(
       '3-D Secure',
-      `<h1>Sandbox bank</h1><p>Confirm the payment of order ${escapeHtml(challenge.orderNo)}.</p><a id="challenge-confirm" href="${escapeHtml(callback)}">Confirm</a>`,
+      `<h1>Sandbox bank</h1><p>Confirm the payment of order ${escapeHtml(challenge.orderNo)}.</p>` +
+        `<a id="challenge-confirm" href="${escapeHtml(callback('authorise'))}">Confirm</a> ` +
+        `<a id="challenge-refuse" href="${escapeHtml(callback('refuse'))}">Refuse</a>`,
     );
   });
 
   app.get(`${BASE}/adyen/callback`, async (request, reply) => {
-    const { MD } = request.query as { MD?: string };
+    const { MD, outcome } = request.query as { MD?: string; outcome?: string };
     const challenge = MD ? state().challenges.get(MD) : undefined;
-    reply.type('text/html; charset=utf-8');
-    if (!challenge || !MD) return reply.code(400).send(page('3-D Secure', '<p>Unknown authentication</p>'));
-    state().challenges.delete(MD);
-    return page(
-      '3-D Secure',
-      `<p id="challenge-done">Payment of order ${escapeHtml(challenge.orderNo)} authorised</p>`,
-    );
+    if (!challenge || !MD) return reply.code(400).send({ message: 'Unknown authentication' });
+    // The page and the app both load the return: the second gets the first's answer.
+    if (challenge.answer) return challenge.answer;
+    const pspReference = randomId('psp-');
+    if (outcome === 'refuse') {
+      challenge.answer = {
+        paymentResult: { resultCode: 'Refused', refusalReason: 'Not enough balance', pspReference },
+      };
+    } else {
+      addOrder(ctx, challenge.order, challenge.basketId);
+      challenge.answer = { paymentResult: { resultCode: 'Authorised', refusalReason: '', pspReference } };
+    }
+    return challenge.answer;
   });
 
   app.post(`${BASE}/paypal/checkout`, async (request, reply) => {

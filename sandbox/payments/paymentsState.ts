@@ -24,6 +24,10 @@ export type BasketInstrument =
 export interface PendingChallenge {
   basketId: string;
   orderNo: string;
+  /** The order placed only once the shopper passes the challenge. */
+  order: Record<string, unknown>;
+  /** The first callback's answer, given again to a repeated callback. */
+  answer?: Record<string, unknown>;
 }
 
 export interface PaymentsState {

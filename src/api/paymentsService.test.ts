@@ -220,7 +220,7 @@ describe('payment services: card payment', () => {
     expect(confirm).toContain('/adyen/callback?MD=');
     const done = await fetch(confirm);
     expect(done.status).toBe(200);
-    expect(await done.text()).toContain('authorised');
+    expect(await done.json()).toMatchObject({ paymentResult: { resultCode: 'Authorised' } });
   });
 
   it.each([

@@ -19,3 +19,4 @@ export { CheckoutStack, checkoutScreens } from './CheckoutStack';
 export { default } from './CheckoutStack';
 export * from './deliveryPromise';
 export * from './payment';
+export * from './threeDS';

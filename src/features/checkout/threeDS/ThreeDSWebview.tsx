@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ThreeDSStatus } from '@/model/enums';
+import type { Basket, Order } from '@/model/records';
+import { checkoutRoutes } from '@/navigation/routes';
+import { AppWebView, type WebViewLoadRequest, type WebViewSource } from '@/platform';
+import { paymentKeys, useFinishedOrderData } from '@/queries';
+import { request3DSAuthGA } from '@/telemetry';
+import { BottomSheet, colors } from '@/ui';
+import { useCheckout } from '../context';
+import { ADYEN_CALLBACK_PATH, fetchPaymentCallback, isPaymentCallbackUrl } from '../payment';
+
+export interface ThreeDSWebviewProps {
+  onSuccessAuthenticated: (order: Order) => void;
+  basket?: Basket | null;
+}
+
+interface CallbackAnswer {
+  paymentResult?: { resultCode?: string; refusalReason?: string; pspReference?: string };
+}
+
+type ThankYouNavigation = { navigate: (name: string, params: object) => void };
+
+const EMPTY_SOURCE: WebViewSource = { uri: '' };
+
+/** A cache entry the card payment writes; watched so the sheet opens as soon as it is set. */
+function useClientEntry<T>(key: readonly unknown[]): T | undefined {
+  const queryClient = useQueryClient();
+  return (
+    useQuery<T | null>({
+      queryKey: key,
+      queryFn: () => queryClient.getQueryData<T>(key) ?? null,
+      enabled: false,
+    }).data ?? undefined
+  );
+}
+
+export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebviewProps) {
+  const navigation = useNavigation<ThankYouNavigation>();
+  const { height } = useWindowDimensions();
+  const { checkoutSetFail } = useCheckout();
+  const status = useClientEntry<string>(paymentKeys.threeDSStatus());
+  const data = useClientEntry<{ source?: WebViewSource }>(paymentKeys.threeDSData());
+  const { finishedOrderData } = useFinishedOrderData();
+
+  const [authenticated, setAuthenticated] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
+  const [callbackRunning, setCallbackRunning] = useState(false);
+  // Set at once: the frame may report the same return more than once.
+  const checking = useRef(false);
+  const latest = useRef({ finishedOrderData, basket });
+  latest.current = { finishedOrderData, basket };
+
+  const required = status === ThreeDSStatus.required;
+
+  useEffect(() => {
+    if (required && authenticated && finishedOrderData) {
+      setCallbackRunning(false);
+      onSuccessAuthenticated(finishedOrderData);
+    }
+  }, [required, authenticated, finishedOrderData, onSuccessAuthenticated]);
+
+  const check = async (url: string) => {
+    checking.current = true;
+    setCallbackRunning(true);
+    const order = latest.current.finishedOrderData;
+    const orderNumber = order?.orderNumber ?? '';
+    const fail = (reason: string) => {
+      void request3DSAuthGA(orderNumber, reason);
+      checkoutSetFail({ fail: true });
+      navigation.navigate(checkoutRoutes.thankYouScreen, {
+        basket: latest.current.basket,
+        finishedOrder: latest.current.finishedOrderData,
+      });
+    };
+    let answer: CallbackAnswer | undefined;
+    try {
+      answer = await fetchPaymentCallback<CallbackAnswer>(url);
+    } catch (error) {
+      fail(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const result = answer && typeof answer === 'object' ? answer.paymentResult : undefined;
+    if (!result || typeof result !== 'object') {
+      fail('No payment result');
+      return;
+    }
+    if (result.resultCode === 'Authorised' && order) {
+      void request3DSAuthGA(orderNumber, '');
+      checkoutSetFail({ fail: false });
+      setAuthenticated(true);
+      return;
+    }
+    fail(result.refusalReason || result.pspReference || '');
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
+    const url = (Platform.OS === 'ios' ? request.mainDocumentURL : request.url) ?? '';
+    if (!isPaymentCallbackUrl(url, ADYEN_CALLBACK_PATH)) return true;
+    if (!checking.current) {
+      setPageLoading(true);
+      void check(url);
+    }
+    return false;
+  };
+
+  const busy = pageLoading || callbackRunning;
+  return (
+    <BottomSheet
+      open={required && !authenticated}
+      title={{ key: 'screens.review_order_screen.three_ds_authentication_required' }}
+      showHandleIndicator={false}
+      showCloseButtom={false}
+      backdropClose={false}
+      handlePanningGesture={false}
+      contentPanningGesture={false}
+      showHeaderShadow
+      loading={busy}
+      onClose={() => undefined}
+    >
+      {busy ? (
+        <View style={{ height }} testID="review_order.three_ds.loading">
+          <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+        </View>
+      ) : null}
+      {required && !authenticated ? (
+        <AppWebView
+          testID="review_order.three_ds.webview"
+          source={data?.source ?? EMPTY_SOURCE}
+          style={{ height: height - 150 }}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={(state) => setPageLoading(state.loading ?? false)}
+        />
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 80, alignSelf: 'center' },
+});

@@ -1,0 +1,1 @@
+export { ThreeDSWebview, type ThreeDSWebviewProps } from './ThreeDSWebview';
