@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sandboxSetting } from '../credentials';
 import { verifyDataToken } from '../tokens';
+import { withSettingOverrides } from './homeShop';
 import type { RouteModule } from './types';
 
 const INSTANCE_TYPES = ['Sandbox', 'Development', 'Staging', 'Production'];
@@ -53,7 +54,10 @@ export const dataRoutes: RouteModule = (app, ctx) => {
       return {
         _v: '22.6',
         _type: 'site_preferences',
-        ...(withOrigin(preferences, originOf(request)) as Record<string, unknown>),
+        ...(withOrigin(
+          withSettingOverrides(group, preferences, ctx.state.settings),
+          originOf(request),
+        ) as Record<string, unknown>),
       };
     },
   );

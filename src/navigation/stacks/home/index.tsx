@@ -1,14 +1,16 @@
 import { StandInScreen } from '@/app/screens';
 import {
+  HomeScreen,
   PDPLongDescriptionScreen,
   ProductDetailsScreen,
+  ProductSearchScreen,
   ProductShippingInfoScreen,
 } from '@/features/catalog';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, rootRoutes } from '../../routes';
 
 export const homeScreens: ScreenEntry[] = [
-  { name: rootRoutes.homeStack.name, component: StandInScreen, options: { headerShown: false } },
+  { name: rootRoutes.homeStack.name, component: HomeScreen, options: { headerShown: false } },
   {
     name: homeStackRoutes.productDetailsScreen,
     component: ProductDetailsScreen,
@@ -19,7 +21,11 @@ export const homeScreens: ScreenEntry[] = [
     component: PDPLongDescriptionScreen,
     options: { headerShown: true, i18nKey: 'product_page.product_details' },
   },
-  { name: homeStackRoutes.productSearchScreen, component: StandInScreen, options: { headerShown: false } },
+  {
+    name: homeStackRoutes.productSearchScreen,
+    component: ProductSearchScreen,
+    options: { headerShown: false },
+  },
   {
     name: homeStackRoutes.productShippingInfoScreen,
     component: ProductShippingInfoScreen,

@@ -1,0 +1,6 @@
+import { DrawerComponent } from './DrawerComponent';
+
+export default DrawerComponent;
+export { DrawerComponent, type DrawerProps } from './DrawerComponent';
+export { NestedCategoriesComponent, type NestedCategoriesProps } from './NestedCategoriesComponent';
+export { CategoriesList, type CategoriesListProps, type NavigateToCategory } from './CategoriesList';

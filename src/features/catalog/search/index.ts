@@ -1,0 +1,2 @@
+export { ProductSearch, ProductSearchScreen } from './ProductSearch';
+export { encodeSearchTerm, searchUrl } from './searchUrl';
