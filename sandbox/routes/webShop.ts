@@ -3,6 +3,7 @@ import { addLine, basketsOf, newBasket } from '../basketState';
 import type { SandboxContext } from '../context';
 import { peekJwt, verifyJwt } from '../tokens';
 import { productDocument } from './baskets';
+import { homePageBody, searchPageBody } from './homeShop';
 import type { RouteModule } from './types';
 
 // The brand's web-shop pages the app's web views show, kept small: each page carries the
@@ -16,6 +17,7 @@ const PAGES: Record<string, string> = {
   '': 'Inicio',
   perros: 'Perros',
   buscador: 'Buscador',
+  busca: 'Busca',
   'shopping-cart': 'Carrito',
   'carrinho-de-compras': 'Carrinho',
   'mi-cuenta/pedidos': 'Mis pedidos',
@@ -170,6 +172,18 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
     if (PRODUCT_PAGE.test(path)) return sendPage(ctx, request, reply, 200, path.replace(/\.html$/, ''));
     const title = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
     if (title === undefined) return sendPage(ctx, request, reply, 404, 'Página no encontrada', '<p>404</p>');
+    const { siteId } = request.params as { siteId: string };
+    if (path === '')
+      return sendPage(ctx, request, reply, 200, title, homePageBody(`/s/${encodeURIComponent(siteId)}/`));
+    if (path === 'buscador' || path === 'busca')
+      return sendPage(
+        ctx,
+        request,
+        reply,
+        200,
+        title,
+        searchPageBody(request.query as Record<string, unknown>),
+      );
     return sendPage(ctx, request, reply, 200, title);
   });
 
