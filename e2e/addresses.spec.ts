@@ -75,6 +75,6 @@ test('an address with a broken percent-escape gets the app, which shows its home
 
   await page.goto('/producto/%E0%A4%A');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect(page.getByText('FST_ERR_BAD_URL')).toHaveCount(0);
 });

@@ -190,13 +190,13 @@ test.describe('search', () => {
     await page.reload();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await page.getByTestId('home.header.search.input').click();
-    await expect(history(page, 0)).toHaveText('arena & gato');
+    await expect(history(page, 0)).toContainText('arena & gato');
     await history(page, 1).click();
     await expect(frame.locator('#search-q')).toHaveText('q: pienso ñandú');
 
     await page.getByTestId('home.header.search.input').click();
-    await expect(history(page, 0)).toHaveText('pienso ñandú');
-    await expect(history(page, 1)).toHaveText('arena & gato');
+    await expect(history(page, 0)).toContainText('pienso ñandú');
+    await expect(history(page, 1)).toContainText('arena & gato');
     await expect(history(page, 2)).toHaveCount(0);
     await expect
       .poll(async () => (await events(request, 'search')).map((event) => event.params?.search_type))

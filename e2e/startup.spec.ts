@@ -26,7 +26,7 @@ test('a fresh start signs in as a guest, passes the splash and shows the five ta
 }) => {
   await page.goto('/');
   await expectTabs(page);
-  await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
   await expect.poll(async () => (await guestSignIns(request)).length).toBe(1);
   await expect(page.getByTestId('tabbar.home')).toContainText(/inicio/i);
 

@@ -1,5 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Keyboard, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +27,8 @@ export function ProductSearch() {
     const term = text.trim();
     if (!term) return;
     Keyboard.dismiss();
-    navigation.navigate(rootRoutes.homeStack.name, { url: searchUrl(term) });
+    // Back to the home screen below, with the results; a new one only when there is none.
+    navigation.dispatch(StackActions.popTo(rootRoutes.homeStack.name, { url: searchUrl(term) }));
     editSearchHistory.mutate(term);
     void analyticsSearch(term, type === 'search_history');
   };
