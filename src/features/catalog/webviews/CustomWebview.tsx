@@ -76,6 +76,9 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   // The first page is not held back: it may go out before the cookies are written.
   // A marketing link that arrived meanwhile keeps its page.
   useEffect(() => {
+    // Between a sign-out and the next sign-in there is no session to carry; asking for one
+    // here would start a second guest sign-in beside the one under way.
+    if (!customerId) return;
     const linksBefore = linkLoads.current;
     void (async () => {
       try {
