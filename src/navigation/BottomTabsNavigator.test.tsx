@@ -20,8 +20,14 @@ jest.mock('@/queries/featureFlags', () => ({
   useFeatureFlag: () => ({
     featureFlagQuery: { data: { ...mockFlags }, refetch: mockRefetch },
     isCountryChangeEnabled: () => false,
+    isTesterUser: () => false,
   }),
   useAppConfigs: () => ({ data: undefined }),
+}));
+
+// The tabs are under test, not the web shop the home tab shows.
+jest.mock('@/features/catalog/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/app/screens').StandInScreen,
 }));
 
 let activityListener: (activity: AppActivity) => void = () => undefined;
