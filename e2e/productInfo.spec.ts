@@ -5,7 +5,9 @@ const STYLES = '/on/demandware.static/Sites-PelumoES-Site/-/default/v16390605181
 
 async function requested(request: APIRequestContext, path: string): Promise<{ path: string }[]> {
   const response = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}&method=GET`);
-  return (await response.json()) as { path: string }[];
+  const entries = (await response.json()) as { path: string; headers?: { referer?: string } }[];
+  // Style sheets of the shop pages the home tab shows below don't count.
+  return entries.filter((entry) => !(entry.headers?.referer ?? '').includes('/s/'));
 }
 
 test('the shipping-info page shows the asset with both style sheets and sends its stores link to the store finder', async ({

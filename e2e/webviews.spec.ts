@@ -22,7 +22,8 @@ async function openShopView(page: Page) {
     window.localStorage.setItem('expireTime', String(Date.now() + 86_400_000));
   });
   await page.goto('/debug/webviews/shop');
-  const frame = page.frameLocator('iframe[title="CustomWebview"]');
+  // The home tab below shows the shop as well.
+  const frame = page.getByTestId('webviews_preview').frameLocator('iframe[title="CustomWebview"]');
   await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
   return frame;
 }
