@@ -14,6 +14,8 @@ test.describe('app frame', () => {
   test('starts from the stored configuration, restored before the start-up runs', async ({ page }) => {
     // A browser set to English would otherwise start in Spain: only a restored choice gives Portugal.
     await page.addInitScript((key) => {
+      // The home tab's shop frame shares the storage: only the app's own page seeds it.
+      if (window !== window.top) return;
       window.localStorage.setItem(
         key,
         JSON.stringify({

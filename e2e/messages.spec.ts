@@ -139,7 +139,7 @@ test.describe('notification inbox', () => {
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
     await page.getByTestId('notifications.row.second').click();
-    await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
@@ -199,7 +199,7 @@ test.describe('notification inbox', () => {
         .__simulatePushTap;
       simulate({ _sid: 'SFMC', _m: 'first', title: 'Primera', alert: 'Un 20 % en pienso', _od: url });
     }, messages[0]!.url);
-    await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
     await expect(unreadDot(page, 'first')).toHaveCount(0);
