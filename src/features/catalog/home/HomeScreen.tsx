@@ -16,7 +16,7 @@ import { Header } from '@/navigation/header';
 import { navigateToNotification } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
 import type { WebViewLoadRequest } from '@/platform';
-import { ClientState, FIRST_OPEN_KEY, useAppConfigs, useFeatureFlag } from '@/queries';
+import { FIRST_OPEN_KEY, useAppConfigs, useFeatureFlag, useNotificationReceived } from '@/queries';
 import {
   analyticsNavigationDrawerMenu,
   analyticsNavigationNotifications,
@@ -30,19 +30,6 @@ import { DrawerComponent } from '../drawer';
 import { CustomWebview, type CustomWebviewHandle } from '../webviews';
 import { HEADER_HIDDEN_OFFSET, HEADER_ROW_HEIGHT, HEADER_SLIDE_MS, headerScrollMove } from './headerScroll';
 import { homeLoad } from './homeLoad';
-
-interface InboxMessage {
-  opened?: boolean;
-}
-
-/** Read from the cache only: the inbox is fetched where notifications are shown. */
-function useInbox() {
-  return useQuery<InboxMessage[]>({
-    queryKey: [ClientState.notificationsReceived],
-    queryFn: skipToken,
-    enabled: false,
-  });
-}
 
 function useFirstOpen(): boolean {
   const { data } = useQuery<boolean>({ queryKey: [FIRST_OPEN_KEY], queryFn: skipToken, enabled: false });
@@ -67,7 +54,7 @@ export function HomeScreen() {
   const step = useRef(1);
 
   const appConfigs = useAppConfigs();
-  const inbox = useInbox();
+  const { notificationsQuery } = useNotificationReceived();
   const firstOpen = useFirstOpen();
   const { isCountryChangeEnabled } = useFeatureFlag();
   const { getCountries, getCurrentCountry } = useTranslations();
@@ -159,7 +146,7 @@ export function HomeScreen() {
     outputRange: [0, -HEADER_ROW_HEIGHT],
     extrapolate: 'clamp',
   });
-  const unread = (inbox.data ?? []).some((message) => message?.opened === false);
+  const unread = (notificationsQuery.data ?? []).some((message) => message?.opened === false);
   const countryChange = isCountryChangeEnabled() === true;
 
   return (
@@ -179,7 +166,7 @@ export function HomeScreen() {
               testID="home.header.bell"
               name="bell"
               size={24}
-              loading={inbox.isFetching}
+              loading={notificationsQuery.isLoading || notificationsQuery.isFetching}
               notify={unread}
               onPress={openNotifications}
             />
