@@ -200,6 +200,10 @@ test.describe('notification inbox', () => {
       simulate({ _sid: 'SFMC', _m: 'first', title: 'Primera', alert: 'Un 20 % en pienso', _od: url });
     }, messages[0]!.url);
     await expect(page.getByTestId('home.screen')).toBeVisible();
+    // The tap doesn't wait for its read mark: the reload below must not come before it is stored.
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('@notificationsReceived') ?? ''))
+      .toContain('first');
     await openInbox(page);
     await expect(rows(page)).toHaveCount(2);
     await expect(unreadDot(page, 'first')).toHaveCount(0);
