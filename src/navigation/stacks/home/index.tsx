@@ -1,4 +1,3 @@
-import { StandInScreen } from '@/app/screens';
 import {
   HomeScreen,
   PDPLongDescriptionScreen,
