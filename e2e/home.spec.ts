@@ -49,14 +49,18 @@ test.describe('the home tab', () => {
     expect(home?.query).toContain('utm_source=app-direct&utm_medium=app');
   });
 
-  test('a product link opens the native product page and the shop page is never requested', async ({
-    page,
-    request,
-  }) => {
-    const frame = await openHome(page);
-    await frame.locator('#home-product').click();
-    await expect(page.getByTestId('standin.ProductDetailsScreen')).toBeVisible();
-    expect(await pageRequests(request, `${SHOP}X123.html`)).toEqual([]);
+  test.describe('with a product the catalogue lacks', () => {
+    // The product page asks the catalogue for X123, which answers 404.
+    test.use({ allowedConsoleErrors: [/status of 404/] });
+    test('a product link opens the native product page and the shop page is never requested', async ({
+      page,
+      request,
+    }) => {
+      const frame = await openHome(page);
+      await frame.locator('#home-product').click();
+      await expect(page.getByTestId('pdp.screen')).toBeVisible();
+      expect(await pageRequests(request, `${SHOP}X123.html`)).toEqual([]);
+    });
   });
 
   test('with a pattern of kept products, a matching product stays in the web view', async ({
@@ -68,13 +72,16 @@ test.describe('the home tab', () => {
     await frame.locator('#home-mrk-product').click();
     await expect(frame.locator('h1.page-title')).toHaveText('MRK1001');
     expect(await pageRequests(request, `${SHOP}MRK1001.html`)).toHaveLength(1);
-    await expect(page.getByTestId('standin.ProductDetailsScreen')).toHaveCount(0);
+    await expect(page.getByTestId('pdp.screen')).toHaveCount(0);
   });
 
   test('the cart link opens the native cart', async ({ page, request }) => {
     const frame = await openHome(page);
     await frame.locator('#home-cart').click();
-    await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+    // An empty basket shows its message in place of the lines.
+    await expect(
+      page.getByTestId('my_cart.cart_products').or(page.getByTestId('my_cart.empty_cart')),
+    ).toBeVisible();
     expect(await pageRequests(request, `${SHOP}shopping-cart`)).toEqual([]);
   });
 

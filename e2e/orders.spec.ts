@@ -197,14 +197,15 @@ test.describe('returns', () => {
     request,
   }) => {
     await openReturn(page, '00013013');
-    const frame = page.frameLocator('iframe[title="CustomWebview"]');
+    // The home tab keeps its own shop view underneath: take the return's.
+    const frame = page.getByTestId('returnableWebView').frameLocator('iframe[title="CustomWebview"]');
     await expect(frame.locator('h1.page-title')).toHaveText('Devolver el pedido 00013013');
     const [selection] = await logged(request, 'ReturnProductSelection-Show');
     expect(new URLSearchParams(selection?.query).get('orderId')).toBe('00013013');
     await frame.locator('#return-confirm').click();
     await expect(frame.locator('h1.page-title')).toHaveText('Devolución registrada');
     await frame.locator('#return-home').click();
-    await expect(page.getByTestId('standin.HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 
   test('a non-returnable order shows its explanation', async ({ page }) => {

@@ -84,7 +84,7 @@ test.describe('choosing and adding', () => {
       [{ product_id: 'BRS-4001-5KG', quantity: 18 }],
     ]);
     await page.getByTestId('pdp.product_added_toast.button').click();
-    await expect(page.getByTestId('standin.MyCartScreen')).toBeVisible();
+    await expect(page.getByTestId('my_cart.cart_products')).toBeVisible();
   });
 
   test('a recommendation card opens its product in place', async ({ page }) => {
