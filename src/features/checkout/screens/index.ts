@@ -1,9 +1,9 @@
 import { StandInScreen } from '@/app/screens';
 
 export { MyCartScreen, minimumAmount } from './MyCartScreen';
+export { PaymentMethodsScreen } from '../paymentMethods';
 
 // The later checkout steps come with their own work; their routes stand empty until then.
 export const ShipmentOptionsScreen = StandInScreen;
-export const PaymentMethodsScreen = StandInScreen;
 export const ReviewOrderScreen = StandInScreen;
 export const ThankYouScreen = StandInScreen;

@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { PaymentMethodList } from '@/model/enums';
+import { useBasket, usePaymentMethods, type PaymentMethodOption } from '@/queries';
+import { Row, SkeletonLoading, colors, spacings } from '@/ui';
+import { PaymentMethodIconComponent } from '../cards';
+
+export interface PaymentMethodsListProps {
+  onPressMethod?: (method: PaymentMethodOption) => void;
+  selectedMethod?: PaymentMethodOption | null;
+  testID?: string;
+}
+
+const nothing = () => undefined;
+
+/** "Credit Card" → "credit_card": lower case, the first blank an underscore. */
+export const methodTestSuffix = (type: string) => type.toLowerCase().replace(' ', '_');
+
+function MethodIcons({ method }: { method: PaymentMethodOption }) {
+  if (method.cards) {
+    return (
+      <Row style={styles.icons}>
+        {method.cards.map((brand, index) => (
+          <View key={`${brand}-${index}`} style={styles.icon}>
+            <PaymentMethodIconComponent type={brand} />
+          </View>
+        ))}
+      </Row>
+    );
+  }
+  return <PaymentMethodIconComponent type={method.type} />;
+}
+
+export function PaymentMethodsListComponent({
+  onPressMethod = nothing,
+  selectedMethod = null,
+  testID = 'payment_methods.list',
+}: PaymentMethodsListProps) {
+  const { hasExternalSeller } = useBasket();
+  const { data, isLoading } = usePaymentMethods();
+
+  if (isLoading) {
+    return (
+      <View testID={`${testID}.loading`}>
+        {[0, 1, 2].map((index) => (
+          <View key={index} style={styles.placeholder}>
+            <SkeletonLoading width="100%" height={50} radius={6} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (!data?.length) return null;
+  return (
+    <View testID={testID}>
+      {data.map((method) => {
+        if (!method.type) return null;
+        if (method.type === PaymentMethodList.PayPal && hasExternalSeller) return null;
+        const tileID = `${testID}.${methodTestSuffix(method.type)}`;
+        const selected = selectedMethod?.type === method.type;
+        return (
+          <View key={method.type} testID={tileID} style={[styles.tile, selected && styles.selected]}>
+            <Pressable
+              testID={`${tileID}.select_payment`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              onPress={() => onPressMethod(method)}
+              style={styles.press}
+            >
+              <MethodIcons method={method} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export { PaymentMethodsListComponent as PaymentMethodsList };
+
+const styles = StyleSheet.create({
+  placeholder: { marginBottom: spacings.half },
+  tile: {
+    borderWidth: 1,
+    borderColor: colors.neutral20,
+    borderRadius: 6,
+    marginBottom: spacings.half,
+  },
+  selected: { borderColor: colors.success, backgroundColor: colors.lightSuccess },
+  press: { minHeight: 50, justifyContent: 'center', paddingHorizontal: spacings.half },
+  icons: { flexWrap: 'wrap' },
+  icon: { marginRight: 8 },
+});
