@@ -7,4 +7,4 @@ export {
   type CheckoutState,
   type LoadingPayload,
 } from './checkoutReducer';
-export { CheckoutStackScreens } from './checkoutStackScreens';
+export { CheckoutStackScreens, type ThankYouParams } from './checkoutStackScreens';
