@@ -1,12 +1,6 @@
 import type { Product } from '@/model/records';
+import { productHasStock } from '@/utils/productHelpers';
 import type { OrderWithProducts } from './mergeProducts';
-
-function hasStock(product: Product | undefined): boolean {
-  if (!product) return false;
-  if (product.isMarketplaceProduct) return product.miraklOCAPIOfferList.length > 0;
-  if (product.type?.bundle && (product.stockLevel ?? 0) > 0 && product.availability === true) return true;
-  return product.availability === true && (product.availableToSell ?? 0) > 0;
-}
 
 /** Whether at least one product of the order can be bought again now. */
 export function isRepeatableOrder(
@@ -15,5 +9,5 @@ export function isRepeatableOrder(
 ): boolean {
   const list = products?.length ? products : order?.productItems;
   if (!list?.length) return false;
-  return list.some(hasStock);
+  return list.some(productHasStock);
 }
