@@ -27,10 +27,13 @@ const KEY = 'account:customers';
 
 function seed(ctx: SandboxContext): Map<string, CustomerDoc> {
   const documents = loadFixture<Record<string, Record<string, unknown>>>('commerce/customers.json');
+  const savedAddresses = loadFixture<Record<string, unknown>>('commerce/customer-addresses.json');
   const table = new Map<string, CustomerDoc>();
   for (const account of ctx.state.customers as unknown as SignInAccount[]) {
     const full = documents.full?.customer_id === account.customer_id ? documents.full : {};
-    const addresses = ((full.addresses as Record<string, unknown>[] | undefined) ?? []).map((address) => ({
+    const saved = savedAddresses[account.customer_id];
+    const own = (full.addresses ?? (Array.isArray(saved) ? saved : [])) as Record<string, unknown>[];
+    const addresses = own.map((address) => ({
       ...address,
       address_id: String(address.address_id ?? address.c_ID ?? randomId('addr')),
     }));

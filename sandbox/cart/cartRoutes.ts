@@ -39,4 +39,14 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     basket.marketplaceShipping[text(body.shopId)] = text(body.type) || 'STANDARD';
     return renderBasket(basket);
   });
+
+  // A delivery chosen on an earlier visit: shipment fields laid on the basket as the shop stores them.
+  app.put('/__sandbox/baskets/:customerId/shipment', async (request, reply) => {
+    const { customerId } = request.params as { customerId: string };
+    const body = (request.body ?? {}) as Doc;
+    const basket = basketsOf(ctx.state.baskets, customerId)[0];
+    if (!basket) return reply.code(400).send({ error: 'No basket for that customer' });
+    basket.shipment = { ...basket.shipment, ...body, shipment_id: basket.shipment.shipment_id };
+    return renderBasket(basket);
+  });
 };

@@ -4,6 +4,7 @@ import {
   basketsOf,
   copyBasket,
   isGiftSlot,
+  MARKETPLACE_SHIPPING_TYPES,
   newBasket,
   renderBasket,
   setPaymentInstrument,
@@ -469,7 +470,9 @@ export const basketRoutes: RouteModule = (app, ctx) => {
     if (!basket.lines.some((line) => line.offer?.c_shopId === shopId) || !type) {
       return reply.code(400).send({ error: 'Unknown seller or shipping type' });
     }
-    basket.marketplaceShipping[shopId] = type;
+    // A type the shop doesn't offer gets its standard one, as the marketplace does.
+    const known = MARKETPLACE_SHIPPING_TYPES.some((offered) => offered.code === type);
+    basket.marketplaceShipping[shopId] = known ? type : (MARKETPLACE_SHIPPING_TYPES[0]?.code ?? type);
     return { success: true };
   });
 };
