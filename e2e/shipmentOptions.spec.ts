@@ -103,6 +103,20 @@ async function openShipmentOptions(
 }
 
 const submit = (page: Page) => page.getByTestId(`${BAR}.submit_button`);
+/** The bar's button once nothing is being sent or reloaded (it shows a spinner meanwhile). */
+async function settled(page: Page) {
+  await expect(submit(page)).toBeVisible();
+  await expect(submit(page).getByTestId('buttonComponentLoading')).toHaveCount(0);
+}
+/** Continue held back: a press stores nothing and leaves the shopper on the screen. */
+async function expectContinueHeld(page: Page, request: APIRequestContext) {
+  await settled(page);
+  const before = (await logged(request, '/baskets/')).length;
+  await submit(page).click();
+  await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+  const after = await logged(request, '/baskets/');
+  expect(after.slice(before).filter((r) => r.method === 'PATCH')).toEqual([]);
+}
 
 /** Opens the pickup sheet of the own seller and picks the Valencia store with the given promise. */
 async function pickValenciaStore(page: Page, storeName: string) {
@@ -123,7 +137,7 @@ test.describe('the shipment options of a shopper with saved addresses', () => {
       address1: 'Carrer de Colón 5',
     });
     await expect.poll(() => eventNames(request)).toContain('shipping_info_form');
-    await expect(submit(page)).toBeEnabled();
+    await settled(page);
 
     await pickValenciaStore(page, 'Brisaloma Valencia Ruzafa');
     await expect(page.getByTestId('pickup_info_form')).toBeVisible();
@@ -141,11 +155,115 @@ test.describe('the shipment options of a shopper with saved addresses', () => {
       )
       .toMatchObject({ promise: '12H', store: 'ES-4601' });
 
-    await expect(submit(page)).toBeEnabled();
+    await settled(page);
     await submit(page).click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
     expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('12H');
     const shippingInfo = (await analytics(request)).find((e) => e.name === 'add_shipping_info');
     expect(shippingInfo?.params).toMatchObject({ shipping_tier: 'clickcollect_shipping' });
+  });
+});
+
+test.describe('address validity', () => {
+  test('a saved address without a phone shows the alert and keeps continue disabled; adding the phone in the sheet clears it', async ({
+    page,
+    request,
+  }) => {
+    await openShipmentOptions(page, request, NURIA);
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
+    await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
+    await page.getByTestId('.item[1].select_item').click();
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Oficina/);
+    const alert = page.getByText('La dirección de envío está incompleta', { exact: false });
+    await expect(alert).toBeVisible();
+    await expectContinueHeld(page, request);
+    // The choice is on the basket all the same, as the shopper made it.
+    await expect
+      .poll(async () => ((await shipmentOf(request, NURIA.id)).shipping_address as Doc | undefined)?.address1)
+      .toBe('Calle de Alcalá 40');
+
+    await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
+    await page.getByTestId('.item.1.edit_button').click();
+    await page.getByTestId('.phone').fill('600999888');
+    await page.getByTestId('SubmitForm').click();
+    await expect(alert).toHaveCount(0);
+    await settled(page);
+    await expect
+      .poll(async () => ((await shipmentOf(request, NURIA.id)).shipping_address as Doc | undefined)?.phone)
+      .toBe('600999888');
+  });
+
+  test('a shopper without saved addresses gets the new-address form, with the Spanish postal-code look-up, and the new address goes on the basket', async ({
+    page,
+    request,
+  }) => {
+    await openShipmentOptions(page, request, MARTA);
+    await expectContinueHeld(page, request);
+    await page.getByTestId(`${HOME}.touchable`).click();
+    await page.getByTestId('.address_id').fill('Piso');
+    await expect(page.getByTestId('.name')).toHaveValue('Marta');
+    await page.getByTestId('.postalCode').fill('28013');
+    await expect(page.getByTestId('.city')).toContainText('Madrid');
+    await page.getByTestId('.address1').fill('Calle de Atocha 3');
+    await page.getByTestId('SubmitForm').click();
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Calle De Atocha 3/i);
+    await expect
+      .poll(async () => (await shipmentOf(request, MARTA.id)).shipping_address)
+      .toMatchObject({ address1: 'Calle de Atocha 3', postal_code: '28013', first_name: 'Marta' });
+    await settled(page);
+    await submit(page).click();
+    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  });
+});
+
+test.describe('the promise stored on continue', () => {
+  test('home delivery stores 48H; a failed promise patch keeps the shopper here without add_shipping_info', async ({
+    page,
+    request,
+    expectedFailures,
+  }) => {
+    await openShipmentOptions(page, request, NURIA);
+    await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
+    await settled(page);
+    const basketId = String((await sandboxBasket(request, NURIA.id)).basket_id);
+    await request.post('/__sandbox/faults', {
+      data: { method: 'PATCH', path: `/s/*/baskets/${basketId}`, status: 500 },
+    });
+    expectedFailures.push(new RegExp(`^500 .*/baskets/${basketId}$`));
+    await submit(page).click();
+    await expect(page.getByTestId('shipment_options.error_toast')).toBeVisible();
+    await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+    await settled(page);
+    expect(await eventNames(request)).not.toContain('add_shipping_info');
+    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBeUndefined();
+
+    await submit(page).click();
+    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('48H');
+    const shippingInfo = (await analytics(request)).filter((e) => e.name === 'add_shipping_info');
+    expect(shippingInfo).toHaveLength(1);
+    expect(shippingInfo[0]?.params).toMatchObject({ shipping_tier: 'standard_shipping' });
+  });
+
+  test('a failed shipment patch keeps the previous basket and choice, and logs no clickcollect_select_promise', async ({
+    page,
+    request,
+    expectedFailures,
+  }) => {
+    await openShipmentOptions(page, request, NURIA);
+    await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
+    await request.post('/__sandbox/faults', {
+      data: { method: 'PATCH', path: '/s/*/baskets/*/shipments/me', status: 500, count: 4 },
+    });
+    expectedFailures.push(/^500 .*\/shipments\/me$/);
+    await pickValenciaStore(page, 'Brisaloma Valencia Benimaclet');
+    await page.getByTestId('pickup_info_form.phone').fill('611222333');
+    await expect(page.getByTestId('shipment_options.error_toast')).toBeVisible();
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
+    await expect(page.getByTestId(`${STORE}.delivery_address`)).toHaveCount(0);
+    const shipment = await shipmentOf(request, NURIA.id);
+    expect(shipment.c_PL_DeliveryStoreId).toBeUndefined();
+    expect(shipment.shipping_address).toMatchObject({ address1: 'Carrer de Colón 5' });
+    expect(await eventNames(request)).not.toContain('clickcollect_select_promise');
   });
 });

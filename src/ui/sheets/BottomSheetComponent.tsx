@@ -80,7 +80,8 @@ export function BottomSheetComponent({
     clearTimeout(pendingClose.current);
     if (!open) {
       setActive(false);
-      sheet.current?.close();
+      // As for the close button: the emptied content settles first, else the sheet may stay up.
+      pendingClose.current = setTimeout(() => sheet.current?.close(), MOVE_DELAY_MS);
       return undefined;
     }
     setActive(true);
