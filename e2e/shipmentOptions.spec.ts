@@ -108,6 +108,20 @@ async function settled(page: Page) {
   await expect(submit(page)).toBeVisible();
   await expect(submit(page).getByTestId('buttonComponentLoading')).toHaveCount(0);
 }
+/** Waits until the sheet with this title has risen: a tap while it still rises may leave it up. */
+async function sheetRisen(page: Page, title: string) {
+  const heading = page.getByTestId('bottom_sheet.title').filter({ hasText: new RegExp(title, 'i') });
+  await expect.poll(async () => (await heading.boundingBox())?.y ?? Infinity).toBeLessThan(700);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await heading.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
 /** Continue held back: a press stores nothing and leaves the shopper on the screen. */
 async function expectContinueHeld(page: Page, request: APIRequestContext) {
   await settled(page);
@@ -172,6 +186,7 @@ test.describe('address validity', () => {
     await openShipmentOptions(page, request, NURIA);
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
     await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
+    await sheetRisen(page, 'Direcciones registradas');
     await page.getByTestId('.item[1].select_item').click();
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Oficina/);
     const alert = page.getByText('La dirección de envío está incompleta', { exact: false });
@@ -183,6 +198,7 @@ test.describe('address validity', () => {
       .toBe('Calle de Alcalá 40');
 
     await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
+    await sheetRisen(page, 'Direcciones registradas');
     await page.getByTestId('.item.1.edit_button').click();
     await page.getByTestId('.phone').fill('600999888');
     await page.getByTestId('SubmitForm').click();

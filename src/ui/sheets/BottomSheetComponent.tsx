@@ -80,8 +80,7 @@ export function BottomSheetComponent({
     clearTimeout(pendingClose.current);
     if (!open) {
       setActive(false);
-      // As for the close button: the emptied content settles first, else the sheet may stay up.
-      pendingClose.current = setTimeout(() => sheet.current?.close(), MOVE_DELAY_MS);
+      sheet.current?.close();
       return undefined;
     }
     setActive(true);
