@@ -110,12 +110,17 @@ async function settled(page: Page) {
 }
 /** Waits until the sheet with this title has risen: a tap while it still rises may leave it up. */
 async function sheetRisen(page: Page, title: string) {
-  const heading = page.getByTestId('bottom_sheet.title').filter({ hasText: new RegExp(title, 'i') });
-  await expect.poll(async () => (await heading.boundingBox())?.y ?? Infinity).toBeLessThan(700);
+  // Every method card has its own sheet; the risen one is the highest.
+  const headings = page.getByTestId('bottom_sheet.title').filter({ hasText: new RegExp(title, 'i') });
+  const top = async () => {
+    const boxes = await Promise.all((await headings.all()).map((heading) => heading.boundingBox()));
+    return Math.min(Infinity, ...boxes.map((box) => box?.y ?? Infinity));
+  };
+  await expect.poll(top).toBeLessThan(700);
   let last = -1;
   await expect
     .poll(async () => {
-      const y = (await heading.boundingBox())?.y ?? -1;
+      const y = await top();
       const still = y === last;
       last = y;
       return still;
@@ -281,5 +286,65 @@ test.describe('the promise stored on continue', () => {
     expect(shipment.c_PL_DeliveryStoreId).toBeUndefined();
     expect(shipment.shipping_address).toMatchObject({ address1: 'Carrer de Colón 5' });
     expect(await eventNames(request)).not.toContain('clickcollect_select_promise');
+  });
+});
+
+test.describe('a basket with a marketplace seller', () => {
+  const HOME_ADDRESS = {
+    address1: 'Carrer de Colón 5',
+    address2: '2º A',
+    city: 'Valencia',
+    country_code: 'ES',
+    first_name: 'Nuria',
+    last_name: 'Sanz',
+    full_name: 'Nuria Sanz',
+    phone: '600321321',
+    postal_code: '46004',
+    state_code: '46',
+  };
+
+  test('one send of the options on entry, numbered sellers, the seller keeps its home address beside the own store, and a home pick clears the store', async ({
+    page,
+    request,
+  }) => {
+    await openShipmentOptions(page, request, NURIA, {
+      offers: [MARKETPLACE_OFFER],
+      shipment: { shipping_address: HOME_ADDRESS, shipping_method: { id: 'STANDARD_SHIPPING' } },
+    });
+    const list = page.getByTestId('shipment_options.list');
+    await expect(list.getByText('Envío 1 de 2: vendido y enviado por Brisaloma')).toBeVisible();
+    await expect(list.getByText('Envío 2 de 2: vendido y enviado por Tienda Huellas')).toBeVisible();
+    await expect.poll(async () => (await marketplaceSends(request)).length).toBe(1);
+    expect((await sandboxBasket(request, NURIA.id)).c_miraklSH02Response).toContain('"shopId":"37"');
+    const SELLER = 'shipment_options.seller.1';
+    await expect(page.getByTestId(`${SELLER}.STANDARD.touchable`)).toBeVisible();
+    await expect(page.getByTestId(`${SELLER}.EXPRESS.touchable`)).toBeVisible();
+    await settled(page);
+
+    await pickValenciaStore(page, 'Brisaloma Valencia Benimaclet');
+    await page.getByTestId('pickup_info_form.phone').fill('611222333');
+    await expect
+      .poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId)
+      .toBe('store-valencia-02');
+    await expect(page.getByTestId(`${STORE}.touchable`)).toContainText('Disponible en 2 horas');
+    const withStore = await shipmentOf(request, NURIA.id);
+    expect(JSON.parse(String(withStore.c_temporaryMiraklAddress))).toMatchObject({
+      address: 'Carrer de Colón 5',
+    });
+    await expect(page.getByTestId(`${SELLER}.STANDARD.delivery_address`)).toContainText(/Carrer de Colón 5/i);
+    await expect(page.getByTestId(`${STORE}.delivery_address`)).toBeVisible();
+    await settled(page);
+
+    await page.getByTestId(`${HOME}.touchable`).click();
+    await sheetRisen(page, 'Direcciones registradas');
+    await page.getByTestId('.item[0].select_item').click();
+    await expect.poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId).toBeNull();
+    await expect(page.getByTestId(`${STORE}.delivery_address`)).toHaveCount(0);
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Carrer de Colón 5/i);
+    await expect(page.getByTestId(`${SELLER}.STANDARD.delivery_address`)).toContainText(/Carrer de Colón 5/i);
+    await settled(page);
+    await submit(page).click();
+    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('48H');
   });
 });

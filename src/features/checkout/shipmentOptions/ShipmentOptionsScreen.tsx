@@ -233,6 +233,7 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
   return (
     <View style={styles.screen}>
       <FlatList
+        testID={`${TEST_ID}.list`}
         data={sellers as Seller<BasketProduct>[]}
         keyExtractor={(seller, index) => `${seller.details.id}-${index}`}
         renderItem={renderSeller}
