@@ -86,9 +86,9 @@ async function openShipmentOptions(
       const pair = JSON.stringify({ accessToken: access, refreshToken: refresh });
       for (const mode of ['production', 'development'])
         sessionStorage.setItem(`secure:auth-tokens-${mode}`, pair);
-      localStorage.setItem('customer_id', customerId);
+      localStorage.setItem('customer_id', customerId ?? '');
     },
-    [accessToken, refreshToken, shopper.id],
+    [accessToken, refreshToken, shopper.id] as const,
   );
   // The sandbox serves no product pictures.
   await page.route('**/static/img/**', (route) =>
@@ -335,13 +335,28 @@ test.describe('a basket with a marketplace seller', () => {
     await expect(page.getByTestId(`${STORE}.delivery_address`)).toBeVisible();
     await settled(page);
 
+    // The seller's own change sends the store again with its id: the store stays chosen.
+    await page.getByTestId(`${SELLER}.EXPRESS.touchable`).click();
+    await sheetRisen(page, 'Direcciones registradas');
+    await page.getByTestId('.item[0].select_item').click();
+    await expect
+      .poll(async () => (await sandboxBasket(request, NURIA.id)).c_miraklSH02Response)
+      .toContain('"selectedShippingType":{"code":"EXPRESS"}');
+    await settled(page);
+    expect(await shipmentOf(request, NURIA.id)).toMatchObject({
+      c_PL_DeliveryStoreId: 'store-valencia-02',
+      shipping_method: { id: 'CLICKCOLLECT_SHIPPING' },
+    });
+    await expect(page.getByTestId(`${SELLER}.EXPRESS.delivery_address`)).toBeVisible();
+    await expect(page.getByTestId(`${STORE}.delivery_address`)).toBeVisible();
+
     await page.getByTestId(`${HOME}.touchable`).click();
     await sheetRisen(page, 'Direcciones registradas');
     await page.getByTestId('.item[0].select_item').click();
     await expect.poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId).toBeNull();
     await expect(page.getByTestId(`${STORE}.delivery_address`)).toHaveCount(0);
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Carrer de Colón 5/i);
-    await expect(page.getByTestId(`${SELLER}.STANDARD.delivery_address`)).toContainText(/Carrer de Colón 5/i);
+    await expect(page.getByTestId(`${SELLER}.EXPRESS.delivery_address`)).toContainText(/Carrer de Colón 5/i);
     await settled(page);
     await submit(page).click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);

@@ -93,7 +93,16 @@ function shippingOptionsFor(
       : temporary && typeof temporary === 'object'
         ? temporary
         : undefined;
-  const store = remembered?.addressType === AddressPickTypes.pickup ? remembered : undefined;
+  // The basket's pickup address lacks the store's id and code, kept on the shipment: a later send needs them.
+  const store =
+    remembered?.addressType === AddressPickTypes.pickup
+      ? {
+          ...remembered,
+          storeId:
+            typeof shipment?.c_PL_DeliveryStoreId === 'string' ? shipment.c_PL_DeliveryStoreId : undefined,
+          codeSap: shipment?.c_codeSap ?? remembered.codeSap,
+        }
+      : undefined;
   const methodId = shipment?.shipping_method?.id;
   const selectedMethods: Record<string, ShippingMethod | undefined> = {};
   for (const seller of basket?.sellers ?? []) {

@@ -163,7 +163,7 @@ describe('the promise stored on continue', () => {
 });
 
 describe('the own click-and-collect text', () => {
-  const basket = (addressType = AddressPickTypes.pickup) =>
+  const basket = (addressType: AddressPickTypes = AddressPickTypes.pickup) =>
     ({
       shippingAddress: { addressType },
       sellers: [
