@@ -363,3 +363,21 @@ test.describe('a basket with a marketplace seller', () => {
     expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('48H');
   });
 });
+
+test('a basket that fails to load shows the error and its retry, then the options', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  await openShipmentOptions(page, request, NURIA);
+  await settled(page);
+  await request.post('/__sandbox/faults', {
+    data: { method: 'GET', path: `/s/*/customers/${NURIA.id}/baskets`, status: 503, count: 4 },
+  });
+  expectedFailures.push(/^503 .*\/baskets$/);
+  await page.reload();
+  await expect(page.getByTestId('shipment_options.load_error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(OWN)).toHaveCount(0);
+  await page.getByTestId('shipment_options.load_error').getByRole('button').click();
+  await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
+});

@@ -17,7 +17,18 @@ import {
   type ShippingOptions,
 } from '@/queries';
 import { clickcollectSelectPromiseGA, shippingInfoFormGA, shippingInfoGA } from '@/telemetry';
-import { Bold, CardComponent, SkeletonLoading, colors, spacings, themeStyles, useToast } from '@/ui';
+import {
+  AlertMessage,
+  AlertMessageTypes,
+  Bold,
+  Button,
+  CardComponent,
+  SkeletonLoading,
+  colors,
+  spacings,
+  themeStyles,
+  useToast,
+} from '@/ui';
 import { isPelumo } from '@/utils/flags';
 import { ShipmentsMethodsOptions } from '../addresses/ShipmentsMethodsOptionsComponent';
 import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../components/AdvanceCheckoutComponent';
@@ -255,7 +266,18 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
 
 /** Second checkout step: how and where every seller delivers, sent to the basket pick by pick. */
 export function ShipmentOptionsScreen() {
-  const { data } = useBasket();
+  const { data, isError, isFetching, refetch } = useBasket();
+  if (!data && isError) {
+    return (
+      <View style={themeStyles.screenContainer} testID={`${TEST_ID}.load_error`}>
+        <AlertMessage
+          preset={AlertMessageTypes.Danger}
+          title={{ key: 'screens.basket.alerts.basket_load_error' }}
+        />
+        <Button secondary i18nKey="try_again" loading={isFetching} onPress={() => void refetch()} />
+      </View>
+    );
+  }
   if (!data) return <LoadingCard />;
   return <ShipmentOptionsContent loaded={data} />;
 }
