@@ -98,7 +98,8 @@ export const keyCatalogue: CatalogueGroup[] = [
     group: 'screens.basket.alerts',
     keys:
       'out_of_stock error_shipment_address multiples_sellers ' +
-      'minimum_amount_default_seller(minAmount,sellerName) basket_load_error',
+      'minimum_amount_default_seller(minAmount,sellerName) basket_load_error ' +
+      'shipment_update_error promise_update_error',
   },
   { group: 'screens.basket.bonus_line_header', keys: 'text(quantity) bold(quantity)' },
   {
