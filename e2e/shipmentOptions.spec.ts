@@ -35,7 +35,7 @@ const test = base.extend<{ expectedFailures: RegExp[] }>({
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PLAIN = 'BRS-8621';
 const MARKETPLACE_OFFER = { product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 };
-const NURIA = { id: 'cust-0007', email: 'nuria@example.com', password: 'Tortugas2024!' };
+const NOELIA = { id: 'cust-0007', email: 'noelia@example.com', password: 'Tortugas2024!' };
 const MARTA = { id: 'cust-0003', email: 'marta@example.com', password: 'Conejos2024!' };
 const OWN = 'shipment_options.seller.0';
 const HOME = `${OWN}.STANDARD_SHIPPING`;
@@ -149,10 +149,10 @@ test.describe('the shipment options of a shopper with saved addresses', () => {
     page,
     request,
   }) => {
-    await openShipmentOptions(page, request, NURIA);
+    await openShipmentOptions(page, request, NOELIA);
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Carrer de Colón 5/i);
     await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
-    expect((await shipmentOf(request, NURIA.id)).shipping_address).toMatchObject({
+    expect((await shipmentOf(request, NOELIA.id)).shipping_address).toMatchObject({
       address1: 'Carrer de Colón 5',
     });
     await expect.poll(() => eventNames(request)).toContain('shipping_info_form');
@@ -164,9 +164,9 @@ test.describe('the shipment options of a shopper with saved addresses', () => {
     await expect(page.getByTestId(`${STORE}.delivery_address`)).toBeVisible();
     await expect(page.getByTestId(`${STORE}.touchable`)).toContainText('Disponible hoy');
     await expect
-      .poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId)
+      .poll(async () => (await shipmentOf(request, NOELIA.id)).c_PL_DeliveryStoreId)
       .toBe('store-valencia-01');
-    const shipment = await shipmentOf(request, NURIA.id);
+    const shipment = await shipmentOf(request, NOELIA.id);
     expect(shipment.shipping_address).toMatchObject({ phone: '611222333' });
     await expect
       .poll(
@@ -177,7 +177,7 @@ test.describe('the shipment options of a shopper with saved addresses', () => {
     await settled(page);
     await submit(page).click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
-    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('12H');
+    expect((await sandboxBasket(request, NOELIA.id)).c_deliveryPromiseId).toBe('12H');
     const shippingInfo = (await analytics(request)).find((e) => e.name === 'add_shipping_info');
     expect(shippingInfo?.params).toMatchObject({ shipping_tier: 'clickcollect_shipping' });
   });
@@ -188,7 +188,7 @@ test.describe('address validity', () => {
     page,
     request,
   }) => {
-    await openShipmentOptions(page, request, NURIA);
+    await openShipmentOptions(page, request, NOELIA);
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
     await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
     await sheetRisen(page, 'Direcciones registradas');
@@ -199,7 +199,9 @@ test.describe('address validity', () => {
     await expectContinueHeld(page, request);
     // The choice is on the basket all the same, as the shopper made it.
     await expect
-      .poll(async () => ((await shipmentOf(request, NURIA.id)).shipping_address as Doc | undefined)?.address1)
+      .poll(
+        async () => ((await shipmentOf(request, NOELIA.id)).shipping_address as Doc | undefined)?.address1,
+      )
       .toBe('Calle de Alcalá 40');
 
     await page.getByTestId(`${HOME}.delivery_address.change_address`).click();
@@ -210,7 +212,7 @@ test.describe('address validity', () => {
     await expect(alert).toHaveCount(0);
     await settled(page);
     await expect
-      .poll(async () => ((await shipmentOf(request, NURIA.id)).shipping_address as Doc | undefined)?.phone)
+      .poll(async () => ((await shipmentOf(request, NOELIA.id)).shipping_address as Doc | undefined)?.phone)
       .toBe('600999888');
   });
 
@@ -243,10 +245,10 @@ test.describe('the promise stored on continue', () => {
     request,
     expectedFailures,
   }) => {
-    await openShipmentOptions(page, request, NURIA);
+    await openShipmentOptions(page, request, NOELIA);
     await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
     await settled(page);
-    const basketId = String((await sandboxBasket(request, NURIA.id)).basket_id);
+    const basketId = String((await sandboxBasket(request, NOELIA.id)).basket_id);
     await request.post('/__sandbox/faults', {
       data: { method: 'PATCH', path: `/s/*/baskets/${basketId}`, status: 500 },
     });
@@ -256,11 +258,11 @@ test.describe('the promise stored on continue', () => {
     await expect(page).toHaveURL(/ShipmentOptionsScreen/);
     await settled(page);
     expect(await eventNames(request)).not.toContain('add_shipping_info');
-    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBeUndefined();
+    expect((await sandboxBasket(request, NOELIA.id)).c_deliveryPromiseId).toBeUndefined();
 
     await submit(page).click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
-    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('48H');
+    expect((await sandboxBasket(request, NOELIA.id)).c_deliveryPromiseId).toBe('48H');
     const shippingInfo = (await analytics(request)).filter((e) => e.name === 'add_shipping_info');
     expect(shippingInfo).toHaveLength(1);
     expect(shippingInfo[0]?.params).toMatchObject({ shipping_tier: 'standard_shipping' });
@@ -271,7 +273,7 @@ test.describe('the promise stored on continue', () => {
     request,
     expectedFailures,
   }) => {
-    await openShipmentOptions(page, request, NURIA);
+    await openShipmentOptions(page, request, NOELIA);
     await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
     await request.post('/__sandbox/faults', {
       data: { method: 'PATCH', path: '/s/*/baskets/*/shipments/me', status: 500, count: 4 },
@@ -282,7 +284,7 @@ test.describe('the promise stored on continue', () => {
     await expect(page.getByTestId('shipment_options.error_toast')).toBeVisible();
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
     await expect(page.getByTestId(`${STORE}.delivery_address`)).toHaveCount(0);
-    const shipment = await shipmentOf(request, NURIA.id);
+    const shipment = await shipmentOf(request, NOELIA.id);
     expect(shipment.c_PL_DeliveryStoreId).toBeUndefined();
     expect(shipment.shipping_address).toMatchObject({ address1: 'Carrer de Colón 5' });
     expect(await eventNames(request)).not.toContain('clickcollect_select_promise');
@@ -295,9 +297,9 @@ test.describe('a basket with a marketplace seller', () => {
     address2: '2º A',
     city: 'Valencia',
     country_code: 'ES',
-    first_name: 'Nuria',
+    first_name: 'Noelia',
     last_name: 'Sanz',
-    full_name: 'Nuria Sanz',
+    full_name: 'Noelia Sanz',
     phone: '600321321',
     postal_code: '46004',
     state_code: '46',
@@ -307,7 +309,7 @@ test.describe('a basket with a marketplace seller', () => {
     page,
     request,
   }) => {
-    await openShipmentOptions(page, request, NURIA, {
+    await openShipmentOptions(page, request, NOELIA, {
       offers: [MARKETPLACE_OFFER],
       shipment: { shipping_address: HOME_ADDRESS, shipping_method: { id: 'STANDARD_SHIPPING' } },
     });
@@ -315,7 +317,7 @@ test.describe('a basket with a marketplace seller', () => {
     await expect(list.getByText('Envío 1 de 2: vendido y enviado por Brisaloma')).toBeVisible();
     await expect(list.getByText('Envío 2 de 2: vendido y enviado por Tienda Huellas')).toBeVisible();
     await expect.poll(async () => (await marketplaceSends(request)).length).toBe(1);
-    expect((await sandboxBasket(request, NURIA.id)).c_miraklSH02Response).toContain('"shopId":"37"');
+    expect((await sandboxBasket(request, NOELIA.id)).c_miraklSH02Response).toContain('"shopId":"37"');
     const SELLER = 'shipment_options.seller.1';
     await expect(page.getByTestId(`${SELLER}.STANDARD.touchable`)).toBeVisible();
     await expect(page.getByTestId(`${SELLER}.EXPRESS.touchable`)).toBeVisible();
@@ -324,10 +326,10 @@ test.describe('a basket with a marketplace seller', () => {
     await pickValenciaStore(page, 'Brisaloma Valencia Benimaclet');
     await page.getByTestId('pickup_info_form.phone').fill('611222333');
     await expect
-      .poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId)
+      .poll(async () => (await shipmentOf(request, NOELIA.id)).c_PL_DeliveryStoreId)
       .toBe('store-valencia-02');
     await expect(page.getByTestId(`${STORE}.touchable`)).toContainText('Disponible en 2 horas');
-    const withStore = await shipmentOf(request, NURIA.id);
+    const withStore = await shipmentOf(request, NOELIA.id);
     expect(JSON.parse(String(withStore.c_temporaryMiraklAddress))).toMatchObject({
       address: 'Carrer de Colón 5',
     });
@@ -340,10 +342,10 @@ test.describe('a basket with a marketplace seller', () => {
     await sheetRisen(page, 'Direcciones registradas');
     await page.getByTestId('.item[0].select_item').click();
     await expect
-      .poll(async () => (await sandboxBasket(request, NURIA.id)).c_miraklSH02Response)
+      .poll(async () => (await sandboxBasket(request, NOELIA.id)).c_miraklSH02Response)
       .toContain('"selectedShippingType":{"code":"EXPRESS"}');
     await settled(page);
-    expect(await shipmentOf(request, NURIA.id)).toMatchObject({
+    expect(await shipmentOf(request, NOELIA.id)).toMatchObject({
       c_PL_DeliveryStoreId: 'store-valencia-02',
       shipping_method: { id: 'CLICKCOLLECT_SHIPPING' },
     });
@@ -353,14 +355,14 @@ test.describe('a basket with a marketplace seller', () => {
     await page.getByTestId(`${HOME}.touchable`).click();
     await sheetRisen(page, 'Direcciones registradas');
     await page.getByTestId('.item[0].select_item').click();
-    await expect.poll(async () => (await shipmentOf(request, NURIA.id)).c_PL_DeliveryStoreId).toBeNull();
+    await expect.poll(async () => (await shipmentOf(request, NOELIA.id)).c_PL_DeliveryStoreId).toBeNull();
     await expect(page.getByTestId(`${STORE}.delivery_address`)).toHaveCount(0);
     await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Carrer de Colón 5/i);
     await expect(page.getByTestId(`${SELLER}.EXPRESS.delivery_address`)).toContainText(/Carrer de Colón 5/i);
     await settled(page);
     await submit(page).click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
-    expect((await sandboxBasket(request, NURIA.id)).c_deliveryPromiseId).toBe('48H');
+    expect((await sandboxBasket(request, NOELIA.id)).c_deliveryPromiseId).toBe('48H');
   });
 });
 
@@ -369,10 +371,10 @@ test('a basket that fails to load shows the error and its retry, then the option
   request,
   expectedFailures,
 }) => {
-  await openShipmentOptions(page, request, NURIA);
+  await openShipmentOptions(page, request, NOELIA);
   await settled(page);
   await request.post('/__sandbox/faults', {
-    data: { method: 'GET', path: `/s/*/customers/${NURIA.id}/baskets`, status: 503, count: 4 },
+    data: { method: 'GET', path: `/s/*/customers/${NOELIA.id}/baskets`, status: 503, count: 4 },
   });
   expectedFailures.push(/^503 .*\/baskets$/);
   await page.reload();

@@ -281,7 +281,7 @@ test.describe('registration', () => {
   });
 
   for (const [from, loginPath, landing] of [
-    ['the cart', '/AuthStack/LoginScreen?source=CheckoutLogin', 'standin.ShipmentOptionsScreen'],
+    ['the cart', '/AuthStack/LoginScreen?source=CheckoutLogin', 'shipment_options.list'],
     ['the account tab', '/AuthStack/LoginScreen?source=MyAccountLogin', 'myAccountStack.scrollview'],
   ] as const) {
     test(`a newcomer who came from ${from} lands on ${landing}`, async ({ page }) => {

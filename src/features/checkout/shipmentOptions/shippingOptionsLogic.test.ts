@@ -25,7 +25,7 @@ const home = (fields: Partial<Address> = {}): Address =>
   ({
     addressType: AddressPickTypes.user,
     addressId: 'Casa',
-    name: 'Nuria',
+    name: 'Noelia',
     surname: 'Sanz',
     phone: '600321321',
     zipCode: '46004',
@@ -42,7 +42,7 @@ const store = (fields: Record<string, unknown> = {}) =>
     storeId: 'store-valencia-01',
     codeSap: 'ES-4601',
     deliveryPormiseId: '12H',
-    name: 'Nuria',
+    name: 'Noelia',
     surname: 'Sanz',
     phone: '611222333',
     ...fields,
