@@ -135,6 +135,24 @@ describe('BottomSheet', () => {
     expect(content()).not.toBeNull();
   });
 
+  it.each([
+    [
+      'the caller turns open false',
+      (rerender: (next: BottomSheetProps) => void) => rerender({ open: false }),
+    ],
+    ['its button is pressed', () => fireEvent.press(screen.getByTestId('bottom_sheet.close'))],
+  ])('goes down again when it arrives open after %s while it rose', (_label, close) => {
+    const { rerender, onOpen } = setup({ open: true });
+    advance(200);
+    act(() => close(rerender));
+    advance(200);
+    mockKit.close.mockClear();
+    settleOn(1);
+    expect(mockKit.close).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(content()).toBeNull();
+  });
+
   it('drops the delayed rise when closed in time', () => {
     const { rerender } = setup({ open: true });
     advance(100);

@@ -73,11 +73,14 @@ export function BottomSheetComponent({
   const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbacks = useRef({ onOpen, onClose });
   callbacks.current = { onOpen, onClose };
+  // Whether the sheet should be up: a close asked for while it still rises must win when it arrives.
+  const wanted = useRef(open);
   const closable = useRef(backdropClose && !loading);
   closable.current = backdropClose && !loading;
 
   useEffect(() => {
     clearTimeout(pendingClose.current);
+    wanted.current = open;
     if (!open) {
       setActive(false);
       sheet.current?.close();
@@ -97,6 +100,7 @@ export function BottomSheetComponent({
 
   const onPressClose = useCallback(() => {
     Keyboard.dismiss();
+    wanted.current = false;
     setActive(false);
     callbacks.current.onClose(true);
     clearTimeout(pendingClose.current);
@@ -105,7 +109,9 @@ export function BottomSheetComponent({
 
   const onChange = useCallback(
     (index: number) => {
-      if (index > 0) {
+      if (index > 0 && !wanted.current) {
+        sheet.current?.close();
+      } else if (index > 0) {
         setActive(true);
         callbacks.current.onOpen(true);
       } else if (index === 0) {
