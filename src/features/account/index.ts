@@ -5,3 +5,6 @@ export * from './menu';
 export * from './options';
 export * from './profileWebview';
 export * from './orders';
+export * from './myData';
+export * from './addresses';
+export { PaymentsMethodsScreen } from './payments';

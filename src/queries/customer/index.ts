@@ -3,3 +3,4 @@ export * from './useCustomerInfoData';
 export * from './useCustomerAddress';
 export * from './useCustomerRegister';
 export * from './useCitiesByZipCode';
+export * from './useCustomerInfoMutations';

@@ -1,12 +1,19 @@
-import { StandInScreen } from '@/app/screens';
-import { ChangePasswordScreen, MyAccountScreen, ProfileWebview } from '@/features/account';
+import {
+  ChangeMyDataScreen,
+  ChangePasswordScreen,
+  CustomerAddressesScreen,
+  CustomerAdressFormScreen,
+  MyAccountScreen,
+  PaymentsMethodsScreen,
+  ProfileWebview,
+} from '@/features/account';
 import { LoyaltProgramScreen, LoyaltyPLPScreen } from '@/features/loyalty';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
 
-const titled = (name: string, i18nKey: string): ScreenEntry => ({
+const titled = (name: string, component: ScreenEntry['component'], i18nKey: string): ScreenEntry => ({
   name,
-  component: StandInScreen,
+  component,
   options: { headerShown: true, i18nKey },
 });
 
@@ -21,12 +28,24 @@ export const myAccountScreens: ScreenEntry[] = [
     component: ChangePasswordScreen,
     options: { headerShown: true, i18nKey: 'screens.login.password' },
   },
-  titled(myAccountRoutes.profileChangeMyData, 'screens.profile.my_data.header_title'),
-  titled(myAccountRoutes.profileCustomerAddresses, 'screens.profile.my_addresses.title'),
-  titled(myAccountRoutes.profileCustomerAddAddress, 'screens.profile.my_addresses.add_address_title'),
-  titled(myAccountRoutes.profileCustomerEditAddress, 'screens.profile.my_addresses.edit_address_title'),
+  titled(myAccountRoutes.profileChangeMyData, ChangeMyDataScreen, 'screens.profile.my_data.header_title'),
+  titled(
+    myAccountRoutes.profileCustomerAddresses,
+    CustomerAddressesScreen,
+    'screens.profile.my_addresses.title',
+  ),
+  titled(
+    myAccountRoutes.profileCustomerAddAddress,
+    CustomerAdressFormScreen,
+    'screens.profile.my_addresses.add_address_title',
+  ),
+  titled(
+    myAccountRoutes.profileCustomerEditAddress,
+    CustomerAdressFormScreen,
+    'screens.profile.my_addresses.edit_address_title',
+  ),
   { name: myAccountRoutes.profileWebview, component: ProfileWebview, options: { headerShown: false } },
-  titled(myAccountRoutes.profilePayments, 'screens.payment_methods.screen_title'),
+  titled(myAccountRoutes.profilePayments, PaymentsMethodsScreen, 'screens.payment_methods.screen_title'),
   {
     name: myAccountRoutes.loyaltProgramScreen,
     component: LoyaltProgramScreen,

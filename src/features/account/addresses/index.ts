@@ -1,0 +1,6 @@
+export { CustomerAddressesScreen } from './CustomerAddressesScreen';
+export {
+  CustomerAddNewAdressScreen,
+  CustomerAdressFormScreen,
+  type CustomerAddressFormParams,
+} from './CustomerAdressFormScreen';

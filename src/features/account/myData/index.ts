@@ -1,0 +1,2 @@
+export { ChangeMyDataScreen, DeleteAccountButton, type DeleteAccountButtonProps } from './ChangeMyDataScreen';
+export { deletionLimitDate, loginText, RESTORE_DAYS } from './myDataTexts';

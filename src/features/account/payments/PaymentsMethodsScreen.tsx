@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PaymentMethodList } from '@/model/enums';
+import {
+  useCustomerInfo,
+  useCustomerPaymentsInstruments,
+  useCustomerPaymentsMutations,
+  type CardPaymentRecord,
+  type StoredCardPaymentRecord,
+} from '@/queries';
+import { Button, colors, normalizeSize, spacings } from '@/ui';
+import { PaymentSheet } from '../../checkout/payment';
+import { DeleteModal } from './DeleteModalComponent';
+import { ListCardsComponent } from './ListCardsComponent';
+import { LoadingCardsComponent } from './LoadingCardsComponent';
+
+const CARD_METHOD = { type: PaymentMethodList.CreditCard };
+
+const isNewCard = (record: unknown): record is CardPaymentRecord =>
+  !!record && typeof record === 'object' && 'encryptedCardNumber' in record;
+
+/** The customer's saved cards: make one the default, delete one, add a new one. */
+export function PaymentsMethodsScreen() {
+  // The stored-card list is keyed by the customer number of the profile.
+  useCustomerInfo();
+  const cardsQuery = useCustomerPaymentsInstruments();
+  const { addCardMutation, deleteCardMutation, updateDefaultCardMutation } = useCustomerPaymentsMutations();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
+  const [settingDefault, setSettingDefault] = useState<string | null>(null);
+
+  const setDefault = async (token: string) => {
+    if (settingDefault) return;
+    setSettingDefault(token);
+    try {
+      await updateDefaultCardMutation.mutateAsync({ paymentMethodId: token });
+      await cardsQuery.refetch();
+    } catch {
+      // Reported by the mutation; the buttons come back for another try.
+    } finally {
+      setSettingDefault(null);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (deleteCardMutation.isPending) return;
+    try {
+      await deleteCardMutation.mutateAsync({ id: pendingDeletion ?? '' });
+    } catch {
+      // Reported by the mutation; the confirmation stays for another try.
+      return;
+    }
+    setPendingDeletion(null);
+  };
+
+  const addCard = async (record?: CardPaymentRecord | StoredCardPaymentRecord) => {
+    if (!isNewCard(record)) return;
+    try {
+      await addCardMutation.mutateAsync({ newCard: record });
+    } catch {
+      // Reported by the mutation; the sheet stays open with the form.
+      return;
+    }
+    setSheetOpen(false);
+  };
+
+  if (cardsQuery.isLoading) return <LoadingCardsComponent />;
+
+  return (
+    <View style={styles.page} testID="paymentMethods.screen">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ListCardsComponent
+          testID="paymentMethods.cards"
+          cards={cardsQuery.data?.cards ?? []}
+          onDelete={setPendingDeletion}
+          onSetDefault={(token) => void setDefault(token)}
+          isSetting={settingDefault}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          primary
+          i18nKey="screens.payment_methods.add_new_card"
+          testID="paymentsMethods.addNewCard"
+          onPress={() => setSheetOpen(true)}
+        />
+      </View>
+      <PaymentSheet
+        testID="paymentMethods.payment_sheet"
+        selectedMethod={CARD_METHOD}
+        selectedCard={null}
+        showDefaultPayment
+        bottomSheetOpen={sheetOpen}
+        setOpen={() => setSheetOpen(false)}
+        isAddingPayment={addCardMutation.isPending}
+        addPaymentInstrument={(record) => void addCard(record)}
+      />
+      <DeleteModal
+        modalVisible={pendingDeletion !== null}
+        loading={deleteCardMutation.isPending}
+        onDelete={() => void confirmDelete()}
+        onCancel={() => setPendingDeletion(null)}
+      />
+    </View>
+  );
+}
+
+export default PaymentsMethodsScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.neutral05 },
+  content: { padding: spacings.default, paddingBottom: normalizeSize(60) + spacings.large },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacings.default,
+    backgroundColor: colors.neutral00,
+  },
+});
