@@ -33,7 +33,9 @@ export function CustomerAddNewAdressScreen() {
   const submit = (record: AddressFormRecord) => {
     // One save at a time: a second press while one runs does nothing.
     if (saving) return;
-    const values = record as unknown as Address;
+    // The form has no full name; without one the saved row would lose the person's name.
+    const fullName = `${record.name} ${record.surname}`.trim();
+    const values = { ...record, fullName } as unknown as Address;
     if (editing) patchCustomerAddress.mutate({ address: values });
     else addCustomerAddress.mutate({ address: values });
   };
