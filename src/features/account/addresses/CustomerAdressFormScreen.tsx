@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { Address } from '@/model/records';
 import { useCustomNavigation } from '@/navigation';
@@ -30,14 +31,17 @@ export function CustomerAddNewAdressScreen() {
   const saving = addCustomerAddress.isPending || patchCustomerAddress.isPending;
   const saved = addCustomerAddress.isSuccess || patchCustomerAddress.isSuccess;
 
+  // One save at a time: a second press before the first one's state is drawn does nothing either.
+  const inFlight = useRef(false);
   const submit = (record: AddressFormRecord) => {
-    // One save at a time: a second press while one runs does nothing.
-    if (saving) return;
+    if (saving || inFlight.current) return;
+    inFlight.current = true;
+    const settled = { onSettled: () => (inFlight.current = false) };
     // The form has no full name; without one the saved row would lose the person's name.
     const fullName = `${record.name} ${record.surname}`.trim();
     const values = { ...record, fullName } as unknown as Address;
-    if (editing) patchCustomerAddress.mutate({ address: values });
-    else addCustomerAddress.mutate({ address: values });
+    if (editing) patchCustomerAddress.mutate({ address: values }, settled);
+    else addCustomerAddress.mutate({ address: values }, settled);
   };
 
   const onToastClosed = () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentMethodList } from '@/model/enums';
 import {
@@ -29,8 +29,12 @@ export function PaymentsMethodsScreen() {
   const [pendingDeletion, setPendingDeletion] = useState<string | null>(null);
   const [settingDefault, setSettingDefault] = useState<string | null>(null);
 
+  // Taken at the press, before the busy state is drawn, so a quick second press sends nothing.
+  const busy = useRef({ settingDefault: false, deleting: false });
+
   const setDefault = async (token: string) => {
-    if (settingDefault) return;
+    if (busy.current.settingDefault) return;
+    busy.current.settingDefault = true;
     setSettingDefault(token);
     try {
       await updateDefaultCardMutation.mutateAsync({ paymentMethodId: token });
@@ -38,19 +42,22 @@ export function PaymentsMethodsScreen() {
     } catch {
       // Reported by the mutation; the buttons come back for another try.
     } finally {
+      busy.current.settingDefault = false;
       setSettingDefault(null);
     }
   };
 
   const confirmDelete = async () => {
-    if (deleteCardMutation.isPending) return;
+    if (busy.current.deleting) return;
+    busy.current.deleting = true;
     try {
       await deleteCardMutation.mutateAsync({ id: pendingDeletion ?? '' });
+      setPendingDeletion(null);
     } catch {
       // Reported by the mutation; the confirmation stays for another try.
-      return;
+    } finally {
+      busy.current.deleting = false;
     }
-    setPendingDeletion(null);
   };
 
   const addCard = async (record?: CardPaymentRecord | StoredCardPaymentRecord) => {
