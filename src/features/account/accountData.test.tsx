@@ -122,6 +122,7 @@ describe('account data screens against the sandbox', () => {
       await openMyData();
       const before = Date.now();
       fireEvent.press(screen.getByTestId('myData.deleteButton'));
+      fireEvent.press(screen.getByTestId('myData.deleteButton'));
       await screen.findByTestId('myData.cancelDelete');
       expect(screen.queryByTestId('myData.name')).toBeNull();
 

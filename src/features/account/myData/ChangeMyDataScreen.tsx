@@ -18,6 +18,7 @@ import {
 } from '@/ui';
 import { CustomerInfoForm } from '../customerInfo';
 import { deletionLimitDate, loginText } from './myDataTexts';
+import { useHeldPress } from '@/features/checkout/cards/useHeldPress';
 
 const TOAST_MS = 2500;
 
@@ -53,12 +54,18 @@ export interface DeleteAccountButtonProps {
 /** The deletion link, or, while a request stands, the limit date with the way to take it back. */
 export function DeleteAccountButton({ customerInfo }: DeleteAccountButtonProps) {
   const { deleteCustomerMutation: deletion } = useCustomerInfoMutations();
+  // One request per standing wish: a second tap before the answer sends nothing more.
+  const { run } = useHeldPress();
+  const send = (action: 'delete' | 'cancelDelete') =>
+    run(async () => {
+      await deletion.mutateAsync({ action }).catch(() => undefined);
+    });
   if (!hasDeletionRequest(customerInfo)) {
     return (
       <TouchableOpacity
         testID="myData.deleteButton"
         accessibilityRole="button"
-        onPress={() => deletion.mutate({ action: 'delete' })}
+        onPress={() => void send('delete')}
         style={styles.deleteLink}
       >
         <Bold
@@ -82,7 +89,7 @@ export function DeleteAccountButton({ customerInfo }: DeleteAccountButtonProps) 
         <TouchableOpacity
           testID="myData.cancelDelete"
           accessibilityRole="button"
-          onPress={() => deletion.mutate({ action: 'cancelDelete' })}
+          onPress={() => void send('cancelDelete')}
           style={styles.restoreLink}
         >
           <Bold
