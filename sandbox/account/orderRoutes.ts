@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxSetting } from '../credentials';
 import type { RouteModule } from '../routes/types';
 import { REFUSED_INVOICES, RETURNS_GATEWAY_FAILS } from './orderHistory';
+import { pendingChallengeOrder } from '../payments/paymentsState';
 import { findOrder } from './ordersState';
 import { SHOP, shopFault, shopperOf } from './shopperAccess';
 
@@ -86,7 +87,8 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const shopper = shopperOf(request, reply);
     if (!shopper) return reply;
     const { orderNo } = request.params as { orderNo: string };
-    const entry = findOrder(ctx, orderNo);
+    // While the shopper passes 3-D Secure the order already exists, not yet paid.
+    const entry = findOrder(ctx, orderNo) ?? pendingChallengeOrder(ctx, orderNo);
     const owner = shopper.customerId ?? shopper.guestId;
     if (!entry || entry.owner !== owner) {
       return shopFault(reply, 404, 'OrderNotFoundException', `No order ${orderNo}`);

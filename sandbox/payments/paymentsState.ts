@@ -109,3 +109,16 @@ export function paymentsState(ctx: SandboxContext): PaymentsState {
   }
   return state;
 }
+
+/** The order of a challenge not passed yet: it exists (unpaid) and takes its post-payment fields. */
+export function pendingChallengeOrder(
+  ctx: SandboxContext,
+  orderNo: string,
+): { owner: string; order: Record<string, unknown> } | undefined {
+  for (const challenge of paymentsState(ctx).challenges.values()) {
+    if (challenge.orderNo !== orderNo || challenge.answer) continue;
+    const owner = (challenge.order.customer_info as { customer_id?: unknown } | undefined)?.customer_id;
+    return { owner: typeof owner === 'string' ? owner : '', order: challenge.order };
+  }
+  return undefined;
+}

@@ -20,3 +20,13 @@ export { default } from './CheckoutStack';
 export * from './deliveryPromise';
 export * from './payment';
 export * from './threeDS';
+export {
+  BillingAddress,
+  BillingAddressComponent,
+  canCountryInvoice,
+  PaymentDetails,
+  SellerShippingDetailsComponent,
+  type BillingAddressProps,
+  type PaymentDetailsProps,
+  type SellerShippingDetailsProps,
+} from './review';

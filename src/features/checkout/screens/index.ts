@@ -3,7 +3,7 @@ import { StandInScreen } from '@/app/screens';
 export { MyCartScreen, minimumAmount } from './MyCartScreen';
 export { PaymentMethodsScreen } from '../paymentMethods';
 export { ShipmentOptionsScreen } from '../shipmentOptions';
+export { ReviewOrderScreen } from '../review';
 
 // The later checkout steps come with their own work; their routes stand empty until then.
-export const ReviewOrderScreen = StandInScreen;
 export const ThankYouScreen = StandInScreen;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThreeDSStatus } from '@/model/enums';
@@ -11,6 +10,7 @@ import { request3DSAuthGA } from '@/telemetry';
 import { BottomSheet, colors } from '@/ui';
 import { useCheckout } from '../context';
 import { ADYEN_CALLBACK_PATH, fetchPaymentCallback, isPaymentCallbackUrl } from '../payment';
+import { useClientEntry } from './useClientEntry';
 
 export interface ThreeDSWebviewProps {
   onSuccessAuthenticated: (order: Order) => void;
@@ -24,18 +24,6 @@ interface CallbackAnswer {
 type ThankYouNavigation = { navigate: (name: string, params: object) => void };
 
 const EMPTY_SOURCE: WebViewSource = { uri: '' };
-
-/** A cache entry the card payment writes; watched so the sheet opens as soon as it is set. */
-function useClientEntry<T>(key: readonly unknown[]): T | undefined {
-  const queryClient = useQueryClient();
-  return (
-    useQuery<T | null>({
-      queryKey: key,
-      queryFn: () => queryClient.getQueryData<T>(key) ?? null,
-      enabled: false,
-    }).data ?? undefined
-  );
-}
 
 export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebviewProps) {
   const navigation = useNavigation<ThankYouNavigation>();

@@ -1,0 +1,273 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
+import { AddressPickTypes } from '@/model/enums';
+import type { Order } from '@/model/records';
+import { checkoutRoutes } from '@/navigation/routes';
+import { navigate } from '@/navigation/navigationFunctions';
+import { systemAlert } from '@/platform';
+import {
+  orderKeys,
+  useAppConfigs,
+  useBasket,
+  useBasketBillingAddressMutations,
+  usePayment,
+  type EnrichedBasket,
+} from '@/queries';
+import { editOrderGA } from '@/telemetry';
+import { AlertMessage, AlertMessageTypes, Button, Card, SkeletonLoading, spacings } from '@/ui';
+import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../components/AdvanceCheckoutComponent';
+import { ResumenProductsList } from '../components/ResumenProductsList';
+import { SellerCard } from '../components/SellerCardComponent';
+import { useCheckout, type ThankYouParams } from '../context';
+import { useStandardShippingPromise } from '../deliveryPromise';
+import { ThreeDSWebview } from '../threeDS';
+import { BillingAddressComponent, canCountryInvoice } from './BillingAddressComponent';
+import { PaymentDetails } from './PaymentDetailsComponent';
+import { SellerShippingDetailsComponent } from './SellerShippingDetailsComponent';
+import { useOrderPlacement } from './useOrderPlacement';
+
+type Seller = EnrichedBasket['sellers'][number];
+
+interface ReviewNavigation {
+  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  goBack: () => void;
+}
+
+export interface PaymentAlert {
+  title?: string;
+  message?: string;
+}
+
+/** What a failed payment shows: its title and message; a message alone becomes the title. */
+export function paymentAlertOf(error: unknown): PaymentAlert | null {
+  if (!error || typeof error !== 'object') return null;
+  const { title, message } = error as { title?: unknown; message?: unknown };
+  const head = typeof title === 'string' ? title : '';
+  const body = typeof message === 'string' ? message : '';
+  if (head) return { title: head, message: body || undefined };
+  if (body) return { title: body };
+  return null;
+}
+
+function ReviewPlaceholder() {
+  const block = (height: number, key: number) => (
+    <View key={key} style={styles.placeholderBlock}>
+      <SkeletonLoading height={height} width="100%" radius={6} />
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="review_order.loading">
+      <Card>{[30, 43].map(block)}</Card>
+      <Card>{[24].map(block)}</Card>
+      <Card>{[30, 130, 130].map(block)}</Card>
+    </View>
+  );
+}
+
+/** The order as it will be placed, and the button that places it. */
+export function ReviewOrderScreen() {
+  const navigation = useNavigation<ReviewNavigation>();
+  const route = useRoute();
+  const isFocused = useIsFocused();
+  const queryClient = useQueryClient();
+  const selectedMethod = (route.params as { selectedMethod?: string } | undefined)?.selectedMethod;
+
+  const {
+    data: basket,
+    isLoading,
+    isFetching,
+    totalOrderAmountWithShipping,
+    getShippingOptions,
+    hasExternalSeller,
+  } = useBasket();
+  const payment = usePayment({ type: selectedMethod });
+  const { checkoutWantsBilling, checkoutInvalidPaymentToken } = useCheckout();
+  const { data: appConfig } = useAppConfigs();
+  const { data: promise, setZipcode } = useStandardShippingPromise(true);
+  const { addBillingBasketMutation } = useBasketBillingAddressMutations();
+  const { getPaddingStyle, setPaddingHeight } = useAdvanceCheckoutHeight();
+  const list = useRef<FlatList<Seller>>(null);
+
+  const countryCode = t('country_code');
+  const byDocument = canCountryInvoice(countryCode);
+
+  const leaving = useRef({ basket, getShippingOptions });
+  leaving.current = { basket, getShippingOptions };
+  const redirectToThankYouPage = useCallback(
+    (order?: Order) => {
+      const finished = queryClient.getQueryData<Order>(orderKeys.finishedOrder());
+      const { basket: current, getShippingOptions: options } = leaving.current;
+      if (!finished || !current) return;
+      const params: ThankYouParams = {
+        finishedOrder: order ?? finished,
+        shippingOptions: options,
+        basket: current,
+      };
+      navigation.reset({ index: 0, routes: [{ name: checkoutRoutes.thankYouScreen, params }] });
+    },
+    [navigation, queryClient],
+  );
+
+  const { placeOrder, placing, held } = useOrderPlacement({
+    basket,
+    amount: totalOrderAmountWithShipping,
+    wantsBilling: checkoutWantsBilling,
+    promise,
+    deliveryPromisePdp: appConfig?.deliveryPromisePdp,
+    payment,
+    redirect: redirectToThankYouPage,
+  });
+
+  // Once, as soon as the basket is known: outside invoice-by-document countries, bill the delivery address.
+  const billingDefaulted = useRef(false);
+  const { mutate: addBilling } = addBillingBasketMutation;
+  useEffect(() => {
+    if (billingDefaulted.current || !basket) return;
+    billingDefaulted.current = true;
+    if (!byDocument && !basket.billingAddress && basket.shippingAddress) {
+      addBilling({ address: basket.shippingAddress });
+    }
+  }, [basket, byDocument, addBilling]);
+
+  const homeZipcode = getShippingOptions?.selectedAddresses[AddressPickTypes.user]?.zipCode;
+  useEffect(() => {
+    if (homeZipcode) setZipcode(homeZipcode);
+  }, [homeZipcode, setZipcode]);
+
+  useEffect(() => {
+    if (!checkoutInvalidPaymentToken) return;
+    systemAlert.show(
+      t('screens.review_order_screen.payment_method_not_found_adyen.title'),
+      t('screens.review_order_screen.payment_method_not_found_adyen.message'),
+      [
+        {
+          text: t('screens.review_order_screen.payment_method_not_found_adyen.actionText'),
+          onPress: () => navigation.goBack(),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [checkoutInvalidPaymentToken, navigation]);
+
+  const failed = payment.failPayment && !!payment.errorPayment;
+  const alert = useMemo(
+    () => (failed ? paymentAlertOf(payment.errorPayment) : null),
+    [failed, payment.errorPayment],
+  );
+  useEffect(() => {
+    if (alert) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [alert]);
+
+  const onSuccessAuthenticated = useCallback(() => redirectToThankYouPage(), [redirectToThankYouPage]);
+
+  if (isLoading || isFetching) return <ReviewPlaceholder />;
+
+  const instrument = basket?.paymentInstruments?.[0];
+  const needsDocumentNumber =
+    checkoutWantsBilling && !!basket && byDocument && !basket.billingAddress?.documentNumber;
+  const disabled =
+    held ||
+    placing ||
+    payment.loadingPayment ||
+    payment.failPayment ||
+    payment.successPayment ||
+    needsDocumentNumber;
+  const sellers = basket?.sellers ?? [];
+
+  const header = (
+    <View>
+      {alert ? (
+        <View testID="review_order.payment_error">
+          <AlertMessage preset={AlertMessageTypes.Danger} title={alert.title} message={alert.message} />
+        </View>
+      ) : null}
+      {instrument ? (
+        <Card i18nKey="screens.my_orders.payment_method" testID="review_order.payment_info">
+          <PaymentDetails paymentInstrument={instrument} />
+          <Button
+            textButton
+            i18nKey="edit"
+            testID="review_order.payment_info.edit"
+            disabled={payment.loadingPayment}
+            onPress={() => {
+              void editOrderGA('payment');
+              navigate(checkoutRoutes.paymentMethodsScreen, { source: checkoutRoutes.reviewOrderScreen });
+            }}
+          />
+        </Card>
+      ) : null}
+      <Card>
+        <BillingAddressComponent basket={basket} testID="review_order.billing_address" />
+      </Card>
+    </View>
+  );
+
+  const renderSeller = ({ item, index }: { item: Seller; index: number }) => {
+    const method = getShippingOptions?.selectedMethods[item.details.id];
+    const address = method ? getShippingOptions?.selectedAddresses[method.addressType] : undefined;
+    return (
+      <View testID={`review_order.seller.${index}`}>
+        <SellerCard
+          sellerDetails={item.details}
+          showHeader={hasExternalSeller}
+          indexOfTotal={index + 1}
+          totalSellers={sellers.length}
+        >
+          <SellerShippingDetailsComponent
+            selectedMethod={method}
+            selectedAddress={address}
+            standardPromise={promise}
+            testID={`review_order.seller.${index}.shipping`}
+          />
+          <Button
+            textButton
+            i18nKey="edit"
+            testID={`review_order.seller.${index}.edit`}
+            onPress={() => {
+              void editOrderGA('shipping');
+              navigate(checkoutRoutes.shipmentOptionsScreen);
+            }}
+          />
+        </SellerCard>
+        <ResumenProductsList products={item.products} testID={`review_order.seller.${index}.products`} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="review_order">
+      <FlatList
+        ref={list}
+        data={sellers}
+        keyExtractor={(seller) => seller.details.id}
+        renderItem={renderSeller}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={getPaddingStyle}
+      />
+      <AdvanceCheckoutComponent
+        testID="review_order.advance_checkout"
+        expandable
+        onChangeHeight={setPaddingHeight}
+        disabled={disabled}
+        loading={payment.loadingPayment || placing}
+        onPress={() => void placeOrder()}
+      />
+      {/* Only the screen that made the payment, while it shows, takes the challenge. */}
+      {payment.successPayment && isFocused ? (
+        <ThreeDSWebview basket={basket} onSuccessAuthenticated={onSuccessAuthenticated} />
+      ) : null}
+      <payment.WebViewWith3DSBrowserData />
+    </View>
+  );
+}
+
+export default ReviewOrderScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: spacings.half },
+  placeholderBlock: { marginBottom: spacings.half },
+});
