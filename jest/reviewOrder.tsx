@@ -1,0 +1,171 @@
+// Test wiring: the review screen in a checkout stack of its own, over a basket paid from the sandbox.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  getCustomerAddresses,
+  patchBasketShipments,
+  postAdyenPaymentInstrument,
+  putBasketBillingAddress,
+} from '@/api';
+import { store } from '@/app/store';
+import { CheckoutProvider, ReviewOrderScreen } from '@/features/checkout';
+import { AddressPickTypes } from '@/model/enums';
+import type { Address, Basket } from '@/model/records';
+import { navigationRef } from '@/navigation/navigationFunctions';
+import { checkoutRoutes } from '@/navigation/routes';
+import type { AppWebViewProps } from '@/platform';
+import {
+  appConfigKeys,
+  cardInstrumentPayload,
+  enrichBasket,
+  getShipmentAddressBody,
+  type AnyCardPaymentRecord,
+} from '@/queries';
+import { ClientState } from '@/queries/clientState';
+import { BROWSER_DATA_MESSAGE_TYPE } from '@/queries/payments/browserInfoPage';
+import { SheetsProvider } from '@/ui';
+import { LUCIA, shopBasket, signIn, testQueryClient } from './paymentHooks';
+import { sandboxEncryptedCard } from './sandboxCardEncryption';
+
+export const PLACE = 'review_order.advance_checkout.submit_button';
+
+export function card(number: string, holder = 'Lucia Garcia'): AnyCardPaymentRecord {
+  return {
+    cardHolderName: holder,
+    cardType: 'Visa',
+    maskedNumber: `************${number.slice(-4)}`,
+    ...sandboxEncryptedCard({ number }),
+  };
+}
+
+export interface ReviewSetup {
+  /** The card put on the basket; none leaves the basket without an instrument. */
+  card?: AnyCardPaymentRecord;
+  /** Ship to Lucía's first saved address by standard delivery. */
+  homeDelivery?: boolean;
+  /** Bill to Lucía's first saved address, without its document number. */
+  billing?: boolean;
+  appConfig?: Record<string, unknown>;
+  selectedMethod?: string;
+}
+
+// Lucía's saved address "Casa" as a Portuguese billing address still without its tax number.
+const LISBON_BILLING = {
+  first_name: 'Lucía',
+  last_name: 'García',
+  full_name: 'Lucía García',
+  address1: 'Rua Augusta 10',
+  address2: '',
+  city: 'Lisboa',
+  postal_code: '1100-048',
+  state_code: '11',
+  country_code: 'PT',
+  phone: '912345678',
+  c_ID: 'Casa',
+  c_BRS_entry_nif_nie: null,
+  c_addressType: AddressPickTypes.user,
+};
+
+const Stack = createNativeStackNavigator();
+
+function ThankYouStandIn({ route }: { route: { params?: object } }) {
+  return <Text testID="thank_you">{JSON.stringify(Object.keys(route.params ?? {}))}</Text>;
+}
+const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
+
+/** Lucía's new basket, with what the earlier steps would have put on it, under the review screen. */
+export async function renderReview(setup: ReviewSetup = {}) {
+  const customerId = await signIn(LUCIA.email, LUCIA.password);
+  const queryClient: QueryClient = testQueryClient();
+  let basket: Basket = await shopBasket();
+  const [address] = await getCustomerAddresses(customerId);
+  if (setup.homeDelivery && address) {
+    const home: Address = { ...address, addressType: AddressPickTypes.user };
+    basket =
+      (await patchBasketShipments(basket, {
+        ...getShipmentAddressBody(home),
+        shipping_method: { id: 'STANDARD_SHIPPING' },
+      })) ?? basket;
+  }
+  if (setup.billing) {
+    basket = await putBasketBillingAddress(String(basket.basketId), LISBON_BILLING);
+  }
+  if (setup.card) {
+    basket = await postAdyenPaymentInstrument(
+      String(basket.basketId),
+      cardInstrumentPayload(setup.card, LUCIA.email),
+    );
+  }
+  const enriched = await enrichBasket(basket);
+  queryClient.setQueryData([ClientState.basket, customerId], enriched);
+  queryClient.setQueryData([ClientState.customerInfo, customerId], {
+    email: LUCIA.email,
+    customerNo: LUCIA.customerNo,
+  });
+  if (setup.appConfig) queryClient.setQueryData(appConfigKeys.all(), setup.appConfig);
+
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SheetsProvider>
+          <CheckoutProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name={checkoutRoutes.reviewOrderScreen}
+                  component={ReviewOrderScreen}
+                  initialParams={{ selectedMethod: setup.selectedMethod ?? 'Credit Card' }}
+                />
+                <Stack.Screen name={checkoutRoutes.paymentMethodsScreen} component={Elsewhere} />
+                <Stack.Screen name={checkoutRoutes.shipmentOptionsScreen} component={Elsewhere} />
+                <Stack.Screen name={checkoutRoutes.thankYouScreen} component={ThankYouStandIn} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </CheckoutProvider>
+        </SheetsProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await screen.findByTestId(PLACE);
+  return { customerId, queryClient, basket: enriched };
+}
+
+const browser = {
+  javaEnabled: false,
+  language: 'es-ES',
+  colorDepth: 24,
+  screenHeight: 844,
+  screenWidth: 390,
+  timeZoneOffset: -60,
+  userAgent: 'test',
+  acceptHeader: '*/*',
+};
+
+/** The hidden browser-data page reporting, as it does once loaded. */
+export function reportBrowserData(webViews: Record<string, AppWebViewProps | undefined>) {
+  act(() =>
+    webViews['payment.browser_data_view']?.onMessage?.(
+      JSON.stringify({ type: BROWSER_DATA_MESSAGE_TYPE, payload: browser }),
+    ),
+  );
+}
+
+export const place = () => fireEvent.press(screen.getByTestId(PLACE));
+
+/** The route the checkout stack shows, and the stack's route names from the bottom. */
+export function stackNow() {
+  const state = navigationRef.getRootState();
+  return {
+    current: navigationRef.getCurrentRoute(),
+    names: state?.routes.map((route) => route.name) ?? [],
+  };
+}
+
+export async function reachesThankYou() {
+  await waitFor(() => expect(stackNow().current?.name).toBe(checkoutRoutes.thankYouScreen));
+  return stackNow().current?.params as Record<string, unknown>;
+}
