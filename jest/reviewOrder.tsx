@@ -5,26 +5,15 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  getCustomerAddresses,
-  patchBasketShipments,
-  postAdyenPaymentInstrument,
-  putBasketBillingAddress,
-} from '@/api';
+import { patchBasketShipments, postAdyenPaymentInstrument, putBasketBillingAddress } from '@/api';
 import { store } from '@/app/store';
 import { CheckoutProvider, ReviewOrderScreen } from '@/features/checkout';
 import { AddressPickTypes } from '@/model/enums';
-import type { Address, Basket } from '@/model/records';
+import type { Basket } from '@/model/records';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import { checkoutRoutes } from '@/navigation/routes';
 import type { AppWebViewProps } from '@/platform';
-import {
-  appConfigKeys,
-  cardInstrumentPayload,
-  enrichBasket,
-  getShipmentAddressBody,
-  type AnyCardPaymentRecord,
-} from '@/queries';
+import { appConfigKeys, cardInstrumentPayload, enrichBasket, type AnyCardPaymentRecord } from '@/queries';
 import { ClientState } from '@/queries/clientState';
 import { BROWSER_DATA_MESSAGE_TYPE } from '@/queries/payments/browserInfoPage';
 import { SheetsProvider } from '@/ui';
@@ -52,6 +41,23 @@ export interface ReviewSetup {
   appConfig?: Record<string, unknown>;
   selectedMethod?: string;
 }
+
+// Lucía's saved address "Casa" as the shipping step puts it on the basket.
+const MADRID_HOME = {
+  first_name: 'Lucía',
+  last_name: 'García',
+  full_name: 'Lucía García',
+  address1: 'Calle Mayor 10',
+  address2: '3º B',
+  city: 'Madrid',
+  postal_code: '28013',
+  state_code: '28',
+  country_code: 'ES',
+  phone: '600123123',
+  c_ID: 'Casa',
+  c_BRS_entry_nif_nie: '12345678Z',
+  c_addressType: AddressPickTypes.user,
+};
 
 // Lucía's saved address "Casa" as a Portuguese billing address still without its tax number.
 const LISBON_BILLING = {
@@ -82,12 +88,10 @@ export async function renderReview(setup: ReviewSetup = {}) {
   const customerId = await signIn(LUCIA.email, LUCIA.password);
   const queryClient: QueryClient = testQueryClient();
   let basket: Basket = await shopBasket();
-  const [address] = await getCustomerAddresses(customerId);
-  if (setup.homeDelivery && address) {
-    const home: Address = { ...address, addressType: AddressPickTypes.user };
+  if (setup.homeDelivery) {
     basket =
       (await patchBasketShipments(basket, {
-        ...getShipmentAddressBody(home),
+        shipping_address: MADRID_HOME,
         shipping_method: { id: 'STANDARD_SHIPPING' },
       })) ?? basket;
   }
