@@ -15,22 +15,16 @@ export function PaymentDetails({ paymentInstrument }: PaymentDetailsProps) {
   if (!paymentInstrument || Object.keys(paymentInstrument).length === 0) return null;
   if (paymentInstrument.payment_method_id === PaymentMethodList.PayPal) {
     return (
-      <PaymentMethodIconComponent
-        type={PaymentMethodList.PayPal}
-        width={110}
-        height={35}
-        testID="payment_details.paypal"
-      />
+      <View testID="payment_details.paypal">
+        <PaymentMethodIconComponent type={PaymentMethodList.PayPal} width={110} height={35} />
+      </View>
     );
   }
   if (paymentInstrument.c_adyenPaymentMethod === PaymentMethodList.Multibanco) {
     return (
-      <PaymentMethodIconComponent
-        type={PaymentMethodList.Multibanco}
-        width={110}
-        height={35}
-        testID="payment_details.multibanco"
-      />
+      <View testID="payment_details.multibanco">
+        <PaymentMethodIconComponent type={PaymentMethodList.Multibanco} width={110} height={35} />
+      </View>
     );
   }
   const card = (paymentInstrument.payment_card ?? {}) as Record<string, unknown>;
