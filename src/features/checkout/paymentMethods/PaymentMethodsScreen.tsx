@@ -6,6 +6,7 @@ import type { StoredCard } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
 import {
   useBasket,
+  useCustomerInfo,
   useCustomerPaymentsMutations,
   usePayment,
   type AnyCardPaymentRecord,
@@ -38,6 +39,8 @@ export function PaymentMethodsScreen() {
   const route = useRoute();
   const source = (route.params as { source?: string } | undefined)?.source;
   const { hasExternalSeller } = useBasket();
+  // The saved cards and a card to keep go by the customer's number, which the profile carries.
+  useCustomerInfo();
   const { checkoutInvalidPaymentToken, checkoutClearInvalidPaymentToken } = useCheckout();
   const { addCardMutation, deleteCardMutation } = useCustomerPaymentsMutations();
   const { getPaddingStyle, setPaddingHeight } = useAdvanceCheckoutHeight();

@@ -13,6 +13,7 @@ import {
   useAppConfigs,
   useBasket,
   useBasketBillingAddressMutations,
+  useCustomerInfo,
   usePayment,
   type EnrichedBasket,
 } from '@/queries';
@@ -83,6 +84,8 @@ export function ReviewOrderScreen() {
     getShippingOptions,
     hasExternalSeller,
   } = useBasket();
+  // The payment puts the profile's e-mail on a basket that lacks one.
+  useCustomerInfo();
   const payment = usePayment({ type: selectedMethod });
   const { checkoutWantsBilling, checkoutInvalidPaymentToken } = useCheckout();
   const { data: appConfig } = useAppConfigs();
