@@ -475,7 +475,15 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     const entry = [...state().paypalTokens.entries()].find(([, value]) => value === token);
     reply.type('text/html; charset=utf-8');
     if (!entry || !token) return reply.code(400).send(page('PayPal', '<p>Unknown checkout</p>'));
-    state().instruments.set(entry[0], { kind: 'paypal', approved: true, token });
+    const instrument: BasketInstrument = { kind: 'paypal', approved: true, token };
+    state().instruments.set(entry[0], instrument);
+    // The approval puts PayPal on the basket, as the shop's own checkout reads it back.
+    const basket = takeBasketById(ctx, entry[0]);
+    if (basket) {
+      putPaymentInstrument(ctx, entry[0], {
+        ...(orderPaymentInstrument(instrument, total(basket)) as { payment_method_id: string }),
+      });
+    }
     return page('PayPal', '<p id="paypal-done">Approved</p>');
   });
 
