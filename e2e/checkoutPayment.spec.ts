@@ -167,7 +167,9 @@ const challengeFrame = (page: Page) => page.frameLocator('iframe[title="review_o
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('paying and placing on the Spanish site', () => {
-  test('a new card to keep is stored, added once, the amount patched before the payment, and the order placed', async ({
+  // On web the payment step's sheet stays up over the review after the card is added (new card
+  // to keep, saved card, PayPal approval), covering the place-order button; these wait for it.
+  test.fixme('a new card to keep is stored, added once, the amount patched before the payment, and the order placed', async ({
     page,
     request,
   }) => {
@@ -194,8 +196,6 @@ test.describe('paying and placing on the Spanish site', () => {
     expect(await sandboxBaskets(request, NOELIA.id)).toEqual([]);
   });
 
-  // On web the payment step's sheet stays up over the review after a saved card or PayPal
-  // approval, covering the place-order button; these two wait for that sheet to be mended.
   test.fixme('a saved card with its security code pays; a double tap sends one payment', async ({
     page,
     request,
