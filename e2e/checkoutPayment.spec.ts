@@ -167,9 +167,7 @@ const challengeFrame = (page: Page) => page.frameLocator('iframe[title="review_o
 test.describe.configure({ timeout: 120_000 });
 
 test.describe('paying and placing on the Spanish site', () => {
-  // On web the payment step's sheet stays up over the review after the card is added (new card
-  // to keep, saved card, PayPal approval), covering the place-order button; these wait for it.
-  test.fixme('a new card to keep is stored, added once, the amount patched before the payment, and the order placed', async ({
+  test('a new card to keep is stored, added once, the amount patched before the payment, and the order placed', async ({
     page,
     request,
   }) => {
@@ -196,6 +194,7 @@ test.describe('paying and placing on the Spanish site', () => {
     expect(await sandboxBaskets(request, NOELIA.id)).toEqual([]);
   });
 
+  // On web the security-code sheet can stay up over the review and cover the place-order button.
   test.fixme('a saved card with its security code pays; a double tap sends one payment', async ({
     page,
     request,
@@ -230,7 +229,7 @@ test.describe('paying and placing on the Spanish site', () => {
     });
   });
 
-  test.fixme('PayPal: the approval gives one callback GET, then the order', async ({ page, request }) => {
+  test('PayPal: the approval gives one callback GET, then the order', async ({ page, request }) => {
     await reachPaymentMethods(page, request, NOELIA);
     await page.getByTestId(`${TILE}.paypal.select_payment`).click();
     await page

@@ -153,6 +153,26 @@ describe('BottomSheet', () => {
     expect(content()).toBeNull();
   });
 
+  it.each([
+    ['never reports its arrival down', false, true],
+    ['reports its arrival down', true, false],
+  ])('after a close when it %s, is taken away until opened again', (_label, arrives, parked) => {
+    const { rerender } = setup({ open: true });
+    advance(200);
+    act(() => {
+      (mockKit.props.onAnimate as (from: number, to: number) => void)(-1, 1);
+    });
+    rerender({ open: false });
+    if (arrives) settleOn(-1);
+    advance(800);
+    expect(screen.queryByTestId('bottom_sheet') === null).toBe(parked);
+    rerender({ open: true });
+    expect(content()).not.toBeNull();
+    mockKit.snapToIndex.mockClear();
+    advance(200);
+    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
+  });
+
   it('drops the delayed rise when closed in time', () => {
     const { rerender } = setup({ open: true });
     advance(100);

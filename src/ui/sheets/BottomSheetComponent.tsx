@@ -44,6 +44,8 @@ export interface BottomSheetProps {
 }
 
 const MOVE_DELAY_MS = 200;
+// Longer than the slide away: a sheet not down by then has lost its way and is taken away.
+const SETTLE_MS = 800;
 const OPEN_INDEX = 1;
 // Read once: the open position does not follow later window changes.
 const snapPoints = [1, Dimensions.get('window').height * 0.9];
@@ -75,18 +77,35 @@ export function BottomSheetComponent({
   callbacks.current = { onOpen, onClose };
   // Whether the sheet should be up: a close asked for while it still rises must win when it arrives.
   const wanted = useRef(open);
+  // Where the sheet last was or was heading; a parked sheet is unmounted until it opens again.
+  const position = useRef(-1);
+  const [parked, setParked] = useState(false);
+  const settleCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A re-layout during the move can leave the kit stuck part-way, deaf to close().
+  const checkSettled = useCallback((after: number) => {
+    clearTimeout(settleCheck.current);
+    settleCheck.current = setTimeout(() => {
+      if (!wanted.current && position.current !== -1) {
+        position.current = -1;
+        setParked(true);
+      }
+    }, after);
+  }, []);
   const closable = useRef(backdropClose && !loading);
   closable.current = backdropClose && !loading;
 
   useEffect(() => {
     clearTimeout(pendingClose.current);
     wanted.current = open;
+    clearTimeout(settleCheck.current);
     if (!open) {
       setActive(false);
       sheet.current?.close();
+      checkSettled(SETTLE_MS);
       return undefined;
     }
     setActive(true);
+    setParked(false);
     const rise = setTimeout(() => sheet.current?.snapToIndex(OPEN_INDEX), MOVE_DELAY_MS);
     // A keyboard that goes away leaves the sheet where it was opened.
     const keyboard = Keyboard.addListener('keyboardDidHide', () => sheet.current?.snapToIndex(OPEN_INDEX));
@@ -94,9 +113,15 @@ export function BottomSheetComponent({
       clearTimeout(rise);
       keyboard.remove();
     };
-  }, [open]);
+  }, [open, checkSettled]);
 
-  useEffect(() => () => clearTimeout(pendingClose.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(pendingClose.current);
+      clearTimeout(settleCheck.current);
+    },
+    [],
+  );
 
   const onPressClose = useCallback(() => {
     Keyboard.dismiss();
@@ -105,10 +130,12 @@ export function BottomSheetComponent({
     callbacks.current.onClose(true);
     clearTimeout(pendingClose.current);
     pendingClose.current = setTimeout(() => sheet.current?.close(), MOVE_DELAY_MS);
-  }, []);
+    checkSettled(MOVE_DELAY_MS + SETTLE_MS);
+  }, [checkSettled]);
 
   const onChange = useCallback(
     (index: number) => {
+      position.current = index;
       if (index > 0 && !wanted.current) {
         sheet.current?.close();
       } else if (index > 0) {
@@ -177,34 +204,40 @@ export function BottomSheetComponent({
 
   return (
     <Portal hostName={SHEETS_HOST}>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing
-        topInset={60}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-        enablePanDownToClose={false}
-        enableContentPanningGesture={contentPanningGesture && !loading}
-        enableOverDrag={overDrag && !loading}
-        enableHandlePanningGesture={showHandleIndicator && handlePanningGesture && !loading}
-        backdropComponent={renderBackdrop}
-        handleComponent={renderHeader}
-        onChange={onChange}
-      >
-        <BottomSheetView style={styles.container} testID="bottom_sheet">
-          <BottomSheetKeyboardEvents active={active} />
-          <BottomSheetScrollView
-            scrollEnabled={scrollEnabled}
-            showsVerticalScrollIndicator={false}
-            showsHorizontalScrollIndicator={false}
-            onScroll={(event) => setScrollOffset(event.nativeEvent.contentOffset.y)}
-          >
-            <View style={[styles.content, style]}>{active ? children : null}</View>
-          </BottomSheetScrollView>
-        </BottomSheetView>
-      </BottomSheet>
+      {parked ? null : (
+        <BottomSheet
+          ref={sheet}
+          index={-1}
+          snapPoints={snapPoints}
+          enableDynamicSizing
+          topInset={60}
+          keyboardBehavior="interactive"
+          android_keyboardInputMode="adjustResize"
+          enablePanDownToClose={false}
+          enableContentPanningGesture={contentPanningGesture && !loading}
+          enableOverDrag={overDrag && !loading}
+          enableHandlePanningGesture={showHandleIndicator && handlePanningGesture && !loading}
+          backdropComponent={renderBackdrop}
+          handleComponent={renderHeader}
+          onChange={onChange}
+          onAnimate={(_from: number, to: number) => {
+            // Only the kit's own report of arrival counts as down.
+            if (to !== -1) position.current = to;
+          }}
+        >
+          <BottomSheetView style={styles.container} testID="bottom_sheet">
+            <BottomSheetKeyboardEvents active={active} />
+            <BottomSheetScrollView
+              scrollEnabled={scrollEnabled}
+              showsVerticalScrollIndicator={false}
+              showsHorizontalScrollIndicator={false}
+              onScroll={(event) => setScrollOffset(event.nativeEvent.contentOffset.y)}
+            >
+              <View style={[styles.content, style]}>{active ? children : null}</View>
+            </BottomSheetScrollView>
+          </BottomSheetView>
+        </BottomSheet>
+      )}
     </Portal>
   );
 }
