@@ -1,5 +1,5 @@
 import Gleap from 'react-native-gleapsdk';
-import type { Feedback } from './feedback.types';
+import type { Feedback, TrackedFeedbackEvent } from './feedback.types';
 
 // The SDK may log network traffic into reports: secrets and card fields stay out of it.
 const PRIVATE_NETWORK_PROPS = [
@@ -41,3 +41,10 @@ export const feedback: Feedback = {
   startFeedbackFlow: (flowId, showBackButton) => Gleap.startFeedbackFlow(flowId, showBackButton),
   trackEvent: (name, data) => Gleap.trackEvent(name, data ?? {}),
 };
+
+// The SDK keeps its own event log; nothing is kept here.
+export function trackedFeedbackEvents(): readonly TrackedFeedbackEvent[] {
+  return [];
+}
+
+export function clearTrackedFeedbackEvents(): void {}

@@ -1,6 +1,18 @@
-import type { Feedback } from './feedback.types';
+import type { Feedback, TrackedFeedbackEvent } from './feedback.types';
 
-// The feedback SDK crashes a web page at load: the web build goes without it.
+const tracked: TrackedFeedbackEvent[] = [];
+
+/** The events the web build would have sent, oldest first (the web build has no SDK to send them). */
+export function trackedFeedbackEvents(): readonly TrackedFeedbackEvent[] {
+  return tracked;
+}
+
+export function clearTrackedFeedbackEvents(): void {
+  tracked.length = 0;
+}
+
+// The feedback SDK crashes a web page at load: the web build goes without it, and only keeps
+// the tracked events in memory.
 export const feedback: Feedback = {
   initialize: () => undefined,
   showFeedbackButton: () => undefined,
@@ -8,5 +20,7 @@ export const feedback: Feedback = {
   clearIdentity: () => undefined,
   sendSilentCrashReport: () => undefined,
   startFeedbackFlow: () => undefined,
-  trackEvent: () => undefined,
+  trackEvent: (name, data) => {
+    tracked.push({ name, data: data ?? {} });
+  },
 };

@@ -32,3 +32,8 @@ export interface Feedback {
   startFeedbackFlow(flowId: string, showBackButton: boolean): void;
   trackEvent(name: string, data?: Record<string, unknown>): void;
 }
+
+export interface TrackedFeedbackEvent {
+  name: string;
+  data: Record<string, unknown>;
+}

@@ -65,6 +65,9 @@ export function AppWebView(props: AppWebViewProps) {
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       bounces={props.bounces ?? true}
+      scrollEnabled={props.scrollEnabled ?? true}
+      nestedScrollEnabled={props.nestedScrollEnabled}
+      startInLoadingState={props.startInLoadingState}
       userAgent={props.userAgent}
       injectedJavaScript={props.injectedJavaScript}
       onMessage={onMessage ? handleMessage : undefined}

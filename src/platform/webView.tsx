@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-web-webview';
@@ -47,6 +47,85 @@ function responseStatusOf(win: FrameWindow): number {
   }
 }
 
+/** The app's own message that carries a link the isolated page followed. */
+export const ISOLATED_LINK_MESSAGE = '__appWebViewLink';
+
+// In the isolated frame every followed link goes to the app instead of loading there.
+const LINK_SCRIPT =
+  "document.addEventListener('click',function(e){" +
+  "var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;" +
+  'var h=a.href;if(!h||/^javascript:/i.test(h))return;e.preventDefault();' +
+  `var m={};m['${ISOLATED_LINK_MESSAGE}']=h;window.parent.postMessage(m,'*');},true);`;
+
+/** The isolated frame's document: the page, then the link script and the owner's after-load script. */
+export function isolatedDocument(html: string, injectedJavaScript?: string): string {
+  const scripts = `<script>${LINK_SCRIPT}</script>${injectedJavaScript ? `<script>${injectedJavaScript}</script>` : ''}`;
+  const end = html.lastIndexOf('</body>');
+  return end < 0 ? html + scripts : html.slice(0, end) + scripts + html.slice(end);
+}
+
+interface IsolatedMessage {
+  data: unknown;
+  source: unknown;
+}
+
+/**
+ * A page of outside content in a sandboxed frame: scripts run, but with an opaque origin, so
+ * the page reads neither the app's storage nor its cookies, and only this frame's window is heard.
+ */
+function IsolatedFrame(props: AppWebViewProps) {
+  const { source, style, testID, injectedJavaScript } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    latest.current.onLoadStart?.();
+    const listener = (event: IsolatedMessage) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const { data } = event;
+      if (typeof data === 'string') {
+        latest.current.onMessage?.(data);
+        return;
+      }
+      const url =
+        data && typeof data === 'object'
+          ? (data as Record<string, unknown>)[ISOLATED_LINK_MESSAGE]
+          : undefined;
+      if (typeof url !== 'string') return;
+      latest.current.onShouldStartLoadWithRequest?.({
+        url,
+        mainDocumentURL: url,
+        canGoBack: false,
+        canGoForward: false,
+        navigationType: 'click',
+      });
+    };
+    globalThis.addEventListener('message', listener);
+    return () => globalThis.removeEventListener('message', listener);
+  }, []);
+  const html = 'html' in source ? source.html : '';
+  const document = useMemo(() => isolatedDocument(html, injectedJavaScript), [html, injectedJavaScript]);
+  return (
+    <View style={[styles.frame, style]}>
+      <iframe
+        ref={frame}
+        title={testID}
+        data-testid={testID}
+        sandbox="allow-scripts"
+        srcDoc={document}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        onLoad={() => latest.current.onLoadEnd?.()}
+      />
+    </View>
+  );
+}
+
+export function AppWebView(props: AppWebViewProps) {
+  return props.isolated ? <IsolatedFrame {...props} /> : <SameOriginFrame {...props} />;
+}
+
 /**
  * On web the page is a same-origin iframe, followed from the frame itself: links the page
  * opens go through the load decision, the after-load script runs in each page, and messages
@@ -54,7 +133,7 @@ function responseStatusOf(win: FrameWindow): number {
  * list of pages and moves by replacing its address, so the app's browser history never
  * holds the frame's pages.
  */
-export function AppWebView(props: AppWebViewProps) {
+function SameOriginFrame(props: AppWebViewProps) {
   const { ref, source, style, testID } = props;
   const holder = useRef<FrameHolder | null>(null);
   const latest = useRef(props);

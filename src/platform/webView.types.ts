@@ -56,4 +56,16 @@ export interface AppWebViewProps {
   /** A user-agent text of the app's own; the platform's default when absent. */
   userAgent?: string;
   bounces?: boolean;
+  /** False: the page doesn't scroll itself. */
+  scrollEnabled?: boolean;
+  /** Android: the page takes part in the scrolling of the screen around it. */
+  nestedScrollEnabled?: boolean;
+  /** The view's own loading state until the first load ends. */
+  startInLoadingState?: boolean;
+  /**
+   * Outside content (an inline page only): on web the page runs in a sandboxed frame with an
+   * opaque origin, scripts allowed, so it reaches neither the app's storage nor its cookies;
+   * the links it follows are asked of `onShouldStartLoadWithRequest` and never load in the frame.
+   */
+  isolated?: boolean;
 }

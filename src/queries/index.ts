@@ -23,3 +23,4 @@ export * from './payments';
 export * from './syndication';
 export * from './notifications';
 export * from './deliveryPromise';
+export * from './webLoyalty';

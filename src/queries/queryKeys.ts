@@ -74,6 +74,10 @@ export const contentAssetKeys = {
   assets: (ids: string | readonly string[]) => [ClientState.contentAssets, ids] as const,
 };
 
+export const webLoyaltyKeys = {
+  campaign: (campaignId: string) => [ClientState.webLoyaltyBanners, campaignId] as const,
+};
+
 export const searchHistoryKeys = {
   all: () => [ClientState.searchHistory] as const,
 };

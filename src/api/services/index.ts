@@ -12,3 +12,4 @@ export * from './getProductWithExtendedPromotions';
 export * from './storeService';
 export * from './getProductsWithVariants';
 export * from './geocodingService';
+export * from './retailMediaServices';

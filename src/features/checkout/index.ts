@@ -30,3 +30,10 @@ export {
   type PaymentDetailsProps,
   type SellerShippingDetailsProps,
 } from './review';
+export {
+  AdviceDivProductAlertComponent,
+  ThankYouMessageComponent,
+  type ThankYouMessageProps,
+} from './thankYou';
+export * from './multibanco';
+export * from './webLoyalty';

@@ -8,6 +8,7 @@ export { openSansFaces } from './openSansFaces';
 export { useThemeFonts } from './useThemeFonts';
 export { flexSizes, heightSizes, widthSizes } from './sizes';
 export { separator } from './separator';
+export { useNativeDriver } from './nativeDriver';
 export { dimensions } from './dimensions';
 export { themeStyles };
 export type { Palette } from './brand/palette';

@@ -6,7 +6,7 @@ import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { myOrdersRoutes } from '@/navigation/routes';
 import type { OrderWithProducts } from '@/queries';
 import { colors, Container, spacings } from '@/ui';
-import { AdviceDivProductAlertComponent } from './AdviceDivProductAlertComponent';
+import { AdviceDivProductAlertComponent } from '@/features/checkout/thankYou/AdviceDivProductAlertComponent';
 import { NoOrderComponent } from './NoOrderComponent';
 import { MyOrdersToast, OrderCard, OrderCardLoading } from './orderCard';
 import { useOrdersPaging } from './useOrdersPaging';

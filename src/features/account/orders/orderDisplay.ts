@@ -9,7 +9,11 @@ import {
   type ShippingStatusEntry,
 } from '@/model/shippingStatuses';
 import type { OrderLine, ProductItem } from '@/queries';
-import { getDaysUntilDate, getMonthName } from '@/utils/dates';
+import {
+  multibancoDeadline,
+  orderMultibancoAction,
+  type MultibancoAction,
+} from '@/features/checkout/multibanco/multibancoAction';
 
 export type StepState = 'done' | 'current' | 'todo';
 
@@ -70,26 +74,13 @@ export function timelineOf(order: TimelineOrder): Timeline | undefined {
   };
 }
 
-export interface StoredPaymentAction {
-  paymentMethodType?: string;
-  expiresAt?: string;
-  [field: string]: unknown;
-}
+export type StoredPaymentAction = MultibancoAction;
 
 /** The payment action stored on the first instrument; text that isn't a JSON record counts as none. */
 export function storedPaymentAction(
   order: Pick<Order, 'paymentInstrumentsRaw'>,
 ): StoredPaymentAction | undefined {
-  const raw = order.paymentInstrumentsRaw?.[0]?.c_adyenAction;
-  if (typeof raw !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as StoredPaymentAction)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return orderMultibancoAction(order);
 }
 
 export function isMultibancoOrder(order: Pick<Order, 'paymentInstrumentsRaw'>): boolean {
@@ -106,13 +97,10 @@ export interface MultibancoNotice {
 export function multibancoNotice(order: Pick<Order, 'paymentInstrumentsRaw'>): MultibancoNotice | undefined {
   const action = storedPaymentAction(order);
   if (action?.paymentMethodType !== 'multibanco') return undefined;
-  const deadline = typeof action.expiresAt === 'string' ? new Date(action.expiresAt) : new Date(NaN);
-  const valid = !Number.isNaN(deadline.getTime());
-  return {
-    expired: valid && getDaysUntilDate(action.expiresAt) < 0,
-    day: valid ? deadline.getDate() : 0,
-    month: valid ? (getMonthName(deadline.getMonth()) ?? '') : '',
-  };
+  const deadline = multibancoDeadline(action);
+  return deadline
+    ? { expired: deadline.expired, day: deadline.day, month: deadline.month }
+    : { expired: false, day: 0, month: '' };
 }
 
 /**

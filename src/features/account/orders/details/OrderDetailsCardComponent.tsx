@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { sanitizeCurrency } from '@/utils/format';
 import { isProdEnv } from '@/utils/urls';
-import { AdviceDivProductAlertComponent } from '../AdviceDivProductAlertComponent';
+import { AdviceDivProductAlertComponent } from '@/features/checkout/thankYou/AdviceDivProductAlertComponent';
 import { asOrderLines, sellerShipment } from '../orderDisplay';
 import { ShippingProgressComponent } from '../ShippingProgressComponent';
 import { ProductRatingListComponent } from './ProductRatingListComponent';

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getRemoteValue } from '@/app/remoteConfig';
+import { OrderMultibancoVoucherComponent } from '@/features/checkout/multibanco';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { myOrdersRoutes } from '@/navigation/routes';
 import { isRepeatableOrder, useBasketMutations, type OrderWithProducts, type ProductItem } from '@/queries';
@@ -7,7 +8,6 @@ import { refundRequestStartGA } from '@/telemetry';
 import { Bold, Button, colors, Container, Normal, spacings } from '@/ui';
 import { MyOrdersToast } from '../orderCard';
 import { asOrderLines, isMultibancoOrder } from '../orderDisplay';
-import { OrderMultibancoVoucherComponent } from '../multibanco';
 import ReceiptComponent from '../receipt';
 import { OrderDetailsCardComponent } from './OrderDetailsCardComponent';
 

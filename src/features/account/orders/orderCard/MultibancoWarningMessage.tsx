@@ -1,6 +1,6 @@
 import type { Order } from '@/model/records';
 import { Button, colors } from '@/ui';
-import { MultibancoCardMessage } from '../multibanco';
+import { MultibancoCardMessage } from '@/features/checkout/multibanco';
 import { multibancoNotice } from '../orderDisplay';
 
 export interface MultibancoWarningMessageProps {

@@ -1,2 +1,0 @@
-export { MultibancoCardMessage, type MultibancoCardMessageProps } from './MultibancoCardMessage';
-export { OrderMultibancoVoucherComponent } from './OrderMultibancoVoucherComponent';

@@ -1,0 +1,3 @@
+export { ThankYouScreen } from './ThankYouScreen';
+export { AdviceDivProductAlertComponent } from './AdviceDivProductAlertComponent';
+export { ThankYouMessageComponent, type ThankYouMessageProps } from './ThankYouMessageComponent';

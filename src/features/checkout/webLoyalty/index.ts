@@ -1,0 +1,1 @@
+export { WebLoyaltyComponent, type WebLoyaltyComponentProps } from './WebLoyaltyComponent';

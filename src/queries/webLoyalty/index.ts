@@ -1,0 +1,6 @@
+export {
+  useWebLoyaltyBanners,
+  activeBannerOf,
+  bannerErrorsReport,
+  type WebLoyaltyBannerType,
+} from './useWebLoyaltyBanners';
