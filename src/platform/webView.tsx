@@ -107,15 +107,16 @@ function IsolatedFrame(props: AppWebViewProps) {
   }, []);
   const html = 'html' in source ? source.html : '';
   const document = useMemo(() => isolatedDocument(html, injectedJavaScript), [html, injectedJavaScript]);
+  // Sized by its owner alone: a page of outside content is as high as the owner lets it be.
   return (
-    <View style={[styles.frame, style]}>
+    <View style={style}>
       <iframe
         ref={frame}
         title={testID}
         data-testid={testID}
         sandbox="allow-scripts"
         srcDoc={document}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        style={{ border: 0, width: '100%', flex: '1 1 0%', minHeight: 0, display: 'block' }}
         onLoad={() => latest.current.onLoadEnd?.()}
       />
     </View>

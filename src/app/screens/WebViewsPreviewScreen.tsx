@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import CustomWebview, { LoggedWebview } from '@/features/catalog/webviews';
+import { WebLoyaltyComponent } from '@/features/checkout/webLoyalty';
 import { useAppContext } from '@/model/appContext';
 import { homeStackRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationFunctions';
 import { goToScreen } from '@/navigation/goToScreen';
 import type { AppWebViewHandle } from '@/platform';
+import { useAppConfigs } from '@/queries';
 import { CartButton, colors, spacings } from '@/ui';
 import { isMyCartUrl, isProdEnv, PATHS } from '@/utils/urls';
 
@@ -26,9 +28,19 @@ const productPages: Partial<Record<string, () => void>> = {
     }),
 };
 
+/** The full-screen web-loyalty banner of the site's campaign, in a scrolling page. */
+function BannerPreview() {
+  const campaignId = useAppConfigs().data?.webLoyaltyCampaignId ?? '';
+  return (
+    <ScrollView>
+      {campaignId ? <WebLoyaltyComponent bannerType="fullscreen" campaignId={campaignId} /> : null}
+    </ScrollView>
+  );
+}
+
 /**
  * Outside production, the web-shop view (or the logged view) on the shop's own pages,
- * or a product-information page.
+ * a product-information page or the web-loyalty banner.
  */
 export function WebViewsPreviewScreen() {
   const { params } = useRoute() as { params?: { view?: string } };
@@ -44,7 +56,9 @@ export function WebViewsPreviewScreen() {
       <View style={styles.bar}>
         <CartButton testID="webviews_preview" />
       </View>
-      {view === 'logged' ? (
+      {view === 'banner' ? (
+        <BannerPreview />
+      ) : view === 'logged' ? (
         <LoggedWebview webviewRef={webviewRef} initialUrl={PATHS.profile} />
       ) : (
         <CustomWebview initialURI={PATHS.home} onRequest={keepInView} />

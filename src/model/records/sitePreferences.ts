@@ -94,6 +94,7 @@ export function sanitizeFeatureFlags(group?: unknown, platform: string = Platfor
 const CAMPAIGN_ATTRIBUTE: Record<string, string> = {
   android: 'c_webLoyaltyCampaignId_android',
   ios: 'c_webLoyaltyCampaignId_ios',
+  web: 'c_webLoyaltyCampaignId_web',
 };
 
 export function sanitizeAppConfig(group?: unknown, platform: string = Platform.OS): AppConfig {
