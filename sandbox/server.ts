@@ -25,7 +25,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     logger: options.logger ?? false,
     bodyLimit: 5 * 1024 * 1024,
     // A banner request carries the device in one path segment; a browser's is its whole user agent.
-    maxParamLength: 1000,
+    routerOptions: { maxParamLength: 1000 },
     // An address the router can't even decode (a broken percent-escape) is still a page
     // address for a browser: the app answers it with its own not-found handling.
     frameworkErrors: (error, request, typedReply) => {
