@@ -74,3 +74,49 @@ test.describe('the web-loyalty banner', () => {
     });
   });
 });
+
+// Marta's order 00013003 waits for its Multibanco payment.
+const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
+
+async function openPastOrder(page: Page, orderNo: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  await page.getByTestId('tabbar.myAccount').click();
+  await page.getByTestId('login.email_input').fill(MARTA.email);
+  await page.getByTestId('login.password_input').fill(MARTA.password);
+  await page.getByTestId('login.submit_login').click();
+  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+  const title = page
+    .locator('[data-testid^="orders_list.order_card"][data-testid$=".title"]')
+    .filter({ hasText: orderNo });
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 60 && !(await title.isVisible()); step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await title.click();
+  await expect(page.getByTestId('order_details')).toBeVisible();
+}
+
+test('a pending Multibanco order shows its references, and the copy button puts the reference on the clipboard', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openPastOrder(page, '00013003');
+  const voucher = page.getByTestId('multibanco.voucher');
+  await expect(voucher.getByTestId('multibanco.pending')).toBeVisible();
+  await expect(voucher.getByTestId('multibanco.reference.value')).toHaveText('501 422 137');
+  await expect(voucher.getByTestId('multibanco.entity.value')).toHaveText('12101');
+  await expect(voucher.getByTestId('multibanco.amount.value')).toHaveText('31.90€');
+  const copy = voucher.getByTestId('multibanco.reference.copy');
+  await expect(copy).toHaveAttribute('aria-label', 'Copiar');
+  await copy.click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('501 422 137');
+  await expect(copy).toHaveAttribute('aria-label', 'Copiado');
+  // It stays copied, and copies again.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await copy.click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('501 422 137');
+  await expect(copy).toHaveAttribute('aria-label', 'Copiado');
+});

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import type { Order } from '@/model/records';
 import { clipboard } from '@/platform';
 import {
@@ -30,7 +31,9 @@ function CopyButton({ text = '', testID }: { text?: string; testID: string }) {
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      accessibilityState={{ checked: copied }}
+      accessibilityLabel={t(
+        copied ? 'screens.basket.multibanco.code_copied' : 'screens.basket.multibanco.copy_code',
+      )}
       hitSlop={8}
       onPress={() => {
         // Shown as copied whatever the clipboard answers.
