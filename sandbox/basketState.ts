@@ -196,6 +196,16 @@ function marketplaceAnswer(basket: StoredBasket): string | undefined {
   return JSON.stringify({ orderShippingFees: fees, totalShippingPrice: round(total) });
 }
 
+/** The shipping methods at this basket's prices: a method is free once the own lines reach its threshold. */
+export function shippingMethodsFor(basket: StoredBasket): Doc[] {
+  const ownTotal = basket.lines
+    .filter((line) => !isMarketplace(line))
+    .reduce((sum, line) => sum + Number(renderLine(line).price_after_item_discount), 0);
+  return SHIPPING_METHODS.map((method) =>
+    ownTotal >= Number(method.c_PL_shipping_free_amount ?? Infinity) ? { ...method, price: 0 } : method,
+  );
+}
+
 /** The basket as the shop API answers it, totals worked out from its lines. */
 export function renderBasket(basket: StoredBasket): Doc {
   const items = basket.lines.map(renderLine);

@@ -9,6 +9,7 @@ import {
   renderBasket,
   setPaymentInstrument,
   SHIPPING_METHODS,
+  shippingMethodsFor,
   VALID_COUPONS,
   type BasketState,
   type StoredBasket,
@@ -283,7 +284,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
     return {
       _v: '22.6',
       _type: 'shipping_method_result',
-      applicable_shipping_methods: SHIPPING_METHODS,
+      applicable_shipping_methods: shippingMethodsFor(basket),
       default_shipping_method_id: 'STANDARD_SHIPPING',
     };
   });
