@@ -119,7 +119,7 @@ export function ThankYouScreen() {
           scope={SCOPE}
           paymentResult={paymentResult}
           promiseId={routeBasket?.deliveryPromiseId}
-          shippingPrice={shippingPriceOf(shippingOptions)}
+          shippingPrice={shippingPriceOf(shippingOptions, finishedOrder?.sellers)}
           deliveryPromise={finishedOrder?.homeDeliveryPromise}
         />
         {finishedOrder && wantsSplitAdvice(finishedOrder) ? <AdviceDivProductAlertComponent /> : null}

@@ -12,10 +12,17 @@ export function wantsSplitAdvice(order: Pick<Order, 'sellers'> | undefined): boo
   return (order?.sellers?.[0]?.products?.length ?? 0) > 1;
 }
 
-/** The first chosen method's price (the own seller's comes first); none without a choice. */
-export function shippingPriceOf(options: ShippingOptions | undefined): number | undefined {
-  const first = Object.values(options?.selectedMethods ?? {})[0];
-  const price = first?.price;
+/**
+ * The price of the first seller's chosen method, in the order's seller order (the retailer's own
+ * first); the options' key order would put a marketplace shop with a numeric id first.
+ */
+export function shippingPriceOf(
+  options: ShippingOptions | undefined,
+  sellers: readonly Pick<Seller, 'details'>[] = [],
+): number | undefined {
+  const methods = options?.selectedMethods ?? {};
+  const inOrder = sellers.map((seller) => methods[seller.details.id]).find((method) => method !== undefined);
+  const price = (inOrder ?? Object.values(methods)[0])?.price;
   return typeof price === 'number' ? price : undefined;
 }
 
