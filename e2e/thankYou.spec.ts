@@ -1,4 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import {
+  analyticsEvents,
+  CHALLENGE,
+  checkOutFromCart,
+  challengeFrame,
+  checkoutTest,
+  fillBasket,
+  JOAO,
+  logged,
+  NOELIA,
+  payWithNewCard,
+  placeOrder,
+  PORTUGAL,
+  reachPaymentMethods,
+  TILE,
+} from './checkoutFlow';
 import { expect, test } from './fixtures';
 
 interface ErrorReportItem {
@@ -119,4 +135,182 @@ test('a pending Multibanco order shows its references, and the copy button puts 
   await copy.click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('501 422 137');
   await expect(copy).toHaveAttribute('aria-label', 'Copiado');
+});
+
+const citrusPosts = (request: APIRequestContext) => logged(request, '/citrusad/orders', 'POST');
+const confirmation = (page: Page) => page.getByTestId('order_confirmation');
+
+async function onThankYou(page: Page) {
+  await expect(page).toHaveURL(/ThankYouScreen/);
+  await expect(
+    confirmation(page)
+      .getByTestId('order_confirmation.card_message.title')
+      .or(confirmation(page).getByTestId('order_confirmation.multibanco_voucher')),
+  ).toBeVisible();
+}
+
+const VALENCIA = {
+  address1: 'Carrer de Colón 5',
+  address2: '2º A',
+  city: 'Valencia',
+  country_code: 'ES',
+  first_name: 'Noelia',
+  last_name: 'Sanz',
+  full_name: 'Noelia Sanz',
+  phone: '600321321',
+  postal_code: '46004',
+  state_code: '46',
+};
+
+checkoutTest.describe('the confirmation on the Spanish site', () => {
+  checkoutTest(
+    'after a card payment: the order number, free shipping, the promised day, seller blocks, the split advice, one report and an empty cart',
+    async ({ page, request }) => {
+      await reachPaymentMethods(page, request, NOELIA, {
+        // Over the free-shipping amount, two lines of the shop's own and one of a marketplace seller.
+        items: [
+          { product_id: 'BRS-1001-3KG', quantity: 1 },
+          { product_id: 'BRS-1001-7KG', quantity: 1 },
+        ],
+        offers: [{ product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 }],
+        shipment: { shipping_address: VALENCIA, shipping_method: { id: 'STANDARD_SHIPPING' } },
+      });
+      await payWithNewCard(page);
+      await placeOrder(page);
+      await onThankYou(page);
+
+      const [payment] = await logged(request, '/adyen/payment', 'POST');
+      expect(payment?.status).toBe(200);
+      const card = confirmation(page).getByTestId('order_confirmation.card_message');
+      await expect(card.getByTestId('order_confirmation.card_message.title')).toHaveText(
+        '¡Gracias por tu compra!',
+      );
+      const title = card.getByTestId('order_confirmation.card_message.shipping_title');
+      await expect(title).toHaveText(
+        /^Pedido #\d{8} con envío a domicilio GRATIS\. Lo recibirás el \d{2} de [a-z]+$/,
+      );
+
+      const summary = confirmation(page).getByTestId('order_confirmation.summary');
+      await expect(summary.getByText('Envío 1 de 2: vendido y enviado por Brisaloma')).toBeVisible();
+      await expect(summary.getByText('Envío 2 de 2: vendido y enviado por Tienda Huellas')).toBeVisible();
+      await expect(confirmation(page).getByTestId('split_advice')).toBeVisible();
+      await expect(bannerFrame(page)).toBeVisible();
+
+      await expect.poll(async () => (await citrusPosts(request)).length).toBe(1);
+      await expect
+        .poll(
+          async () => (await analyticsEvents(request)).filter((event) => event.name === 'purchase').length,
+        )
+        .toBe(1);
+      await page.waitForTimeout(500);
+      expect(await citrusPosts(request)).toHaveLength(1);
+
+      await page.getByTestId('order_confirmation.keep_buying').click();
+      await expect(page.getByTestId('tabbar.home')).toBeVisible();
+      await page.getByTestId('tabbar.cart').click();
+      await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
+    },
+  );
+
+  checkoutTest(
+    'after a refused challenge: the failure card only, no report and no purchase',
+    async ({ page, request }) => {
+      await reachPaymentMethods(page, request, NOELIA);
+      await payWithNewCard(page, { number: CHALLENGE });
+      await placeOrder(page);
+      await challengeFrame(page).locator('#challenge-refuse').click();
+      await onThankYou(page);
+      await expect(confirmation(page).getByTestId('order_confirmation.card_message.title')).toHaveText(
+        'No se ha podido completar el pago',
+      );
+      await expect(
+        confirmation(page).getByTestId('order_confirmation.card_message.shipping_title'),
+      ).toHaveCount(0);
+      await expect(confirmation(page).getByTestId('order_confirmation.summary')).toHaveCount(0);
+      await expect(bannerFrame(page)).toHaveCount(0);
+      await page.waitForTimeout(1000);
+      expect(await citrusPosts(request)).toHaveLength(0);
+      expect((await analyticsEvents(request)).map((event) => event.name)).not.toContain('purchase');
+    },
+  );
+});
+
+checkoutTest.describe('the confirmation on the Portuguese site', () => {
+  const LISBOA = {
+    address_id: 'Casa',
+    first_name: 'João',
+    last_name: 'Silva',
+    full_name: 'João Silva',
+    address1: 'Rua Augusta 10',
+    city: 'Lisboa',
+    postal_code: '1100-048',
+    state_code: '11',
+    country_code: 'PT',
+    phone: '912345678',
+    preferred: true,
+  };
+
+  async function reviewWithTaxNumber(page: Page) {
+    const form = page.getByTestId('document_number_form');
+    if (await form.isVisible()) {
+      await page.getByTestId('documentNumber.input').fill('123456789');
+      await form.getByRole('button').click();
+      await expect(form).toHaveCount(0);
+    }
+  }
+
+  checkoutTest(
+    'Multibanco shows its voucher, whose reference copies; a PayPal order after it shows neither',
+    async ({ page, request, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await request.patch('/__sandbox/settings', { data: { multibancoTotalCents: 1234 } });
+      await reachPaymentMethods(page, request, JOAO, {
+        site: PORTUGAL,
+        before: async (accessToken) => {
+          const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
+            headers: { authorization: `Bearer ${accessToken}` },
+            data: LISBOA,
+          });
+          expect(answer.ok()).toBe(true);
+        },
+      });
+      await page.getByTestId(`${TILE}.multibanco.select_payment`).click();
+      await page.getByTestId('advance_checkout.submit_button').click();
+      await expect(page).toHaveURL(/ReviewOrderScreen/);
+      await expect(page.getByTestId('document_number_form')).toBeVisible();
+      await reviewWithTaxNumber(page);
+      await placeOrder(page);
+      await onThankYou(page);
+
+      const voucher = confirmation(page).getByTestId('order_confirmation.multibanco_voucher');
+      await expect(voucher).toBeVisible();
+      await expect(confirmation(page).getByTestId('order_confirmation.card_message')).toHaveCount(0);
+      const reference = (await voucher.getByTestId('multibanco.reference.value').textContent()) ?? '';
+      expect(reference).toMatch(/^\d{3} 456 789$/);
+      await expect(voucher.getByTestId('multibanco.entity.value')).toHaveText('12101');
+      await expect(voucher.getByTestId('multibanco.amount.value')).toHaveText('12.34€');
+      await voucher.getByTestId('multibanco.reference.copy').click();
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
+
+      // A second order, paid with PayPal.
+      await page.getByTestId('order_confirmation.keep_buying').click();
+      await expect(page.getByTestId('tabbar.home')).toBeVisible();
+      await fillBasket(request, JOAO, {});
+      await page.reload();
+      await expect(page.getByTestId('tabbar.home')).toBeVisible();
+      await checkOutFromCart(page);
+      await page.getByTestId(`${TILE}.paypal.select_payment`).click();
+      await page
+        .frameLocator('iframe[title="payment_methods.paypal.webview"]')
+        .locator('#paypal-approve')
+        .click();
+      await expect(page).toHaveURL(/ReviewOrderScreen/);
+      await reviewWithTaxNumber(page);
+      await placeOrder(page);
+      await onThankYou(page);
+      await expect(confirmation(page).getByTestId('order_confirmation.card_message')).toBeVisible();
+      await expect(confirmation(page).getByTestId('order_confirmation.multibanco_voucher')).toHaveCount(0);
+      await expect(confirmation(page)).not.toContainText(reference);
+    },
+  );
 });

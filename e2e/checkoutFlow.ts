@@ -1,0 +1,189 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test as base } from './fixtures';
+
+/** A request of the sandbox's log. */
+export interface LoggedRequest {
+  id: number;
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+}
+export type Doc = Record<string, unknown>;
+export interface Shopper {
+  id: string;
+  customerNo: string;
+  email: string;
+  password: string;
+}
+
+// A shopper outside the club gets the club service's 404, which the browser logs; every other
+// failed answer must be one the test asked for.
+const CLUB_LOOKUP = /\/loyalty\/sites\/[^/]+\/customers\//;
+export const checkoutTest = base.extend<{ expectedFailures: RegExp[] }>({
+  allowedConsoleErrors: [/^Failed to load resource/],
+  expectedFailures: [
+    async ({ page }, use) => {
+      const expected: RegExp[] = [CLUB_LOOKUP];
+      const failed: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+      await use(expected);
+      expect(failed.filter((line) => !expected.some((pattern) => pattern.test(line)))).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export const NOELIA: Shopper = {
+  id: 'cust-0007',
+  customerNo: '00010007',
+  email: 'noelia@example.com',
+  password: 'Tortugas2024!',
+};
+export const JOAO: Shopper = {
+  id: 'cust-0002',
+  customerNo: '00010002',
+  email: 'joao@example.pt',
+  password: 'Gatos2024!',
+};
+export const SPAIN = { channelId: 'BrisalomaES', siteId: 'BrisalomaES', language: 'es_ES' };
+export const PORTUGAL = { channelId: 'BrisalomaPT', siteId: 'BrisalomaPT', language: 'pt_PT' };
+export type Site = typeof SPAIN;
+
+export const TILE = 'payment_methods.list';
+const FORM = 'payment_methods.card_form';
+const PLACE = 'review_order.advance_checkout.submit_button';
+export const VISA = '4111111111111111';
+export const CHALLENGE = '4212345678901237';
+
+export const logged = async (request: APIRequestContext, path: string, method?: string) =>
+  (
+    (await (
+      await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)
+    ).json()) as LoggedRequest[]
+  ).filter((r) => !method || r.method === method);
+
+interface CollectorRecord {
+  kind: string;
+  name?: string;
+  params?: Doc;
+}
+export const analyticsEvents = async (request: APIRequestContext) =>
+  ((await (await request.get('/__sandbox/analytics')).json()) as CollectorRecord[]).filter(
+    (record) => record.kind === 'event',
+  );
+
+async function tokensOf(request: APIRequestContext, shopper: Shopper, site: Site) {
+  const answer = await request.post('/auth/dev/salesforce/login', {
+    data: { username: shopper.email, password: shopper.password, channelId: site.channelId },
+  });
+  return (await answer.json()) as { accessToken: string; refreshToken: string };
+}
+
+export interface BasketSetUp {
+  site?: Site;
+  items?: { product_id: string; quantity: number }[];
+  offers?: Doc[];
+  shipment?: Doc;
+  before?: (accessToken: string) => Promise<void>;
+}
+
+/** Signs the shopper in on the page (the tokens seeded as a restart would find them). */
+export async function signedInPage(page: Page, request: APIRequestContext, shopper: Shopper, site: Site) {
+  const { accessToken, refreshToken } = await tokensOf(request, shopper, site);
+  await page.addInitScript(
+    ([access, refresh, customerId, siteId, language]) => {
+      // The home tab's shop frame shares the storage: only the app's own page seeds it.
+      if (window !== window.top) return;
+      const pair = JSON.stringify({ accessToken: access, refreshToken: refresh });
+      for (const mode of ['production', 'development'])
+        sessionStorage.setItem(`secure:auth-tokens-${mode}`, pair);
+      localStorage.setItem('customer_id', customerId ?? '');
+      if (siteId !== 'BrisalomaES') {
+        localStorage.setItem(
+          'persist:appConfigReducer',
+          JSON.stringify({
+            siteId: JSON.stringify(siteId),
+            userLanguage: JSON.stringify(language),
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        );
+      }
+    },
+    [accessToken, refreshToken, shopper.id, site.siteId, site.language] as const,
+  );
+  await page.route('**/static/img/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
+  );
+  return accessToken;
+}
+
+/** Puts lines, offers and a shipment on the shopper's sandbox basket. */
+export async function fillBasket(
+  request: APIRequestContext,
+  shopper: Shopper,
+  { items = [{ product_id: 'BRS-8621', quantity: 1 }], offers = [], shipment }: BasketSetUp,
+) {
+  await request.post(`/__sandbox/baskets/${shopper.id}/items`, { data: items });
+  for (const offer of offers) await request.post(`/__sandbox/baskets/${shopper.id}/offers`, { data: offer });
+  if (shipment) await request.put(`/__sandbox/baskets/${shopper.id}/shipment`, { data: shipment });
+}
+
+/** From the cart tab through the shipment options to the payment methods. */
+export async function checkOutFromCart(page: Page) {
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeVisible();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
+}
+
+/** A signed-in shopper with the given basket, on the payment methods reached from the cart. */
+export async function reachPaymentMethods(
+  page: Page,
+  request: APIRequestContext,
+  shopper: Shopper,
+  setUp: BasketSetUp = {},
+) {
+  const site = setUp.site ?? SPAIN;
+  const accessToken = await signedInPage(page, request, shopper, site);
+  await fillBasket(request, shopper, setUp);
+  await setUp.before?.(accessToken);
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await checkOutFromCart(page);
+}
+
+export async function payWithNewCard(page: Page, { number = VISA, holder = 'Noelia Sanz' } = {}) {
+  await page.getByTestId(`${TILE}.credit_card.select_payment`).click();
+  await page.getByTestId('payment_methods.saved_cards.add_new_card').click();
+  await expect(page.getByTestId(FORM)).toBeVisible();
+  await page.getByTestId(`${FORM}.card_name_input`).fill(holder);
+  await page.getByTestId(`${FORM}.card_number_input`).fill(number);
+  await page.getByTestId(`${FORM}.card_month_input`).fill('10');
+  await page.getByTestId(`${FORM}.card_year_input`).fill('31');
+  await page.getByTestId(`${FORM}.card_cvv_input`).fill('737');
+  // Not kept: the card goes on the basket at once.
+  await page.getByTestId(`${FORM}.default_payment`).click();
+  await page.getByTestId(`${FORM}.submit_card`).click();
+  await expect(page).toHaveURL(/ReviewOrderScreen/);
+}
+
+/** Places the order once the hidden browser-data page has reported. */
+export async function placeOrder(page: Page) {
+  const button = page.getByTestId(PLACE);
+  await expect(button).toBeVisible();
+  await expect(button.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await button.click();
+}
+
+export const challengeFrame = (page: Page) =>
+  page.frameLocator('iframe[title="review_order.three_ds.webview"]');
