@@ -5,7 +5,6 @@ import {
   checkOutFromCart,
   challengeFrame,
   checkoutTest,
-  fillBasket,
   JOAO,
   logged,
   NOELIA,
@@ -137,6 +136,25 @@ test('a pending Multibanco order shows its references, and the copy button puts 
   await expect(copy).toHaveAttribute('aria-label', 'Copiado');
 });
 
+/** Opens a product page inside the running app and adds the product from its floating bar. */
+async function addFromProductPage(page: Page, productId: string) {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, `/producto/${productId}`);
+  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('');
+  const bar = page.getByTestId('pdp.floating_add_to_cart');
+  await page.getByTestId('pdp.scrollview').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
+    })
+    .toBe(true);
+  await bar.click();
+  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+}
+
 const citrusPosts = (request: APIRequestContext) => logged(request, '/citrusad/orders', 'POST');
 const confirmation = (page: Page) => page.getByTestId('order_confirmation');
 
@@ -169,8 +187,8 @@ checkoutTest.describe('the confirmation on the Spanish site', () => {
       await reachPaymentMethods(page, request, NOELIA, {
         // Over the free-shipping amount, two lines of the shop's own and one of a marketplace seller.
         items: [
-          { product_id: 'BRS-1001-3KG', quantity: 1 },
-          { product_id: 'BRS-1001-7KG', quantity: 1 },
+          { product_id: 'BRS-8621', quantity: 2 },
+          { product_id: 'BRS-8641', quantity: 2 },
         ],
         offers: [{ product_id: 'MKP-5001', shopId: '37', shopName: 'Tienda Huellas', price: 54.9 }],
         shipment: { shipping_address: VALENCIA, shipping_method: { id: 'STANDARD_SHIPPING' } },
@@ -250,6 +268,9 @@ checkoutTest.describe('the confirmation on the Portuguese site', () => {
     preferred: true,
   };
 
+  // The development environment's client id of the sandbox profile.
+  const COMMERCE_CLIENT_ID = '00000000-0000-4000-8000-0000000000a2';
+
   async function reviewWithTaxNumber(page: Page) {
     const form = page.getByTestId('document_number_form');
     if (await form.isVisible()) {
@@ -262,16 +283,17 @@ checkoutTest.describe('the confirmation on the Portuguese site', () => {
   checkoutTest(
     'Multibanco shows its voucher, whose reference copies; a PayPal order after it shows neither',
     async ({ page, request, context }) => {
+      checkoutTest.setTimeout(90_000);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await request.patch('/__sandbox/settings', { data: { multibancoTotalCents: 1234 } });
       await reachPaymentMethods(page, request, JOAO, {
         site: PORTUGAL,
         before: async (accessToken) => {
           const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-            headers: { authorization: `Bearer ${accessToken}` },
+            headers: { authorization: `Bearer ${accessToken}`, 'x-dw-client-id': COMMERCE_CLIENT_ID },
             data: LISBOA,
           });
-          expect(answer.ok()).toBe(true);
+          expect(answer.ok(), await answer.text()).toBe(true);
         },
       });
       await page.getByTestId(`${TILE}.multibanco.select_payment`).click();
@@ -295,9 +317,8 @@ checkoutTest.describe('the confirmation on the Portuguese site', () => {
       // A second order, paid with PayPal.
       await page.getByTestId('order_confirmation.keep_buying').click();
       await expect(page.getByTestId('tabbar.home')).toBeVisible();
-      await fillBasket(request, JOAO, {});
-      await page.reload();
-      await expect(page.getByTestId('tabbar.home')).toBeVisible();
+      // In the same session: the card-and-Multibanco result is still in the cache.
+      await addFromProductPage(page, 'BRS-8621');
       await checkOutFromCart(page);
       await page.getByTestId(`${TILE}.paypal.select_payment`).click();
       await page

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sandboxSetting } from '../credentials';
 import type { RouteModule } from '../routes/types';
+import { promisedDeliveryDay } from './deliveryPromise';
 import { REFUSED_INVOICES, RETURNS_GATEWAY_FAILS } from './orderHistory';
 import { pendingChallengeOrder } from '../payments/paymentsState';
 import { findOrder } from './ordersState';
@@ -146,10 +147,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     if (!SPANISH_ZIP.test(zipcode) && !PORTUGUESE_ZIP.test(zipcode)) {
       return reply.code(400).send({ message: 'zipcode is not a postal code' });
     }
-    // Islands and the Portuguese archipelagos take longer.
-    const days = /^(07|35|38|51|52|9\d{3}-)/.test(zipcode) ? 4 : 2;
-    const day = new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
-    return { zipcode, delivery_day: day, cuttoff: '14:00' };
+    return { zipcode, delivery_day: promisedDeliveryDay(zipcode), cuttoff: '14:00' };
   });
 
   app.post('/graphql', async (request, reply) => {
