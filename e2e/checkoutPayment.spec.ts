@@ -71,6 +71,11 @@ const payments = (request: APIRequestContext) => logged(request, '/adyen/payment
 const sandboxBaskets = async (request: APIRequestContext, customerId: string) =>
   (await (await request.get(`/__sandbox/baskets/${customerId}`)).json()) as Doc[];
 
+const basketLines = async (request: APIRequestContext, customerId: string) =>
+  (await sandboxBaskets(request, customerId)).flatMap(
+    (basket) => (basket.product_items as Doc[] | undefined) ?? [],
+  );
+
 async function tokensOf(request: APIRequestContext, shopper: Shopper, site: Site) {
   const answer = await request.post('/auth/dev/salesforce/login', {
     data: { username: shopper.email, password: shopper.password, channelId: site.channelId },
@@ -190,8 +195,8 @@ test.describe('paying and placing on the Spanish site', () => {
     await expect
       .poll(async () => (await logged(request, '/orders/', 'PATCH'))[0]?.body)
       .toMatchObject({ c_BRS_InvoiceRequested: false });
-    // The basket became the order.
-    expect(await sandboxBaskets(request, NOELIA.id)).toEqual([]);
+    // The basket became the order; the confirmation's refetch may have opened a new, empty one.
+    expect(await basketLines(request, NOELIA.id)).toEqual([]);
   });
 
   // On web the security-code sheet can stay up over the review and cover the place-order button.
@@ -251,7 +256,7 @@ test.describe('paying and placing on the Spanish site', () => {
     await challengeFrame(page).locator('#challenge-confirm').click();
     await reachesThankYou(page);
     expect(await logged(request, '/adyen/callback', 'GET')).toHaveLength(1);
-    expect(await sandboxBaskets(request, NOELIA.id)).toEqual([]);
+    expect(await basketLines(request, NOELIA.id)).toEqual([]);
   });
 
   test('a refused challenge opens the thank-you screen over the review and keeps the basket', async ({

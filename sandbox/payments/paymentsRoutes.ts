@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { promisedDeliveryDay } from '../account/deliveryPromise';
 import type { RouteModule } from '../routes/types';
 import { randomId, verifyShopperToken } from '../tokens';
 import { addOrder, putPaymentInstrument, takeBasketById } from './basketAdapter';
@@ -126,7 +127,17 @@ function orderFrom(state: PaymentsState, basket: Doc, instrument: BasketInstrume
     order_total: basket.order_total,
     order_price_adjustments: basket.order_price_adjustments,
     payment_instruments: [orderPaymentInstrument(instrument, total(basket))],
+    ...homeDeliveryPromiseOf(basket),
   };
+}
+
+/** A home delivery keeps on the order the day promised for its postal code. */
+function homeDeliveryPromiseOf(basket: Doc): Doc {
+  const shipment = (basket.shipments as Doc[] | undefined)?.[0];
+  const method = (shipment?.shipping_method as Doc | undefined)?.id;
+  const zipcode = (shipment?.shipping_address as Doc | undefined)?.postal_code;
+  if (method !== 'STANDARD_SHIPPING' || typeof zipcode !== 'string' || !zipcode) return {};
+  return { c_homeDeliveryPromise: promisedDeliveryDay(zipcode) };
 }
 
 function refusalBody(outcome: Exclude<CardOutcome, { kind: 'authorised' | 'challenge' }>): Doc {
@@ -367,7 +378,9 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     if (instrument.kind === 'multibanco') {
       const order = orderFrom(state(), basket, instrument, false);
       addOrder(ctx, order, basketId);
-      const cents = Math.round(total(basket) * 100);
+      // A test may ask for an amount of its own.
+      const asked = ctx.state.settings.multibancoTotalCents;
+      const cents = typeof asked === 'number' ? asked : Math.round(total(basket) * 100);
       return {
         order,
         paymentResult: {

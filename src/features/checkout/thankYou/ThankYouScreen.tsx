@@ -24,9 +24,9 @@ import { SellerCard } from '../components/SellerCardComponent';
 import type { ThankYouParams } from '../context/checkoutStackScreens';
 import { useCheckout } from '../context/useCheckout';
 import type { MultibancoAction } from '../multibanco/multibancoAction';
+import { SellerShippingDetailsComponent } from '../review/SellerShippingDetailsComponent';
 import { WebLoyaltyComponent } from '../webLoyalty/WebLoyaltyComponent';
 import { AdviceDivProductAlertComponent } from './AdviceDivProductAlertComponent';
-import { SellerShippingDetailsComponent } from './SellerShippingDetailsSlot';
 import { ThankYouMessageComponent } from './ThankYouMessageComponent';
 import {
   getGleapEvent,
