@@ -184,6 +184,7 @@ checkoutTest.describe('the confirmation on the Spanish site', () => {
   checkoutTest(
     'after a card payment: the order number, free shipping, the promised day, seller blocks, the split advice, one report and an empty cart',
     async ({ page, request }) => {
+      await request.patch('/__sandbox/settings', { data: { homeDeliveryPromiseOnOrders: true } });
       await reachPaymentMethods(page, request, NOELIA, {
         // Over the free-shipping amount, two lines of the shop's own and one of a marketplace seller.
         items: [

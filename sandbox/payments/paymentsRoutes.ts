@@ -106,7 +106,13 @@ function orderPaymentInstrument(instrument: BasketInstrument, amount: number): D
   };
 }
 
-function orderFrom(state: PaymentsState, basket: Doc, instrument: BasketInstrument, paid: boolean): Doc {
+function orderFrom(
+  state: PaymentsState,
+  basket: Doc,
+  instrument: BasketInstrument,
+  paid: boolean,
+  promiseOnOrder = false,
+): Doc {
   const orderNo = String(state.nextOrderNo++).padStart(8, '0');
   return {
     _type: 'order',
@@ -127,11 +133,14 @@ function orderFrom(state: PaymentsState, basket: Doc, instrument: BasketInstrume
     order_total: basket.order_total,
     order_price_adjustments: basket.order_price_adjustments,
     payment_instruments: [orderPaymentInstrument(instrument, total(basket))],
-    ...homeDeliveryPromiseOf(basket),
+    ...(promiseOnOrder ? homeDeliveryPromiseOf(basket) : {}),
   };
 }
 
-/** A home delivery keeps on the order the day promised for its postal code. */
+/**
+ * A home delivery keeps on the order the day promised for its postal code, when a test asks for it
+ * (the setting `homeDeliveryPromiseOnOrders`): the other brand's app writes it there itself.
+ */
 function homeDeliveryPromiseOf(basket: Doc): Doc {
   const shipment = (basket.shipments as Doc[] | undefined)?.[0];
   const method = (shipment?.shipping_method as Doc | undefined)?.id;
@@ -175,6 +184,7 @@ function expiresAt(): string {
 /** The retailer's payments service (card processor and PayPal) and the basket's payment methods. */
 export const paymentsRoutes: RouteModule = (app, ctx) => {
   const state = () => paymentsState(ctx);
+  const promiseOnOrders = () => ctx.state.settings.homeDeliveryPromiseOnOrders === true;
 
   const denied = (request: FastifyRequest, reply: FastifyReply) => {
     if (!shopperOf(request)) {
@@ -376,7 +386,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
       return relayedFault(reply, 400, 'PaymentMethodRequired', 'No payment method on the basket');
     }
     if (instrument.kind === 'multibanco') {
-      const order = orderFrom(state(), basket, instrument, false);
+      const order = orderFrom(state(), basket, instrument, false, promiseOnOrders());
       addOrder(ctx, order, basketId);
       // A test may ask for an amount of its own.
       const asked = ctx.state.settings.multibancoTotalCents;
@@ -397,13 +407,13 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     }
     const outcome = instrument.outcome;
     if (outcome.kind === 'authorised') {
-      const order = orderFrom(state(), basket, instrument, true);
+      const order = orderFrom(state(), basket, instrument, true, promiseOnOrders());
       addOrder(ctx, order, basketId);
       return { order, paymentResult: { resultCode: 'Authorised', merchantReference: order.order_no } };
     }
     if (outcome.kind === 'challenge') {
       // The basket stays until the challenge is passed; a refusal leaves it as it was.
-      const order = orderFrom(state(), basket, instrument, false);
+      const order = orderFrom(state(), basket, instrument, false, promiseOnOrders());
       const md = randomId('md-');
       state().challenges.set(md, { basketId, orderNo: String(order.order_no), order });
       const base = serviceBase(request);
@@ -510,7 +520,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     if (instrument?.kind !== 'paypal' || !instrument.approved) {
       return serviceFault(reply, 400, { message: 'PayPal has not approved this basket' });
     }
-    const order = orderFrom(state(), basket, instrument, true);
+    const order = orderFrom(state(), basket, instrument, true, promiseOnOrders());
     addOrder(ctx, order, basketId);
     return { order };
   });
