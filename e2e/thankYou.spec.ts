@@ -322,9 +322,7 @@ checkoutTest.describe('the confirmation on the Portuguese site', () => {
     },
   );
 
-  // On web the payment step's sheet stays up over the review after a PayPal approval, covering the
-  // place-order button (as in the payment checks); this waits for that sheet to be mended.
-  checkoutTest.fixme(
+  checkoutTest(
     'a PayPal order after a Multibanco one shows neither its reference nor the voucher',
     async ({ page, request }) => {
       checkoutTest.setTimeout(90_000);
