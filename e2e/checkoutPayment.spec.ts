@@ -199,8 +199,7 @@ test.describe('paying and placing on the Spanish site', () => {
     expect(await basketLines(request, NOELIA.id)).toEqual([]);
   });
 
-  // On web the security-code sheet can stay up over the review and cover the place-order button.
-  test.fixme('a saved card with its security code pays; a double tap sends one payment', async ({
+  test('a saved card with its security code pays; a double tap sends one payment', async ({
     page,
     request,
   }) => {

@@ -159,9 +159,6 @@ describe('BottomSheet', () => {
   ])('after a close when it %s, is taken away until opened again', (_label, arrives, parked) => {
     const { rerender } = setup({ open: true });
     advance(200);
-    act(() => {
-      (mockKit.props.onAnimate as (from: number, to: number) => void)(-1, 1);
-    });
     rerender({ open: false });
     if (arrives) settleOn(-1);
     advance(800);

@@ -77,16 +77,17 @@ export function BottomSheetComponent({
   callbacks.current = { onOpen, onClose };
   // Whether the sheet should be up: a close asked for while it still rises must win when it arrives.
   const wanted = useRef(open);
-  // Where the sheet last was or was heading; a parked sheet is unmounted until it opens again.
-  const position = useRef(-1);
+  // Whether the kit has told us it is down since it was last opened; it doesn't always tell when
+  // it rises. A sheet left up after a close is parked: unmounted until it opens again.
+  const down = useRef(true);
   const [parked, setParked] = useState(false);
   const settleCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A re-layout during the move can leave the kit stuck part-way, deaf to close().
   const checkSettled = useCallback((after: number) => {
     clearTimeout(settleCheck.current);
     settleCheck.current = setTimeout(() => {
-      if (!wanted.current && position.current !== -1) {
-        position.current = -1;
+      if (!wanted.current && !down.current) {
+        down.current = true;
         setParked(true);
       }
     }, after);
@@ -106,6 +107,7 @@ export function BottomSheetComponent({
     }
     setActive(true);
     setParked(false);
+    down.current = false;
     const rise = setTimeout(() => sheet.current?.snapToIndex(OPEN_INDEX), MOVE_DELAY_MS);
     // A keyboard that goes away leaves the sheet where it was opened.
     const keyboard = Keyboard.addListener('keyboardDidHide', () => sheet.current?.snapToIndex(OPEN_INDEX));
@@ -135,7 +137,7 @@ export function BottomSheetComponent({
 
   const onChange = useCallback(
     (index: number) => {
-      position.current = index;
+      down.current = index === -1;
       if (index > 0 && !wanted.current) {
         sheet.current?.close();
       } else if (index > 0) {
@@ -220,10 +222,6 @@ export function BottomSheetComponent({
           backdropComponent={renderBackdrop}
           handleComponent={renderHeader}
           onChange={onChange}
-          onAnimate={(_from: number, to: number) => {
-            // Only the kit's own report of arrival counts as down.
-            if (to !== -1) position.current = to;
-          }}
         >
           <BottomSheetView style={styles.container} testID="bottom_sheet">
             <BottomSheetKeyboardEvents active={active} />
