@@ -67,6 +67,8 @@ describe('ReviewOrderScreen for the other brand', () => {
   async function promisedDelivery() {
     await renderReview({ card: card(VISA), homeDelivery: true, appConfig: PROMISE_ON });
     await screen.findByTestId('shipping_promise');
+    // The billing block puts the preferred address on the basket first, as the shopper sees it.
+    await waitFor(async () => expect(await log('/billing_address', 'PUT')).not.toHaveLength(0));
     reportBrowserData(mockWebViews);
   }
 
