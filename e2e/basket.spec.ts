@@ -37,7 +37,12 @@ test('the cart button counts the units in the basket after an add and a removal,
   await expect(count).toHaveText('0');
   const customerId = await guestId(request);
   // One basket for the new guest, made on its first fetch.
-  expect(await (await request.get(`/__sandbox/baskets/${customerId}`)).json()).toHaveLength(1);
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get(`/__sandbox/baskets/${customerId}`)).json()) as unknown[]).length,
+    )
+    .toBe(1);
 
   await request.post(`/__sandbox/baskets/${customerId}/items`, {
     data: [
