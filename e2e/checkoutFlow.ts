@@ -160,29 +160,40 @@ export async function reachPaymentMethods(
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await checkOutFromCart(page);
+  return accessToken;
 }
 
-export async function payWithNewCard(page: Page, { number = VISA, holder = 'Noelia Sanz' } = {}) {
-  await page.getByTestId(`${TILE}.credit_card.select_payment`).click();
-  await page.getByTestId('payment_methods.saved_cards.add_new_card').click();
-  await expect(page.getByTestId(FORM)).toBeVisible();
-  await page.getByTestId(`${FORM}.card_name_input`).fill(holder);
-  await page.getByTestId(`${FORM}.card_number_input`).fill(number);
-  await page.getByTestId(`${FORM}.card_month_input`).fill('10');
-  await page.getByTestId(`${FORM}.card_year_input`).fill('31');
-  await page.getByTestId(`${FORM}.card_cvv_input`).fill('737');
-  // Not kept: the card goes on the basket at once.
-  await page.getByTestId(`${FORM}.default_payment`).click();
-  await page.getByTestId(`${FORM}.submit_card`).click();
+// Screens the shopper left stay in the page under the newer ones: the newest is the last.
+export const newest = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** Pays by a new card; one not kept goes on the basket at once, one kept is stored first. */
+export async function payWithNewCard(
+  page: Page,
+  { number = VISA, holder = 'Noelia Sanz', keep = false, cvv = '737' } = {},
+) {
+  await newest(page, `${TILE}.credit_card.select_payment`).click();
+  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
+  await expect(newest(page, FORM)).toBeVisible();
+  await newest(page, `${FORM}.card_name_input`).fill(holder);
+  await newest(page, `${FORM}.card_number_input`).fill(number);
+  await newest(page, `${FORM}.card_month_input`).fill('10');
+  await newest(page, `${FORM}.card_year_input`).fill('31');
+  await newest(page, `${FORM}.card_cvv_input`).fill(cvv);
+  if (!keep) await newest(page, `${FORM}.default_payment`).click();
+  await newest(page, `${FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/);
 }
 
-/** Places the order once the hidden browser-data page has reported. */
-export async function placeOrder(page: Page) {
-  const button = page.getByTestId(PLACE);
+/** The place-order button once the hidden browser-data page has reported. */
+export async function placeReady(page: Page) {
+  const button = newest(page, PLACE);
   await expect(button).toBeVisible();
   await expect(button.getByTestId('buttonComponentLoading')).toHaveCount(0);
-  await button.click();
+  return button;
+}
+
+export async function placeOrder(page: Page) {
+  await (await placeReady(page)).click();
 }
 
 export const challengeFrame = (page: Page) =>

@@ -1,72 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { sandboxEncryptedCard } from '../jest/sandboxCardEncryption';
 import { sandboxSetting } from '../sandbox/credentials';
-import { expect, test as base } from './fixtures';
+import {
+  CHALLENGE,
+  JOAO,
+  NOELIA,
+  PORTUGAL,
+  TILE,
+  challengeFrame,
+  checkoutTest as test,
+  logged,
+  newest,
+  payWithNewCard,
+  placeReady,
+  reachPaymentMethods,
+  type Doc,
+} from './checkoutFlow';
+import { expect } from './fixtures';
 
-interface LoggedRequest {
-  id: number;
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-}
-type Doc = Record<string, unknown>;
-interface Shopper {
-  id: string;
-  customerNo: string;
-  email: string;
-  password: string;
-}
-
-// A shopper outside the club gets the club service's 404, which the browser logs; every other
-// failed answer must be one the test asked for.
-const CLUB_LOOKUP = /\/loyalty\/sites\/[^/]+\/customers\//;
-const test = base.extend<{ expectedFailures: RegExp[] }>({
-  allowedConsoleErrors: [/^Failed to load resource/],
-  expectedFailures: [
-    async ({ page }, use) => {
-      const expected: RegExp[] = [CLUB_LOOKUP];
-      const failed: string[] = [];
-      page.on('response', (response) => {
-        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
-      });
-      await use(expected);
-      expect(failed.filter((line) => !expected.some((pattern) => pattern.test(line)))).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
-const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PLAIN = 'BRS-8621';
-const NOELIA: Shopper = {
-  id: 'cust-0007',
-  customerNo: '00010007',
-  email: 'noelia@example.com',
-  password: 'Tortugas2024!',
-};
-const JOAO: Shopper = {
-  id: 'cust-0002',
-  customerNo: '00010002',
-  email: 'joao@example.pt',
-  password: 'Gatos2024!',
-};
-const SPAIN = { channelId: 'BrisalomaES', siteId: 'BrisalomaES', language: 'es_ES' };
-const PORTUGAL = { channelId: 'BrisalomaPT', siteId: 'BrisalomaPT', language: 'pt_PT' };
-type Site = typeof SPAIN;
-
-const TILE = 'payment_methods.list';
-const FORM = 'payment_methods.card_form';
 const PLACE = 'review_order.advance_checkout.submit_button';
-const VISA = '4111111111111111';
-const CHALLENGE = '4212345678901237';
-
-const logged = async (request: APIRequestContext, path: string, method?: string) =>
-  (
-    (await (
-      await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)
-    ).json()) as LoggedRequest[]
-  ).filter((r) => !method || r.method === method);
 const payments = (request: APIRequestContext) => logged(request, '/adyen/payment', 'POST');
 const sandboxBaskets = async (request: APIRequestContext, customerId: string) =>
   (await (await request.get(`/__sandbox/baskets/${customerId}`)).json()) as Doc[];
@@ -76,97 +29,10 @@ const basketLines = async (request: APIRequestContext, customerId: string) =>
     (basket) => (basket.product_items as Doc[] | undefined) ?? [],
   );
 
-async function tokensOf(request: APIRequestContext, shopper: Shopper, site: Site) {
-  const answer = await request.post('/auth/dev/salesforce/login', {
-    data: { username: shopper.email, password: shopper.password, channelId: site.channelId },
-  });
-  return (await answer.json()) as { accessToken: string; refreshToken: string };
-}
-
-/** A signed-in shopper with one line in the basket, through the cart and the shipment options. */
-async function reachPaymentMethods(
-  page: Page,
-  request: APIRequestContext,
-  shopper: Shopper,
-  { site = SPAIN, before }: { site?: Site; before?: (accessToken: string) => Promise<void> } = {},
-) {
-  const { accessToken, refreshToken } = await tokensOf(request, shopper, site);
-  await request.post(`/__sandbox/baskets/${shopper.id}/items`, {
-    data: [{ product_id: PLAIN, quantity: 1 }],
-  });
-  await before?.(accessToken);
-  await page.addInitScript(
-    ([access, refresh, customerId, siteId, language]) => {
-      // The home tab's shop frame shares the storage: only the app's own page seeds it.
-      if (window !== window.top) return;
-      const pair = JSON.stringify({ accessToken: access, refreshToken: refresh });
-      for (const mode of ['production', 'development'])
-        sessionStorage.setItem(`secure:auth-tokens-${mode}`, pair);
-      localStorage.setItem('customer_id', customerId ?? '');
-      if (siteId !== 'BrisalomaES') {
-        localStorage.setItem(
-          'persist:appConfigReducer',
-          JSON.stringify({
-            siteId: JSON.stringify(siteId),
-            userLanguage: JSON.stringify(language),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-      }
-    },
-    [accessToken, refreshToken, shopper.id, site.siteId, site.language] as const,
-  );
-  await page.route('**/static/img/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.from(PIXEL, 'base64') }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await page.getByTestId('tabbar.cart').click();
-  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
-  await expect(page).toHaveURL(/ShipmentOptionsScreen/);
-  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
-  await expect(next).toBeVisible();
-  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
-  await next.click();
-  await expect(page).toHaveURL(/PaymentMethodsScreen/);
-  await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
-  return accessToken;
-}
-
-// Screens the shopper left stay in the page under the newer ones: the newest is the last.
-const newest = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-async function payWithNewCard(
-  page: Page,
-  { number = VISA, holder = 'Noelia Sanz', keep = true, cvv = '737' } = {},
-) {
-  await newest(page, `${TILE}.credit_card.select_payment`).click();
-  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
-  await expect(newest(page, FORM)).toBeVisible();
-  await newest(page, `${FORM}.card_name_input`).fill(holder);
-  await newest(page, `${FORM}.card_number_input`).fill(number);
-  await newest(page, `${FORM}.card_month_input`).fill('10');
-  await newest(page, `${FORM}.card_year_input`).fill('31');
-  await newest(page, `${FORM}.card_cvv_input`).fill(cvv);
-  if (!keep) await newest(page, `${FORM}.default_payment`).click();
-  await newest(page, `${FORM}.submit_card`).click();
-  await expect(page).toHaveURL(/ReviewOrderScreen/);
-}
-
-/** The place-order button once the hidden browser-data page has reported. */
-async function placeReady(page: Page) {
-  const button = newest(page, PLACE);
-  await expect(button).toBeVisible();
-  await expect(button.getByTestId('buttonComponentLoading')).toHaveCount(0);
-  return button;
-}
-
 async function reachesThankYou(page: Page, title = 'Confirmación del pedido') {
   await expect(page).toHaveURL(/ThankYouScreen/);
   await expect(page.getByText(title).last()).toBeVisible();
 }
-
-const challengeFrame = (page: Page) => page.frameLocator('iframe[title="review_order.three_ds.webview"]');
 
 // Each test walks the whole checkout from the cart.
 test.describe.configure({ timeout: 120_000 });
@@ -177,7 +43,7 @@ test.describe('paying and placing on the Spanish site', () => {
     request,
   }) => {
     await reachPaymentMethods(page, request, NOELIA);
-    await payWithNewCard(page);
+    await payWithNewCard(page, { keep: true });
     await expect(page.getByTestId('review_order.payment_info')).toContainText('************1111');
     await (await placeReady(page)).click();
     await reachesThankYou(page);
@@ -250,7 +116,7 @@ test.describe('paying and placing on the Spanish site', () => {
 
   test('an authorised challenge leads to the thank-you screen', async ({ page, request }) => {
     await reachPaymentMethods(page, request, NOELIA);
-    await payWithNewCard(page, { number: CHALLENGE, keep: false });
+    await payWithNewCard(page, { number: CHALLENGE });
     await (await placeReady(page)).click();
     await challengeFrame(page).locator('#challenge-confirm').click();
     await reachesThankYou(page);
@@ -263,7 +129,7 @@ test.describe('paying and placing on the Spanish site', () => {
     request,
   }) => {
     await reachPaymentMethods(page, request, NOELIA);
-    await payWithNewCard(page, { number: CHALLENGE, keep: false });
+    await payWithNewCard(page, { number: CHALLENGE });
     await (await placeReady(page)).click();
     await challengeFrame(page).locator('#challenge-refuse').click();
     await reachesThankYou(page);
@@ -280,7 +146,7 @@ test.describe('paying and placing on the Spanish site', () => {
     expectedFailures.push(/\/adyen\/payment$/);
     await reachPaymentMethods(page, request, NOELIA);
     // A security code not the card's own is refused with code 24.
-    await payWithNewCard(page, { cvv: '123', keep: false });
+    await payWithNewCard(page, { cvv: '123' });
     await (await placeReady(page)).click();
     const alert = page.getByTestId('review_order.payment_error');
     await expect(alert).toContainText('Ha habido un problema con la información de la tarjeta proporcionada');
@@ -290,7 +156,7 @@ test.describe('paying and placing on the Spanish site', () => {
 
     await page.getByTestId('review_order.payment_info.edit').click();
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
-    await payWithNewCard(page, { keep: false });
+    await payWithNewCard(page);
     // A new review, with a payment state of its own.
     await expect(page.getByTestId('review_order')).toHaveCount(2);
     await expect(newest(page, 'review_order').getByTestId('review_order.payment_error')).toHaveCount(0);
