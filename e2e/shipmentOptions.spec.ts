@@ -1,36 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test as base } from './fixtures';
+import { checkoutTest as test, type Doc, type LoggedRequest } from './checkoutFlow';
+import { expect } from './fixtures';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
 interface CollectorRecord {
   kind: string;
   name?: string;
   params?: Record<string, unknown>;
 }
-type Doc = Record<string, unknown>;
-
-// A shopper outside the club gets the club service's 404, which the browser logs; every other
-// failed answer must be one the test asked for.
-const CLUB_LOOKUP = /\/loyalty\/sites\/[^/]+\/customers\//;
-const test = base.extend<{ expectedFailures: RegExp[] }>({
-  allowedConsoleErrors: [/^Failed to load resource/],
-  expectedFailures: [
-    async ({ page }, use) => {
-      const expected: RegExp[] = [CLUB_LOOKUP];
-      const failed: string[] = [];
-      page.on('response', (response) => {
-        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
-      });
-      await use(expected);
-      expect(failed.filter((line) => !expected.some((pattern) => pattern.test(line)))).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
 
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const PLAIN = 'BRS-8621';
