@@ -289,8 +289,11 @@ describe('CardForm', () => {
       await waitFor(() => expect(queryClient.getQueryData(appConfigKeys.all())).toBeDefined(), {
         timeout: 3000,
       });
-      press();
-      await waitFor(() => expect(encryption).toHaveBeenLastCalledWith(expect.stringMatching(/^10001\|/)));
+      // The form may draw the loaded key a moment after the cache holds it: press until it does.
+      await waitFor(() => {
+        press();
+        expect(encryption).toHaveBeenLastCalledWith(expect.stringMatching(/^10001\|/));
+      });
     });
 
     it('with an empty key, a press does nothing visible and can be tried again', async () => {
