@@ -1,7 +1,15 @@
+const crypto = require('crypto');
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// A cache of this checkout's own: every export clears its cache, which must not
+// pull the files out from under another checkout's export running at the same time.
+const checkout = crypto.createHash('sha1').update(__dirname).digest('hex').slice(0, 12);
+config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${checkout}`) })];
 
 // `npm run bench` builds a bare app beside the real one: the same entry, with
 // the app's registration swapped for the bench's own.

@@ -1,5 +1,5 @@
 // Exports the web build into dist/ (the sandbox serves it). Build settings are inlined when a file
-// is transformed and Metro's cache (shared by every checkout on a machine) doesn't key on them, so
+// is transformed and Metro's cache (one per checkout) doesn't key on them, so
 // each export starts from a clear cache.
 import { spawnSync } from 'node:child_process';
 
