@@ -191,6 +191,42 @@ describe('HTTP clients', () => {
       expect(preferences?.status).toBe(200);
     });
 
+    const grants = () => requestsTo(sandbox.current, '/dwsso/oauth2/access_token');
+
+    it('shares one grant between ten data-API calls that find the token aged', async () => {
+      freezeClock();
+      await setCachedDataApiToken(await refreshOCAPIDataToken(), Date.now() - 1_500_001);
+      await clearLog();
+      await Promise.all(Array.from({ length: 10 }, () => getFeatureFlags()));
+      expect(await grants()).toHaveLength(1);
+      const preferences = await requestsTo(sandbox.current, '/site_preferences/');
+      expect(preferences).toHaveLength(10);
+      expect(new Set(preferences.map(bearerOfRequest)).size).toBe(1);
+    });
+
+    it.each([
+      // The server's lifetime of 300 s, less a minute's margin, ends before the 25 minutes.
+      [239_000, 0],
+      [241_000, 1],
+    ])('with a 300 s token obtained %i ms ago makes %i new grant(s)', async (age, expected) => {
+      await patchSettings(sandbox.current, { dataApiTokenLifetimeSeconds: 300 });
+      freezeClock();
+      await getFeatureFlags();
+      await clearLog();
+      jest.setSystemTime(Date.now() + age);
+      await getFeatureFlags();
+      expect(await grants()).toHaveLength(expected);
+    });
+
+    it('fails every call waiting on a failed grant, and grants again on the next call', async () => {
+      await injectFault(sandbox.current, { method: 'POST', path: '/account-manager/*', status: 503 });
+      await Promise.all([getFeatureFlags(), getFeatureFlags(), getFeatureFlags()]);
+      expect(await grants()).toHaveLength(1);
+      expect(await requestsTo(sandbox.current, '/site_preferences/')).toHaveLength(0);
+      await getFeatureFlags();
+      expect((await grants()).map((grant) => grant.status)).toEqual([503, 200]);
+    });
+
     it('sends the grant with Basic credentials and a form content type', async () => {
       await refreshOCAPIDataToken();
       const [grant] = await requestsTo(sandbox.current, '/dwsso/oauth2/access_token');

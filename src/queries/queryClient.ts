@@ -7,6 +7,8 @@ const MINUTE = 60000;
 export const QUERY_STALE_TIME = 5 * MINUTE;
 export const QUERY_GC_TIME = 10 * MINUTE;
 export const QUERY_RETRIES = 3;
+// Nothing reads a finished mutation once its screen has moved on: keeping each for minutes only grows the heap.
+export const MUTATION_GC_TIME = 5000;
 
 /** A cache with the app's defaults; mutations are never retried unless they ask. */
 export function createQueryClient(): QueryClient {
@@ -20,7 +22,7 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: MUTATION_GC_TIME },
     },
   });
 }
