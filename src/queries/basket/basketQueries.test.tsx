@@ -18,6 +18,7 @@ import * as errors from '@/utils/errors';
 import productsFixture from '../../../sandbox/fixtures/commerce/products.json';
 import { createQueryClient } from '../queryClient';
 import { basketKeys } from '../queryKeys';
+import { usePaymentShopper } from '../payments/paymentShopper';
 import { useAuth } from '../useAuth';
 import type { EnrichedBasket } from './enrichBasket';
 import { orderAmountWithShipping, promotionIdInBasket, useBasket } from './useBasket';
@@ -407,6 +408,21 @@ describe('basket queries', () => {
       expect(sanitizeBasketResponse((await getCustomerBaskets(second)).baskets?.[0]).basketId).toBe(
         result.current.data?.basketId,
       );
+    });
+
+    it('is fetched again after a write while a watcher of it is drawn after the reader', async () => {
+      await signIn();
+      const { result } = renderWithCache(() => ({ basket: useBasket(), watched: usePaymentShopper() }));
+      await waitFor(() => expect(result.current.watched.basketId).toBeTruthy());
+      const before = (await basketFetches()).length;
+      const answer = await postBasketItems(result.current.watched.basketId, [
+        { product_id: 'BRS-9001', quantity: 1 },
+      ]);
+      await act(() => result.current.watched.updateBasket(answer));
+      await waitFor(() => expect(result.current.basket.isFetching).toBe(false));
+      expect((await basketFetches()).length - before).toBe(1);
+      expect(result.current.basket.status).toBe('success');
+      expect(result.current.watched.basketProducts?.map((line) => line.productId)).toEqual(['BRS-9001']);
     });
   });
 });

@@ -121,6 +121,21 @@ function shippingOptionsFor(
   };
 }
 
+/**
+ * The basket entry's options. Whoever watches the entry uses them too (disabled): the cache
+ * refetches an invalidated entry with the options its observers last set, so a watcher
+ * without the real query function would make that refetch fail.
+ */
+export function basketQueryOptions(customerId: string | undefined) {
+  return {
+    queryKey: basketKeys.customer(customerId),
+    queryFn: () => fetchCustomerBasket(customerId),
+    staleTime: BASKET_STALE_TIME,
+    gcTime: BASKET_GC_TIME,
+    retry: retryThenReport({ key: 'basket', value: 'basketQueryError' }, {}),
+  };
+}
+
 /** The shopper's one basket, found or created, enriched, with what the cart and checkout read of it. */
 export function useBasket() {
   const client = useQueryClient();
@@ -129,12 +144,8 @@ export function useBasket() {
   const mergeHeld = useBasketMergeHeld();
   const queryKey = basketKeys.customer(customerId);
   const query = useQuery<EnrichedBasket | null>({
-    queryKey,
-    queryFn: () => fetchCustomerBasket(customerId),
+    ...basketQueryOptions(customerId),
     enabled: Boolean(customerId) && !mergeHeld,
-    staleTime: BASKET_STALE_TIME,
-    gcTime: BASKET_GC_TIME,
-    retry: retryThenReport({ key: 'basket', value: 'basketQueryError' }, {}),
   });
   const data = query.data ?? undefined;
 

@@ -2,7 +2,7 @@ import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useAppContext } from '@/model';
 import type { Basket, Customer, Order } from '@/model/records';
-import { writeBasket } from '../basket';
+import { basketQueryOptions, writeBasket, type EnrichedBasket } from '../basket';
 import { basketKeys, customerKeys } from '../queryKeys';
 
 type Line = Record<string, unknown>;
@@ -28,14 +28,15 @@ export function usePaymentShopper() {
   const queryClient = useQueryClient();
   const customerId = useAppContext((context) => context.session.customerId);
   const basketKey = useMemo(() => basketKeys.customer(customerId), [customerId]);
-  const basket = useQuery<Basket>({ queryKey: basketKey, queryFn: skipToken, enabled: false }).data;
+  const basket =
+    useQuery<EnrichedBasket | null>({ ...basketQueryOptions(customerId), enabled: false }).data ?? undefined;
   const customer = useQuery<Customer>({
     queryKey: customerKeys.info(customerId),
     queryFn: skipToken,
     enabled: false,
   }).data;
 
-  // The refetch of the basket query's own reader; watchers like this one can't fetch.
+  // The basket's refetch through any of its observers: they all carry the basket's own fetch.
   const refetchBasket = useCallback(async () => {
     const query = queryClient.getQueryCache().find({ queryKey: basketKey, exact: true });
     const reader = query?.observers.find((observer) => typeof observer.options.queryFn === 'function');
