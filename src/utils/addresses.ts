@@ -1,5 +1,6 @@
 import type { AddressPickTypes } from '@/model/enums';
 import type { Address, Basket, BonusLine, CommerceProductItem } from '@/model/records';
+import { safeText } from './format';
 
 /** The commerce address body of an `Address`. */
 export interface AddressPayload {
@@ -125,7 +126,7 @@ export function sortProductsByProperty<T extends object>(
   const groups = new Map<string, T[]>();
   for (const product of products) {
     const raw = (product as Record<string, unknown>)[property];
-    const value = raw === undefined || raw === null ? '' : String(raw);
+    const value = safeText(raw);
     const group = groups.get(value);
     if (group) group.push(product);
     else groups.set(value, [product]);

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { translate as t } from '@/model/appContext';
 import { BasketResourceErrors, CustomersResourceErrors } from '@/model/enums';
 import { buildConfig, crashReporter, errorTracker, feedback, type FeedbackSeverity } from '@/platform';
+import { safeText } from './format';
 
 /** Marks the area and the operation of a report; stays on the tracker's scope until set again. */
 export interface ErrorTag {
@@ -196,7 +197,7 @@ interface BasketTotals {
   product_total?: unknown;
 }
 
-const totalText = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
+const totalText = (value: unknown) => safeText(value, 'null');
 
 export function reportNullBasketErrorToSentry(basket: BasketTotals | undefined | null): void {
   setEnv();
@@ -351,7 +352,7 @@ export function gleapIdentity(result: FeedbackSignInResult | undefined | null): 
   if (!info) return;
   feedback.identify(info.customerNo ?? '', {
     email: info.email,
-    name: `${info.firstName ?? ''} ${info.lastName ?? ''}`,
+    name: `${safeText(info.firstName)} ${safeText(info.lastName)}`,
     phone: info.phoneHome,
   });
 }

@@ -150,10 +150,16 @@ describe('sanitizeShippingStatus', () => {
     [0, 'shipping_status.processing'],
     ['', 'shipping_status.processing'],
     [undefined, 'shipping_status.processing'],
-    [7, '7'],
+    [7, 7],
     ['03', '03'],
+    [2.5, 2.5],
   ])('%p gives %p', (code, expected) => {
     expect(sanitizeShippingStatus(code)).toBe(expected);
+  });
+
+  it('gives back a code of no readable shape as it came, without converting it', () => {
+    const code = JSON.parse('{"toString":1,"valueOf":1}') as unknown;
+    expect(sanitizeShippingStatus(code)).toBe(code);
   });
 });
 

@@ -196,14 +196,28 @@ export function i18nToString(value: unknown): string {
   return isString(value) ? value : '';
 }
 
-/** The translation key of a shipment status code. */
-export function sanitizeShippingStatus(code: unknown): string {
+/**
+ * The text of a value of any shape; what refuses conversion (an object whose `toString` is no
+ * function, as parsed JSON can hold) gives the fallback instead of throwing.
+ */
+export function safeText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return fallback;
+  try {
+    return String(value);
+  } catch {
+    return fallback;
+  }
+}
+
+/** The translation key of a shipment status code; a code that names no status comes back as given. */
+export function sanitizeShippingStatus<T>(code: T): string | T {
   if (code === undefined || code === null || code === '' || code === 0) return getDefaultStatus();
   let index: number | undefined;
   if (typeof code === 'number' && Number.isInteger(code)) index = code;
   else if (typeof code === 'string' && /^(0|[1-9]\d*)$/.test(code)) index = Number(code);
   const row = index === undefined ? undefined : shippingStatuses[index];
-  return row ? row.description : String(code);
+  return row ? row.description : code;
 }
 
 interface ShipmentLike {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { asDoc, bool, docList, firstText, num, text } from './readers';
+import { safeText } from '@/utils/format';
 
 /** A push or inbox message. */
 export interface AppNotification {
@@ -20,8 +21,8 @@ function receivedAt(): string {
 }
 
 function messageText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return String(value);
+  if (value === undefined || value === null || typeof value === 'object') return undefined;
+  return safeText(value);
 }
 
 export function sanitizeAndroidNotification(notification: unknown): AppNotification {

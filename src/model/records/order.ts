@@ -3,6 +3,7 @@ import { sanitizeCurrency, sanitizeShippingStatus } from '@/utils/format';
 import { sanitizeBasketSellers, type CommerceShipment, type Seller } from './basket';
 import { MalformedDocumentError } from './malformedDocumentError';
 import { sanitizeOrderAndBasketProduct, type BasketLine } from './product';
+import { getDefaultStatus } from '../shippingStatuses';
 import { asDoc, docList, docOrUndefined, num, text, textish, type Doc } from './readers';
 
 export interface OrderPaymentSummary {
@@ -68,6 +69,13 @@ const EMPTY_PAYMENT_SUMMARY: OrderPaymentSummary = {
   expirationDate: '',
   threeDSResult: '',
 };
+
+// An unknown code is kept as text so the order screens can still tell it matches no status;
+// a code of no readable shape counts as missing.
+function orderShippingStatus(code: unknown): string {
+  const status = sanitizeShippingStatus(code);
+  return textish(status) ?? getDefaultStatus();
+}
 
 function paymentMethodLabel(methodId: string | undefined, card: Doc | undefined): string {
   if (methodId === 'CREDIT_CARD') return `Crédito ${text(card?.card_type) ?? ''}`;
@@ -142,7 +150,7 @@ export function sanitizeOrder(document: unknown): Order {
     orderNumber: `#${orderNo}`,
     orderNumberRaw: orderNo,
     currency: text(doc.currency),
-    shippingStatus: sanitizeShippingStatus(doc.c_PL_shipmentStatus),
+    shippingStatus: orderShippingStatus(doc.c_PL_shipmentStatus),
     exportStatus: text(doc.export_status),
     paymentStatus: text(doc.payment_status),
     shippingMethod: shipment.shippingMethod,
