@@ -54,7 +54,7 @@ describe('session functions', () => {
     await expect(getPersistedCustomerId()).resolves.toBe('cust-0001');
   });
 
-  it('forgets the shopper but keeps the tracking answer of the device', async () => {
+  it('forgets the shopper, the tracking answer included', async () => {
     await onUserAuthenticated(await postLogin('lucia@example.com', 'Perros2024!'), async () => ({
       cookies: 'c',
     }));
@@ -62,11 +62,11 @@ describe('session functions', () => {
 
     await clearUserAuthenticated();
 
-    expect(store.getState().UserReducer).toEqual({ trackingPermission: 'authorized', loginType: 'normal' });
+    expect(store.getState().UserReducer).toEqual({ trackingPermission: 'denied', loginType: 'normal' });
     await expect(getAccessToken()).resolves.toBeUndefined();
     await expect(getPersistedCustomerId()).resolves.toBeUndefined();
     await onUserAuthenticated(await postLogin(), async () => ({ cookies: '' }));
-    expect(store.getState().UserReducer.trackingPermission).toBe('authorized');
+    expect(store.getState().UserReducer.trackingPermission).toBe('denied');
   });
 
   it('gives empty cookies after a failed session request and logs it without the token', async () => {

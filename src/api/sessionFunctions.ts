@@ -1,4 +1,4 @@
-import { getAppContext, resetSession, updateSession } from '@/model/appContext';
+import { resetSession, updateSession } from '@/model/appContext';
 import { clearGleapIdentity } from '@/utils/errors';
 import type { AuthResult } from './authService';
 import type { SessionCookies } from './sessionCookies';
@@ -13,17 +13,15 @@ import { removeAuthTokens, setAuthTokens } from './tokenStore';
 export type AuthenticatedSession = AuthResult & SessionCookies;
 
 /**
- * Forgets the shopper: stored tokens and ids, the feedback identity and the session slice.
- * The tracking-permission answer belongs to the device, not the shopper, so it stays.
+ * Forgets the shopper: stored tokens and ids, the feedback identity and the whole session slice,
+ * the tracking permission included (back to "denied" until it is asked again).
  */
 export async function clearUserAuthenticated(): Promise<void> {
   await removeAuthTokens();
   await removePersistedCustomerId();
   await removePersistedCustomerTokens();
   clearGleapIdentity();
-  const { trackingPermission } = getAppContext().session;
   resetSession();
-  updateSession({ trackingPermission });
 }
 
 /** Stores a sign-in, opens a web-shop session for its cookie and puts both into the session slice. */
