@@ -1,4 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import {
+  hashKey,
+  QueryCache,
+  QueryClient,
+  type Query,
+  type QueryFilters,
+  type QueryKey,
+  type QueryOptions,
+  type QueryState,
+} from '@tanstack/react-query';
 import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
 import { connectCacheToDevice } from './cacheManagers';
 
@@ -10,11 +19,46 @@ export const QUERY_RETRIES = 3;
 // Nothing reads a finished mutation once its screen has moved on: keeping each for minutes only grows the heap.
 export const MUTATION_GC_TIME = 5000;
 
+/** A key written as a bare name stands for the one-element list of that name. */
+export function toQueryKey(key: unknown): QueryKey {
+  return Array.isArray(key) ? key : [key];
+}
+
+function normalizedFilters<F extends QueryFilters | undefined>(filters: F): F {
+  if (!filters || filters.queryKey === undefined) return filters;
+  return { ...filters, queryKey: toQueryKey(filters.queryKey) };
+}
+
+// Every way into the cache (reads, writes, readers, stale marks, drops) passes through here
+// or through the key hash, so the two spellings of a key always reach the same entry.
+class AppQueryCache extends QueryCache {
+  override build<TQueryFnData, TError, TData, TQueryKey extends QueryKey>(
+    client: QueryClient,
+    options: QueryOptions<TQueryFnData, TError, TData, TQueryKey> & { queryKey: TQueryKey },
+    state?: QueryState<TData, TError>,
+  ): Query<TQueryFnData, TError, TData, TQueryKey> {
+    const queryKey = toQueryKey(options.queryKey) as TQueryKey;
+    return super.build(client, { ...options, queryKey }, state);
+  }
+
+  override find<TQueryFnData = unknown, TError = Error, TData = TQueryFnData>(
+    filters: QueryFilters & { queryKey: QueryKey },
+  ): Query<TQueryFnData, TError, TData> | undefined {
+    return super.find<TQueryFnData, TError, TData>(normalizedFilters(filters));
+  }
+
+  override findAll(filters?: QueryFilters): Query[] {
+    return super.findAll(normalizedFilters(filters));
+  }
+}
+
 /** A cache with the app's defaults; mutations are never retried unless they ask. */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
+    queryCache: new AppQueryCache(),
     defaultOptions: {
       queries: {
+        queryKeyHashFn: (key) => hashKey(toQueryKey(key)),
         staleTime: QUERY_STALE_TIME,
         gcTime: QUERY_GC_TIME,
         retry: QUERY_RETRIES,
