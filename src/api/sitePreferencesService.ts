@@ -4,10 +4,12 @@ import {
   sanitizeAppConfig,
   sanitizeFeatureFlags,
   sanitizeMobilePushConfigs,
+  sanitizeStorefrontConfigs,
   type Announcement,
   type AppConfig,
   type FeatureFlags,
   type MobilePushConfigs,
+  type StorefrontConfigs,
 } from '@/model/records/sitePreferences';
 import { getSiteId } from '@/utils/urls';
 import { getAxiosInstances } from './axiosInstances';
@@ -31,6 +33,10 @@ export async function getFeatureFlags(): Promise<FeatureFlags> {
 
 export async function getMobileAppConfigs(): Promise<AppConfig> {
   return sanitizeAppConfig(await getSitePreferences(SitePrefencesGroups.mobileAppConfigs));
+}
+
+export async function getStorefrontConfigs(): Promise<StorefrontConfigs> {
+  return sanitizeStorefrontConfigs(await getSitePreferences(SitePrefencesGroups.storefrontConfigs));
 }
 
 export async function getMobilePushConfigs(): Promise<MobilePushConfigs> {

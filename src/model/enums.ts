@@ -121,6 +121,7 @@ export const SitePrefencesGroups = {
   mobilePushConfigs: 'mobile_push_configs',
   featureFlags: 'FeatureFlags',
   mobileAppConfigs: 'AppConfigs',
+  storefrontConfigs: 'Storefront Configs',
   announcements: 'Announcements',
 } as const;
 export type SitePrefencesGroups = ValueOf<typeof SitePrefencesGroups>;

@@ -13,6 +13,7 @@ import {
   useAppConfigs,
   useFeatureFlag,
   useMinimumVersion,
+  useStorefrontConfigs,
 } from './featureFlags';
 import { getAppContext, setAppContext } from '@/model/appContext';
 import { store, updateAuthData } from '@/app/store';
@@ -125,5 +126,33 @@ describe('site-preference switches', () => {
       key: 'appConfigs',
       value: 'errorUseAppConfigs',
     });
+  });
+
+  it.each([
+    [
+      'the group as the site has it',
+      { c_storeSearchDisplayLimitInCheckout: 5, c_storeSearchRadiusInCheckout: '120' },
+      [5, 120],
+    ],
+    ['the defaults for an empty group', {}, [8, 200]],
+    [
+      'the defaults for values that are no positive numbers',
+      { c_storeSearchDisplayLimitInCheckout: -1, c_storeSearchRadiusInCheckout: 'far' },
+      [8, 200],
+    ],
+    ['the defaults when the group is missing', undefined, [8, 200]],
+  ])('reads the store-search limits: %s', async (_case, group, [limit, radius]) => {
+    const groups = sandbox.current.ctx.state.sitePreferences.BrisalomaES!;
+    if (group) groups['Storefront Configs'] = group;
+    else delete groups['Storefront Configs'];
+    const { render } = setup();
+    const { result } = render(() => useStorefrontConfigs());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({
+      storeSearchDisplayLimitInCheckout: limit,
+      storeSearchRadiusInCheckout: radius,
+    });
+    const requests = await requestsTo(sandbox.current, '/preference_groups/Storefront%20Configs/');
+    expect(requests).toHaveLength(1);
   });
 });

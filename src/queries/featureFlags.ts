@@ -1,10 +1,16 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { getAnnouncements, getFeatureFlags, getMobileAppConfigs } from '@/api';
-import type { Announcement, AppConfig, Customer, FeatureFlags } from '@/model/records';
+import { getAnnouncements, getFeatureFlags, getMobileAppConfigs, getStorefrontConfigs } from '@/api';
+import type { Announcement, AppConfig, Customer, FeatureFlags, StorefrontConfigs } from '@/model/records';
 import { useAppContext } from '@/model/appContext';
 import { retryThenReport } from './queryClient';
-import { announcementKeys, appConfigKeys, customerKeys, featureFlagKeys } from './queryKeys';
+import {
+  announcementKeys,
+  appConfigKeys,
+  customerKeys,
+  featureFlagKeys,
+  storefrontConfigKeys,
+} from './queryKeys';
 
 /** Site preferences are fresh for ten minutes and kept for the life of the app. */
 export const SITE_PREFERENCES_STALE_TIME = 600_000;
@@ -35,6 +41,19 @@ export function useAppConfigs(enabled = true) {
     staleTime: SITE_PREFERENCES_STALE_TIME,
     gcTime: Infinity,
     retry: retryThenReport({ key: 'appConfigs', value: 'errorUseAppConfigs' }),
+    enabled: enabled && siteKnown,
+  });
+}
+
+/** The store-search limits of the checkout; an empty or missing group gives 8 stores within 200 km. */
+export function useStorefrontConfigs(enabled = true) {
+  const siteKnown = useSiteKnown();
+  return useQuery<StorefrontConfigs>({
+    queryKey: storefrontConfigKeys.all(),
+    queryFn: getStorefrontConfigs,
+    staleTime: 60_000,
+    refetchOnMount: true,
+    retry: retryThenReport(),
     enabled: enabled && siteKnown,
   });
 }

@@ -6,6 +6,10 @@ export const appConfigKeys = {
   all: () => [ClientState.appConfigs] as const,
 };
 
+export const storefrontConfigKeys = {
+  all: () => [ClientState.storefrontConfigs] as const,
+};
+
 export const announcementKeys = {
   all: () => [ClientState.announcements] as const,
 };

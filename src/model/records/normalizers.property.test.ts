@@ -53,7 +53,10 @@ const ODD_JSON = [
 
 function oddValue(random: Random, depth: number): unknown {
   if (depth < 2 && random.next() < 0.2) {
-    return { id: oddValue(random, depth + 1), [random.pick(['a', 'name', 'c_x'])]: oddValue(random, depth + 1) };
+    return {
+      id: oddValue(random, depth + 1),
+      [random.pick(['a', 'name', 'c_x'])]: oddValue(random, depth + 1),
+    };
   }
   return JSON.parse(random.pick(ODD_JSON)) as unknown;
 }

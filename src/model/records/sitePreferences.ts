@@ -26,6 +26,11 @@ export interface AppConfig {
   deliveryPromisePdp: boolean;
 }
 
+export interface StorefrontConfigs {
+  storeSearchDisplayLimitInCheckout: number;
+  storeSearchRadiusInCheckout: number;
+}
+
 export interface MobilePushConfigs {
   authUrl: string;
   clientId?: string;
@@ -116,6 +121,28 @@ export function sanitizeAppConfig(group?: unknown, platform: string = Platform.O
   const campaign = campaignAttribute ? text(attrs[campaignAttribute]) : '';
   if (campaign !== undefined) config.webLoyaltyCampaignId = campaign;
   return config;
+}
+
+export const DEFAULT_STOREFRONT_CONFIGS: StorefrontConfigs = {
+  storeSearchDisplayLimitInCheckout: 8,
+  storeSearchRadiusInCheckout: 200,
+};
+
+/** A positive count or distance, as a number or its decimal text. */
+function positiveNumber(value: unknown): number | undefined {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) && parsed > 0 ? parsed : undefined;
+}
+
+export function sanitizeStorefrontConfigs(group?: unknown): StorefrontConfigs {
+  const attrs = asDoc(group);
+  const defaults = DEFAULT_STOREFRONT_CONFIGS;
+  return {
+    storeSearchDisplayLimitInCheckout:
+      positiveNumber(attrs.c_storeSearchDisplayLimitInCheckout) ?? defaults.storeSearchDisplayLimitInCheckout,
+    storeSearchRadiusInCheckout:
+      positiveNumber(attrs.c_storeSearchRadiusInCheckout) ?? defaults.storeSearchRadiusInCheckout,
+  };
 }
 
 /** The marketing cloud's tenant addresses: "{tenant}" in the build's address stands for the prefix. */
