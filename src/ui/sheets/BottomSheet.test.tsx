@@ -76,11 +76,14 @@ function setup(props: BottomSheetProps = {}) {
 }
 
 const content = () => screen.queryByTestId('content');
+const layer = () => screen.queryByTestId('bottom_sheet.layer');
+const takesTaps = () => layer()?.props.pointerEvents === 'box-none';
 
 describe('BottomSheet', () => {
   it('mounts its content at once when opened and rises 200 ms later', () => {
     const { onOpen } = setup({ open: true });
     expect(content()).not.toBeNull();
+    expect(takesTaps()).toBe(true);
     expect(mockKit.keyboardTarget).toBeDefined();
     advance(199);
     expect(mockKit.snapToIndex).not.toHaveBeenCalled();
@@ -90,62 +93,77 @@ describe('BottomSheet', () => {
     expect(onOpen).toHaveBeenCalledWith(true);
   });
 
-  it('closes at once, without onClose, when the caller turns open false', () => {
-    const { rerender, onClose } = setup({ open: true });
-    rerender({ open: false });
-    expect(content()).toBeNull();
-    expect(mockKit.close).toHaveBeenCalledTimes(1);
-    expect(mockKit.keyboardTarget).toBeUndefined();
-    advance(200);
-    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('runs the close sequence from its button: content gone, onClose, then the slide away', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const { onClose } = setup({ open: true });
-    advance(200);
-    settleOn(1);
-    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
-    expect(dismiss).toHaveBeenCalled();
-    expect(content()).toBeNull();
-    expect(onClose).toHaveBeenCalledWith(true);
-    expect(mockKit.close).not.toHaveBeenCalled();
-    advance(200);
-    expect(mockKit.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes at once when the caller answers onClose by turning open false', () => {
-    const { rerender, onClose } = setup({ open: true });
-    onClose.mockImplementation(() => rerender({ open: false }));
-    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
-    expect(mockKit.close).toHaveBeenCalledTimes(1);
-    advance(200);
-    expect(mockKit.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('drops the delayed close when it is opened again in time', () => {
-    const { rerender } = setup({ open: true });
-    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
-    rerender({ open: false });
-    mockKit.close.mockClear();
-    rerender({ open: true });
-    advance(200);
-    expect(mockKit.close).not.toHaveBeenCalled();
-    expect(content()).not.toBeNull();
-  });
-
   it.each([
     [
       'the caller turns open false',
       (rerender: (next: BottomSheetProps) => void) => rerender({ open: false }),
     ],
     ['its button is pressed', () => fireEvent.press(screen.getByTestId('bottom_sheet.close'))],
-  ])('goes down again when it arrives open after %s while it rose', (_label, close) => {
+    ['it is dragged to its lowest point', () => mockKit.props.onChange?.(0)],
+  ])(
+    'when %s, stops taking taps at once and leaves the page after its slide, even if the kit never reports it down',
+    (_label, close) => {
+      const { rerender } = setup({ open: true });
+      advance(200);
+      settleOn(1);
+      act(() => close(rerender));
+      expect(content()).toBeNull();
+      expect(takesTaps()).toBe(false);
+      expect(mockKit.close).toHaveBeenCalledTimes(1);
+      expect(mockKit.keyboardTarget).toBeUndefined();
+      advance(399);
+      expect(layer()).not.toBeNull();
+      advance(1);
+      expect(layer()).toBeNull();
+      expect(screen.queryByTestId('bottom_sheet')).toBeNull();
+    },
+  );
+
+  it('tells the caller only when the shopper closes it', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { rerender, onClose } = setup({ open: true });
+    rerender({ open: false });
+    expect(onClose).not.toHaveBeenCalled();
+    rerender({ open: true });
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(true);
+    // A second press while it slides away is not a second close.
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays in the page and rises again when opened again while it slides away', () => {
+    const { rerender } = setup({ open: true });
+    fireEvent.press(screen.getByTestId('bottom_sheet.close'));
+    rerender({ open: false });
+    advance(200);
+    rerender({ open: true });
+    mockKit.snapToIndex.mockClear();
+    advance(400);
+    expect(content()).not.toBeNull();
+    expect(takesTaps()).toBe(true);
+    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
+  });
+
+  it('mounts afresh when opened after it has left the page', () => {
+    const { rerender } = setup({ open: true });
+    rerender({ open: false });
+    advance(400);
+    expect(layer()).toBeNull();
+    rerender({ open: true });
+    expect(content()).not.toBeNull();
+    advance(200);
+    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
+  });
+
+  it('goes down again when it arrives open after a close while it rose', () => {
     const { rerender, onOpen } = setup({ open: true });
+    advance(100);
+    rerender({ open: false });
     advance(200);
-    act(() => close(rerender));
-    advance(200);
+    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
     mockKit.close.mockClear();
     settleOn(1);
     expect(mockKit.close).toHaveBeenCalledTimes(1);
@@ -153,38 +171,13 @@ describe('BottomSheet', () => {
     expect(content()).toBeNull();
   });
 
-  it.each([
-    ['never reports its arrival down', false, true],
-    ['reports its arrival down', true, false],
-  ])('after a close when it %s, is taken away until opened again', (_label, arrives, parked) => {
-    const { rerender } = setup({ open: true });
-    advance(200);
-    rerender({ open: false });
-    if (arrives) settleOn(-1);
-    advance(800);
-    expect(screen.queryByTestId('bottom_sheet') === null).toBe(parked);
-    rerender({ open: true });
-    expect(content()).not.toBeNull();
-    mockKit.snapToIndex.mockClear();
-    advance(200);
-    expect(mockKit.snapToIndex).toHaveBeenCalledWith(1);
-  });
-
-  it('drops the delayed rise when closed in time', () => {
-    const { rerender } = setup({ open: true });
-    advance(100);
-    rerender({ open: false });
-    advance(200);
-    expect(mockKit.snapToIndex).not.toHaveBeenCalled();
-  });
-
-  it('runs the close sequence when dragged down to its lowest point, with the current onClose', () => {
-    const { rerender } = setup({ open: true });
+  it('runs the current onClose when dragged down', () => {
+    const { rerender, onClose } = setup({ open: true });
     const latest = jest.fn();
     rerender({ onClose: latest });
     settleOn(0);
     expect(latest).toHaveBeenCalledWith(true);
-    expect(content()).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -195,6 +188,7 @@ describe('BottomSheet', () => {
     const { onClose } = setup({ open: true, ...props });
     fireEvent.press(screen.getByTestId('bottom_sheet.backdrop'));
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(takesTaps()).toBe(!closes);
   });
 
   it('cannot be closed by the shopper while busy', () => {
@@ -238,9 +232,9 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('bottom_sheet.title')).toBeNull();
   });
 
-  it('starts closed, with no content', () => {
+  it('starts closed, with nothing of it in the page', () => {
     setup();
-    expect(content()).toBeNull();
-    expect(mockKit.props.index).toBe(-1);
+    expect(layer()).toBeNull();
+    expect(screen.queryByTestId('bottom_sheet.backdrop')).toBeNull();
   });
 });

@@ -1,26 +1,12 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { I18nKey } from '@/i18n';
 import { i18nToString } from '@/utils/format';
 import { CloseButton } from '../buttons/iconButton';
 import { SkeletonLoading, skeletonAppearance } from '../loaders';
-import { BottomSheetKeyboardEvents } from './BottomSheetKeyboardEvents';
+import { SheetFrame } from './SheetFrame';
+import { CLOSE_MS } from './sheetFrame';
 import { SHEETS_HOST } from './sheetsHost';
 
 export interface BottomSheetProps {
@@ -43,15 +29,14 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const MOVE_DELAY_MS = 200;
-// Longer than the slide away: a sheet not down by then has lost its way and is taken away.
-const SETTLE_MS = 800;
-const OPEN_INDEX = 1;
-// Read once: the open position does not follow later window changes.
-const snapPoints = [1, Dimensions.get('window').height * 0.9];
+type Phase = 'closed' | 'open' | 'closing';
 const noop = () => undefined;
 
-/** The app's one bottom sheet, drawn through the portal host above the navigation. */
+/**
+ * The app's one bottom sheet, drawn through the portal host above the navigation.
+ * Whether it is up is ours, never the drawing's: closed, it stops taking taps at once, its
+ * content goes, and it leaves the page when its slide away is over, whatever it reports.
+ */
 export function BottomSheetComponent({
   open = false,
   onOpen = noop,
@@ -69,101 +54,51 @@ export function BottomSheetComponent({
   style,
   children,
 }: BottomSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
-  const [active, setActive] = useState(false);
+  const [phase, setPhase] = useState<Phase>(open ? 'open' : 'closed');
+  const phaseNow = useRef(phase);
+  phaseNow.current = phase;
   const [scrollOffset, setScrollOffset] = useState(0);
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unmount = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbacks = useRef({ onOpen, onClose });
   callbacks.current = { onOpen, onClose };
-  // Whether the sheet should be up: a close asked for while it still rises must win when it arrives.
-  const wanted = useRef(open);
-  // Whether the kit has told us it is down since it was last opened; it doesn't always tell when
-  // it rises. A sheet left up after a close is parked: unmounted until it opens again.
-  const down = useRef(true);
-  const [parked, setParked] = useState(false);
-  const settleCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A re-layout during the move can leave the kit stuck part-way, deaf to close().
-  const checkSettled = useCallback((after: number) => {
-    clearTimeout(settleCheck.current);
-    settleCheck.current = setTimeout(() => {
-      if (!wanted.current && !down.current) {
-        down.current = true;
-        setParked(true);
-      }
-    }, after);
-  }, []);
   const closable = useRef(backdropClose && !loading);
   closable.current = backdropClose && !loading;
 
+  const goDown = useCallback(() => {
+    if (phaseNow.current === 'closed') return;
+    clearTimeout(unmount.current);
+    phaseNow.current = 'closing';
+    setPhase('closing');
+    unmount.current = setTimeout(() => {
+      if (phaseNow.current === 'closing') setPhase('closed');
+    }, CLOSE_MS);
+  }, []);
+
   useEffect(() => {
-    clearTimeout(pendingClose.current);
-    wanted.current = open;
-    clearTimeout(settleCheck.current);
-    if (!open) {
-      setActive(false);
-      sheet.current?.close();
-      checkSettled(SETTLE_MS);
-      return undefined;
+    if (open) {
+      clearTimeout(unmount.current);
+      phaseNow.current = 'open';
+      setPhase('open');
+    } else {
+      goDown();
     }
-    setActive(true);
-    setParked(false);
-    down.current = false;
-    const rise = setTimeout(() => sheet.current?.snapToIndex(OPEN_INDEX), MOVE_DELAY_MS);
-    // A keyboard that goes away leaves the sheet where it was opened.
-    const keyboard = Keyboard.addListener('keyboardDidHide', () => sheet.current?.snapToIndex(OPEN_INDEX));
-    return () => {
-      clearTimeout(rise);
-      keyboard.remove();
-    };
-  }, [open, checkSettled]);
+  }, [open, goDown]);
 
-  useEffect(
-    () => () => {
-      clearTimeout(pendingClose.current);
-      clearTimeout(settleCheck.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(unmount.current), []);
 
-  const onPressClose = useCallback(() => {
+  const dismiss = useCallback(() => {
+    if (phaseNow.current !== 'open') return;
     Keyboard.dismiss();
-    wanted.current = false;
-    setActive(false);
+    goDown();
     callbacks.current.onClose(true);
-    clearTimeout(pendingClose.current);
-    pendingClose.current = setTimeout(() => sheet.current?.close(), MOVE_DELAY_MS);
-    checkSettled(MOVE_DELAY_MS + SETTLE_MS);
-  }, [checkSettled]);
+  }, [goDown]);
 
-  const onChange = useCallback(
-    (index: number) => {
-      down.current = index === -1;
-      if (index > 0 && !wanted.current) {
-        sheet.current?.close();
-      } else if (index > 0) {
-        setActive(true);
-        callbacks.current.onOpen(true);
-      } else if (index === 0) {
-        onPressClose();
-      }
-    },
-    [onPressClose],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none">
-        <Pressable
-          testID="bottom_sheet.backdrop"
-          style={styles.fill}
-          onPress={() => {
-            if (closable.current) onPressClose();
-          }}
-        />
-      </BottomSheetBackdrop>
-    ),
-    [onPressClose],
-  );
+  const onShown = useCallback(() => {
+    if (phaseNow.current === 'open') callbacks.current.onOpen(true);
+  }, []);
+  const onBackdropPress = useCallback(() => {
+    if (closable.current) dismiss();
+  }, [dismiss]);
 
   const heading = i18nToString(title);
   const shadow = showHeaderShadow || scrollOffset !== 0;
@@ -189,7 +124,7 @@ export function BottomSheetComponent({
               testID="bottom_sheet.close"
               size={24}
               disabled={loading}
-              onPress={onPressClose}
+              onPress={dismiss}
               style={styles.close}
             />
           ) : null}
@@ -201,41 +136,33 @@ export function BottomSheetComponent({
         </View>
       </View>
     ),
-    [showHandleIndicator, loading, shadow, heading, showCloseButtom, onPressClose],
+    [showHandleIndicator, loading, shadow, heading, showCloseButtom, dismiss],
   );
 
+  if (phase === 'closed') return null;
+  const shown = phase === 'open';
   return (
     <Portal hostName={SHEETS_HOST}>
-      {parked ? null : (
-        <BottomSheet
-          ref={sheet}
-          index={-1}
-          snapPoints={snapPoints}
-          enableDynamicSizing
-          topInset={60}
-          keyboardBehavior="interactive"
-          android_keyboardInputMode="adjustResize"
-          enablePanDownToClose={false}
-          enableContentPanningGesture={contentPanningGesture && !loading}
-          enableOverDrag={overDrag && !loading}
-          enableHandlePanningGesture={showHandleIndicator && handlePanningGesture && !loading}
-          backdropComponent={renderBackdrop}
-          handleComponent={renderHeader}
-          onChange={onChange}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents={shown ? 'box-none' : 'none'}
+        testID="bottom_sheet.layer"
+      >
+        <SheetFrame
+          visible={shown}
+          renderHeader={renderHeader}
+          onBackdropPress={onBackdropPress}
+          onDragClose={dismiss}
+          onShown={onShown}
+          handleGesture={showHandleIndicator && handlePanningGesture && !loading}
+          contentGesture={contentPanningGesture && !loading}
+          overDrag={overDrag && !loading}
+          scrollEnabled={scrollEnabled}
+          onScroll={setScrollOffset}
         >
-          <BottomSheetView style={styles.container} testID="bottom_sheet">
-            <BottomSheetKeyboardEvents active={active} />
-            <BottomSheetScrollView
-              scrollEnabled={scrollEnabled}
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-              onScroll={(event) => setScrollOffset(event.nativeEvent.contentOffset.y)}
-            >
-              <View style={[styles.content, style]}>{active ? children : null}</View>
-            </BottomSheetScrollView>
-          </BottomSheetView>
-        </BottomSheet>
-      )}
+          <View style={[styles.content, style]}>{shown ? children : null}</View>
+        </SheetFrame>
+      </View>
     </Portal>
   );
 }
@@ -243,7 +170,6 @@ export function BottomSheetComponent({
 export { BottomSheetComponent as BottomSheet };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   handleArea: { backgroundColor: 'transparent', padding: 0 },
   indicator: { zIndex: 1, alignSelf: 'center', width: 40, height: 3, borderRadius: 2, marginTop: 10 },
   header: {
@@ -269,6 +195,5 @@ const styles = StyleSheet.create({
   title: { textTransform: 'uppercase', fontWeight: '600', fontSize: 15, marginRight: 35 },
   close: { position: 'absolute', top: 10, right: 12, padding: 5 },
   strip: { height: 3, marginTop: -3 },
-  container: { paddingBottom: 20 },
   content: { paddingTop: 15, paddingHorizontal: 20, paddingBottom: 20 },
 });
