@@ -110,6 +110,10 @@ test.describe('sign-in by e-mail', () => {
 
   test('from the account tab the shopper lands on the account tab', async ({ page }) => {
     await openLoginFromAccountTab(page);
+    // A phone keyboard must not start the e-mail or the password with a capital.
+    for (const field of ['login.email_input', 'login.password_input']) {
+      await expect(page.getByTestId(field)).toHaveAttribute('autocapitalize', 'none');
+    }
     await signInByEmail(page, LUCIA.email, LUCIA.password);
     await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
@@ -354,7 +358,9 @@ test('the reset screen checks the e-mail, asks for the e-mail and returns to sig
 
   // An unknown e-mail is answered like a known one.
   // The sign-in screen stays beneath with a field of the same id.
-  await page.getByTestId('forgot_password.screen').getByTestId('login.email_input').fill('nadie@example.com');
+  const resetEmail = page.getByTestId('forgot_password.screen').getByTestId('login.email_input');
+  await expect(resetEmail).toHaveAttribute('autocapitalize', 'none');
+  await resetEmail.fill('nadie@example.com');
   await page.getByTestId('forgot_password.submit').click();
   await expect(page.getByTestId('login.reset_notice')).toBeVisible();
   expect(await logged(request, '/password_reset', 'POST')).toEqual([

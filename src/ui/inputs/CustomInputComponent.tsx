@@ -55,6 +55,7 @@ export interface CustomInputProps {
   textContentType?: TextInputProps['textContentType'];
   passwordRules?: string;
   autoCorrect?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   autoFocus?: boolean;
   nativeID?: string;
   previousInput?: FocusableRef;
@@ -93,6 +94,7 @@ export function CustomInputComponent({
   textContentType,
   passwordRules,
   autoCorrect = false,
+  autoCapitalize,
   autoFocus = false,
   nativeID,
   previousInput,
@@ -162,6 +164,7 @@ export function CustomInputComponent({
           textContentType={textContentType}
           passwordRules={passwordRules}
           autoCorrect={autoCorrect}
+          autoCapitalize={autoCapitalize}
           autoFocus={autoFocus}
           inputAccessoryViewID={nativeID}
           caretHidden={hideCaretWithoutKeyboard && !keyboardShown}

@@ -50,6 +50,7 @@ export function ForgotPasswordScreen() {
               onChangeText={field.onChange}
               textContentType="username"
               keyboardType="email-address"
+              autoCapitalize="none"
               testID="login.email_input"
               error={
                 fieldState.error ? { type: fieldState.error.type, message: fieldState.error.message } : null

@@ -291,6 +291,7 @@ export function Login() {
           onChangeText={setEmail}
           textContentType="username"
           keyboardType="email-address"
+          autoCapitalize="none"
           testID="login.email_input"
           returnKeyType="next"
           nativeID="loginAcessory"
@@ -304,6 +305,7 @@ export function Login() {
           onChangeText={setPassword}
           textContentType="password"
           secureTextEntry={!showPassword}
+          autoCapitalize="none"
           testID="login.password_input"
           nativeID="passwordAcessory"
           onSubmitEditing={onUserLogin}

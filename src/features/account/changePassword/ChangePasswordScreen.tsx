@@ -65,6 +65,7 @@ export function ChangePasswordScreen() {
                   placeholder={PLACEHOLDERS[name]}
                   testID={`change_password.${name}`}
                   secureTextEntry
+                  autoCapitalize="none"
                   value={typeof field.value === 'string' ? field.value : ''}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}

@@ -85,7 +85,12 @@ const TEXT_ROWS: readonly TextRow[] = [
     placeholder: 'screens.profile.email',
     testID: 'myData.email',
     nativeID: 'emailAcessoryId',
-    input: { textContentType: 'emailAddress', keyboardType: 'email-address', autoCorrect: true },
+    input: {
+      textContentType: 'emailAddress',
+      keyboardType: 'email-address',
+      autoCorrect: true,
+      autoCapitalize: 'none',
+    },
   },
   {
     name: 'emailConfirmation',
@@ -93,7 +98,7 @@ const TEXT_ROWS: readonly TextRow[] = [
     placeholder: 'screens.profile.confirm_email',
     testID: 'myData.emailConfirmation',
     nativeID: 'emailConfirmAcessoryId',
-    input: { keyboardType: 'email-address' },
+    input: { keyboardType: 'email-address', autoCapitalize: 'none' },
   },
   {
     name: 'password',
@@ -104,6 +109,7 @@ const TEXT_ROWS: readonly TextRow[] = [
     input: {
       textContentType: 'newPassword',
       secureTextEntry: true,
+      autoCapitalize: 'none',
       returnKeyType: 'done',
       passwordRules: PASSWORD_RULES,
     },

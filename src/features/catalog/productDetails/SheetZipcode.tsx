@@ -191,6 +191,7 @@ export function StandardShippingSheet({
               keyboardType="numeric"
               maxLength={maxLength}
               autoComplete="postal-code"
+              autoCapitalize="none"
               textContentType="postalCode"
               returnKeyType="done"
               onSubmitEditing={() => Keyboard.dismiss()}

@@ -116,6 +116,7 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
             <CustomInput
               testID={`${testID}.coupon_input`}
               placeholder="screens.basket.coupon_code"
+              autoCapitalize="none"
               value={code}
               onChangeText={(text) => setCode(text.trimEnd())}
             />

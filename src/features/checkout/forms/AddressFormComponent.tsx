@@ -277,6 +277,7 @@ export default function AddressFormComponent({
         extra: {
           keyboardType: 'numeric',
           autoComplete: 'postal-code',
+          autoCapitalize: 'none',
           loading: citiesByZipcodeMutation.isPending,
         },
       })}
