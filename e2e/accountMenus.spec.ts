@@ -65,6 +65,10 @@ test.describe('account menu', () => {
     for (const label of REGISTERED_ROWS)
       await expect(menu(page).getByText(label, { exact: true })).toBeVisible();
     await expect(page.getByTestId('loyalt_program_option')).toBeVisible();
+    // The club row carries the club's own emblem, in the menu's grey.
+    const emblem = page.getByTestId('loyalt_program_option').getByTestId('loyalt_icon');
+    await expect(emblem).toBeVisible();
+    await expect(emblem.locator('path').last()).toHaveAttribute('fill', /#B2B2B2/i);
 
     for (const [label, address] of [
       ['Mis pedidos', /\/MyOrdersStack\//],

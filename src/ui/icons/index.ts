@@ -28,6 +28,7 @@ export { HairdryerIcon } from './HairdryerIcon';
 export { HouseIcon } from './HouseIcon';
 export { InfoIcon } from './InfoIcon';
 export { LocationMarkerIcon } from './LocationMarkerIcon';
+export { LoyaltIcon, type LoyaltIconProps } from './LoyaltIcon';
 export { MaestroIcon } from './MaestroIcon';
 export { MasterCardIcon } from './MasterCardIcon';
 export { MultibancoIcon } from './MultibancoIcon';

@@ -1,11 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
 import { hasLoyaltSiteId, useAuth, useCustomerInfo } from '@/queries';
 import { analyticsNavigationNotifications } from '@/telemetry';
-import { CardButton, colors, normalizeSize, OverlayLoading, SemiBold, spacings } from '@/ui';
+import { CardButton, colors, LoyaltIcon, normalizeSize, OverlayLoading, SemiBold, spacings } from '@/ui';
 import { LoginsType } from '@/model/enums';
 import { useBackToTabs } from './useBackToTabs';
 
@@ -92,7 +91,9 @@ export default function MyAccountScreen() {
         show={registered && hasLoyaltSiteId()}
         testID="loyalt_program_option"
         label="loyalt_program.title"
-        icon={<FontAwesome5 name="award" solid size={normalizeSize(24)} color={colors.neutral20} />}
+        icon={
+          <LoyaltIcon width={normalizeSize(24)} height={normalizeSize(30)} fillColor={colors.neutral20} />
+        }
         onPress={open(routes.loyaltProgramScreen)}
       />
       <CardButton label="notifications.notifications" iconName="bell" onPress={openNotifications} />

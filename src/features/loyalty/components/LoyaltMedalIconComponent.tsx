@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { normalizeSize, SemiBold, spacings } from '@/ui';
+import { LoyaltIcon, normalizeSize, SemiBold, spacings } from '@/ui';
 import { getColorByLevel, hasMedal } from './getColorByLevel';
-import { LoyaltIcon } from './LoyaltIcon';
 
 export interface LoyaltMedalIconProps {
   level?: unknown;

@@ -1,5 +1,5 @@
 import Svg, { Defs, Mask, Path } from 'react-native-svg';
-import { colors } from '@/ui';
+import { colors } from '../theme';
 
 export interface LoyaltIconProps {
   width?: number;
