@@ -4,5 +4,5 @@ export { CustomWebview, LoggedWebview, handleHttpError, useDynamicLinks, useCook
 export type { CustomWebviewHandle, CustomWebviewProps, LoggedWebviewProps } from './webviews';
 export * from './productDetails';
 export { HomeScreen, isNativeProduct } from './home';
-export { DrawerComponent } from './drawer';
+export { DrawerComponent, NestedCategories } from './drawer';
 export { ProductSearch, ProductSearchScreen } from './search';

@@ -2,5 +2,9 @@ import { DrawerComponent } from './DrawerComponent';
 
 export default DrawerComponent;
 export { DrawerComponent, type DrawerProps } from './DrawerComponent';
-export { NestedCategoriesComponent, type NestedCategoriesProps } from './NestedCategoriesComponent';
+export {
+  NestedCategoriesComponent,
+  NestedCategoriesComponent as NestedCategories,
+  type NestedCategoriesProps,
+} from './NestedCategoriesComponent';
 export { CategoriesList, type CategoriesListProps, type NavigateToCategory } from './CategoriesList';

@@ -1,12 +1,23 @@
 import {
   HomeScreen,
+  NestedCategories,
   PDPLongDescriptionScreen,
   ProductDetailsScreen,
+  ProductSearch,
   ProductSearchScreen,
   ProductShippingInfoScreen,
 } from '@/features/catalog';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, rootRoutes } from '../../routes';
+
+export {
+  HomeScreen,
+  NestedCategories,
+  PDPLongDescriptionScreen,
+  ProductDetailsScreen,
+  ProductSearch,
+  ProductShippingInfoScreen,
+};
 
 export const homeScreens: ScreenEntry[] = [
   { name: rootRoutes.homeStack.name, component: HomeScreen, options: { headerShown: false } },

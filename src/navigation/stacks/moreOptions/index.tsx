@@ -3,7 +3,7 @@ import { OptionsScreen, ProfileWebview } from '@/features/account';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { moreOptionsRoutes } from '../../routes';
 
-export { ChangeCountryScreen, OptionsScreen };
+export { ChangeCountryScreen, OptionsScreen, ProfileWebview };
 
 export const moreOptionsScreens: ScreenEntry[] = [
   {

@@ -11,6 +11,18 @@ import { LoyaltProgramScreen, LoyaltyPLPScreen } from '@/features/loyalty';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
 
+export {
+  ChangeMyDataScreen,
+  ChangePasswordScreen,
+  CustomerAddressesScreen,
+  CustomerAdressFormScreen,
+  LoyaltProgramScreen,
+  LoyaltyPLPScreen,
+  MyAccountScreen,
+  PaymentsMethodsScreen,
+  ProfileWebview,
+};
+
 const titled = (name: string, component: ScreenEntry['component'], i18nKey: string): ScreenEntry => ({
   name,
   component,

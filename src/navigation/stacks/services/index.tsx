@@ -2,6 +2,8 @@ import { ServicesScreen, ServiciosWebview } from '@/features/stores/services';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { servicesRoutes } from '../../routes';
 
+export { ServicesScreen, ServiciosWebview };
+
 export const servicesScreens: ScreenEntry[] = [
   {
     name: servicesRoutes.servicesScreen,

@@ -2,6 +2,8 @@ import { StoreDetailScreen, StoresHomeScreen } from '@/features/stores/finder';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { storesRoutes } from '../../routes';
 
+export { StoreDetailScreen, StoresHomeScreen };
+
 export const storesScreens: ScreenEntry[] = [
   {
     name: storesRoutes.storesHome,
