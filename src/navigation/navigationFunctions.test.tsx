@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { StandInScreen } from '@/app/screens';
+import { store, updateEnvironment } from '@/app/store';
+import { Environments } from '@/model/environments';
 import { linking, systemAlert, webBrowser } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
 import { PATHS } from '@/utils/urls';
@@ -78,6 +80,8 @@ const SHOP = 'https://www.brisaloma.com/s/BrisalomaES';
 beforeEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
+  // The running shop is on SHOP's host.
+  store.dispatch(updateEnvironment({ ...Environments.development, baseURL: 'https://www.brisaloma.com' }));
 });
 
 describe('navigate', () => {
@@ -129,6 +133,22 @@ describe('goToScreen and navigateToUrl', () => {
     act(() => navigateToUrl(url));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith(url));
     expect(current()?.params).not.toHaveProperty('url');
+  });
+
+  it.each([
+    ['script', 'javascript:top.__x=1'],
+    ['an inline page', 'data:text/html,<script>top.__x=1</script>'],
+    ['a product page of script', 'javascript:alert(1)//X123.html'],
+  ])('goes nowhere with %s', async (_name, url) => {
+    const open = jest.spyOn(webBrowser, 'open');
+    const openUrl = jest.spyOn(linking, 'openUrl');
+    const before = current();
+    expect(goTo({ url, redirectUnknownUrl: true })).toBe(false);
+    act(() => navigateToUrl(url, true));
+    expect(current()).toEqual(before);
+    await Promise.resolve();
+    expect(open).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('opens an unmatched shop page from navigateToUrl in the home web view', () => {

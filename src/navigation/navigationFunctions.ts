@@ -19,7 +19,8 @@ import { customLogAnalytics, GeneralEvents } from '@/telemetry';
 import { colors } from '@/ui';
 import { PATHS } from '@/utils/urls';
 import { isCurrentOrHigherVersion, isVersionString } from '@/utils/version';
-import { hostOfSetting, isShopUrl } from './linkRules';
+import { currentAddressPolicy, checkAddress, judgeAddress } from '@/utils/addressPolicy';
+import { hostOfSetting } from './linkRules';
 import { rootRoutes } from './routes';
 
 type Params = Record<string, unknown>;
@@ -58,9 +59,9 @@ export function shopHosts(): string[] {
   return [...hosts];
 }
 
-/** A page that may load in the app's web views. */
+/** A page that may load in the app's web views: one of the running shop's own. */
 export function isWebShopUrl(url: string): boolean {
-  return isShopUrl(url, shopHosts());
+  return judgeAddress(url, currentAddressPolicy()).verdict === 'inside';
 }
 
 export interface GoToScreenRequest {
@@ -188,9 +189,10 @@ async function openBehindNotice(url: string, beforeOpen?: () => Promise<void>): 
   ]);
 }
 
-/** An outside page in the in-app browser, behind the external-site notice. */
-export function navigateToExternalLink(url: string): Promise<void> {
-  return openBehindNotice(url);
+/** An outside page in the in-app browser, behind the external-site notice; only web addresses go. */
+export async function navigateToExternalLink(url: string): Promise<void> {
+  if (checkAddress(url, 'outside page').verdict === 'refuse') return;
+  await openBehindNotice(url);
 }
 
 export function navigateToForgotPasswordWeb(): Promise<void> {

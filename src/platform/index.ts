@@ -64,6 +64,7 @@ export * from './fontFiles';
 export * from './documentLanguage';
 export type * from './documentLanguage.types';
 export * from './webView';
+export * from './webViewGuard';
 export type * from './webView.types';
 export * from './cookieStore';
 export type * from './cookieStore.types';

@@ -9,7 +9,17 @@ import type {
   WebViewNavigation,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { linking } from './linking';
 import type { AppWebViewProps } from './webView.types';
+import { isFrameDocument, openOutsideWebView, webViewLoadVerdict } from './webViewGuard';
+
+const loadRequestOf = (request: ShouldStartLoadRequest) => ({
+  url: request.url,
+  mainDocumentURL: request.mainDocumentURL,
+  canGoBack: request.canGoBack,
+  canGoForward: request.canGoForward,
+  navigationType: request.navigationType,
+});
 
 export function AppWebView(props: AppWebViewProps) {
   const {
@@ -22,23 +32,34 @@ export function AppWebView(props: AppWebViewProps) {
     onError,
     onRenderProcessGone,
     onScroll,
+    foreignPages,
+    ownerSchemes,
   } = props;
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data),
     [onMessage],
   );
+  // Every load is judged, the first one and the page's own alike; a frame inside the page may
+  // show a foreign page in place, but never script or inline content.
   const decide = useCallback(
-    (request: ShouldStartLoadRequest) =>
-      onShouldStartLoadWithRequest
-        ? onShouldStartLoadWithRequest({
-            url: request.url,
-            mainDocumentURL: request.mainDocumentURL,
-            canGoBack: request.canGoBack,
-            canGoForward: request.canGoForward,
-            navigationType: request.navigationType,
-          })
-        : true,
-    [onShouldStartLoadWithRequest],
+    (request: ShouldStartLoadRequest) => {
+      const { url } = request;
+      if (isFrameDocument(url)) return true;
+      const verdict = webViewLoadVerdict(url, { foreignPages, ownerSchemes });
+      if (verdict === 'refuse') return false;
+      if (verdict === 'owner') {
+        if (onShouldStartLoadWithRequest) onShouldStartLoadWithRequest(loadRequestOf(request));
+        else void linking.openUrl(url).catch(() => undefined);
+        return false;
+      }
+      if (request.isTopFrame === false) return true;
+      if (verdict === 'outside') {
+        openOutsideWebView(url);
+        return false;
+      }
+      return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(loadRequestOf(request)) : true;
+    },
+    [onShouldStartLoadWithRequest, foreignPages, ownerSchemes],
   );
   const report = useCallback(
     (state: WebViewNavigation) =>
@@ -57,7 +78,8 @@ export function AppWebView(props: AppWebViewProps) {
       source={source}
       style={props.style}
       testID={props.testID}
-      originWhitelist={['https://*', 'http://*', 'about:*']}
+      // Every address reaches the load decision, which refuses what isn't a page.
+      originWhitelist={['*']}
       javaScriptEnabled
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
@@ -71,7 +93,7 @@ export function AppWebView(props: AppWebViewProps) {
       userAgent={props.userAgent}
       injectedJavaScript={props.injectedJavaScript}
       onMessage={onMessage ? handleMessage : undefined}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? decide : undefined}
+      onShouldStartLoadWithRequest={decide}
       onNavigationStateChange={onNavigationStateChange ? report : undefined}
       onLoadStart={props.onLoadStart}
       onLoadEnd={props.onLoadEnd}

@@ -8,6 +8,12 @@ import type {
   WebViewNavigationState,
   WebViewSource,
 } from './webView.types';
+import {
+  isFrameDocument,
+  openOutsideWebView,
+  webViewLoadVerdict,
+  type WebViewLoadRules,
+} from './webViewGuard';
 
 interface FrameHolder {
   frameRef?: HTMLIFrameElement | null;
@@ -29,12 +35,55 @@ const isWebAddress = (url: string) => /^https?:/i.test(url);
 
 const sourceKey = (source: WebViewSource) => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
 
-// A source with a method is fetched by the frame library and shown through srcdoc.
-function frameSourceOf(source: WebViewSource) {
+const BLANK_SOURCE = { uri: 'about:blank' };
+
+/** How long a page may take to answer before its load counts as failed. */
+export const PAGE_LOAD_TIMEOUT_MS = 30_000;
+
+// A source with a method is fetched by the frame library and shown through srcdoc. An address
+// the app refuses or sends outside leaves the frame blank.
+function frameSourceOf(source: WebViewSource, rules: WebViewLoadRules) {
   if ('html' in source) return { html: source.html };
+  if (webViewLoadVerdict(source.uri, rules) !== 'load') return BLANK_SOURCE;
   return source.method
     ? { ...source, uri: withoutCredentials(source.uri) }
     : { uri: withoutCredentials(source.uri) };
+}
+
+/** Sends a source the frame keeps out to where it belongs; true when the frame may load it. */
+function admitSource(source: WebViewSource, rules: WebViewLoadRules): boolean {
+  if ('html' in source) return true;
+  const verdict = webViewLoadVerdict(source.uri, rules);
+  if (verdict === 'outside') openOutsideWebView(source.uri);
+  return verdict === 'load';
+}
+
+const rulesOf = (props: AppWebViewProps): WebViewLoadRules => ({
+  foreignPages: props.foreignPages,
+  ownerSchemes: props.ownerSchemes,
+});
+
+interface NavigateEventLike extends Event {
+  destination?: { url?: string };
+  hashChange?: boolean;
+  downloadRequest?: string | null;
+}
+
+/**
+ * Stops the frame's own navigations (links, forms, script) that would leave what the app lets
+ * it show; a foreign page goes to the browser instead. Needs the browser's navigation events.
+ */
+function guardNavigations(win: FrameWindow, rules: () => WebViewLoadRules): void {
+  const navigation = (win as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const { destination, hashChange, downloadRequest } = event as NavigateEventLike;
+    const url = destination?.url;
+    if (!url || hashChange || downloadRequest != null || isFrameDocument(url)) return;
+    const verdict = webViewLoadVerdict(url, rules());
+    if (verdict === 'load' || !event.cancelable) return;
+    event.preventDefault();
+    if (verdict === 'outside') openOutsideWebView(url);
+  });
 }
 
 function responseStatusOf(win: FrameWindow): number {
@@ -94,6 +143,8 @@ function IsolatedFrame(props: AppWebViewProps) {
           ? (data as Record<string, unknown>)[ISOLATED_LINK_MESSAGE]
           : undefined;
       if (typeof url !== 'string') return;
+      if (webViewLoadVerdict(url, { ...rulesOf(latest.current), foreignPages: 'inside' }) === 'refuse')
+        return;
       latest.current.onShouldStartLoadWithRequest?.({
         url,
         mainDocumentURL: url,
@@ -107,17 +158,31 @@ function IsolatedFrame(props: AppWebViewProps) {
   }, []);
   const html = 'html' in source ? source.html : '';
   const document = useMemo(() => isolatedDocument(html, injectedJavaScript), [html, injectedJavaScript]);
+  // The document loads once; a further load means its script or a form took the frame to
+  // another page. The document comes back once, and after a second escape the frame stays empty.
+  const loads = useRef(0);
+  const [escapes, setEscapes] = useState(0);
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current > 1) {
+      loads.current = 0;
+      setEscapes((count) => count + 1);
+      return;
+    }
+    latest.current.onLoadEnd?.();
+  };
   // Sized by its owner alone: a page of outside content is as high as the owner lets it be.
   return (
     <View style={style}>
       <iframe
+        key={escapes}
         ref={frame}
         title={testID}
         data-testid={testID}
         sandbox="allow-scripts"
-        srcDoc={document}
+        srcDoc={escapes > 1 ? '' : document}
         style={{ border: 0, width: '100%', flex: '1 1 0%', minHeight: 0, display: 'block' }}
-        onLoad={() => latest.current.onLoadEnd?.()}
+        onLoad={onLoad}
       />
     </View>
   );
@@ -140,7 +205,8 @@ function SameOriginFrame(props: AppWebViewProps) {
   const latest = useRef(props);
   const shownSource = useRef(source);
   // The source the frame element was created with; later sources are loaded in place.
-  const [frameSource, setFrameSource] = useState(() => frameSourceOf(source));
+  const [frameSource, setFrameSource] = useState(() => frameSourceOf(source, rulesOf(props)));
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pages = useRef<{ urls: string[]; index: number; step: number }>({ urls: [], index: -1, step: 0 });
   useEffect(() => {
     latest.current = props;
@@ -160,14 +226,25 @@ function SameOriginFrame(props: AppWebViewProps) {
     return { url, loading, canGoBack: index > 0, canGoForward: index < urls.length - 1, title };
   };
 
+  // A page that never answers fails like one that can't be reached.
+  const startLoad = useCallback(() => {
+    clearTimeout(loadTimer.current);
+    latest.current.onLoadStart?.();
+    loadTimer.current = setTimeout(() => {
+      latest.current.onLoadEnd?.();
+      latest.current.onError?.('The page did not answer');
+    }, PAGE_LOAD_TIMEOUT_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(loadTimer.current), []);
+
   const load = useCallback(
     (url: string, step = 0) => {
       const win = frameWindow();
       pages.current.step = step;
-      latest.current.onLoadStart?.();
+      startLoad();
       if (win) win.location.replace(url);
     },
-    [frameWindow],
+    [frameWindow, startLoad],
   );
 
   useImperativeHandle(
@@ -192,22 +269,26 @@ function SameOriginFrame(props: AppWebViewProps) {
     [load],
   );
 
-  // A new source is a load the app starts: it goes out as it is, never asked about.
+  // A new source is a load the app starts: it goes out as it is, never asked of the owner,
+  // but only where the app's judge lets it.
   const firstSource = useRef(true);
   const shownKey = sourceKey(source);
   useEffect(() => {
     const source = shownSource.current;
+    const rules = rulesOf(latest.current);
+    const admitted = admitSource(source, rules);
     if (firstSource.current) {
       firstSource.current = false;
-      latest.current.onLoadStart?.();
+      if (admitted) startLoad();
       return;
     }
+    if (!admitted) return;
     if ('uri' in source && !source.method && frameWindow()) load(withoutCredentials(source.uri));
     else {
-      latest.current.onLoadStart?.();
-      setFrameSource(frameSourceOf(source));
+      startLoad();
+      setFrameSource(frameSourceOf(source, rules));
     }
-  }, [shownKey, frameWindow, load]);
+  }, [shownKey, frameWindow, load, startLoad]);
 
   const followLinks = (win: FrameWindow) => {
     win.document.addEventListener(
@@ -218,10 +299,15 @@ function SameOriginFrame(props: AppWebViewProps) {
         const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!anchor || (anchor.target && anchor.target !== '_self')) return;
         const url = anchor.href;
-        if (/^javascript:/i.test(url)) return;
         const here = win.location.href.split('#')[0];
         if (url.startsWith(`${here}#`)) return;
         event.preventDefault();
+        const verdict = webViewLoadVerdict(url, rulesOf(latest.current));
+        if (verdict === 'refuse') return;
+        if (verdict === 'outside') {
+          openOutsideWebView(url);
+          return;
+        }
         const { onShouldStartLoadWithRequest, onNavigationStateChange } = latest.current;
         const before = sourceKey(shownSource.current);
         const { urls, index } = pages.current;
@@ -247,6 +333,7 @@ function SameOriginFrame(props: AppWebViewProps) {
       true,
     );
     win.addEventListener('scroll', () => latest.current.onScroll?.(win.scrollY), { passive: true });
+    guardNavigations(win, () => rulesOf(latest.current));
   };
 
   const handleLoad = () => {
@@ -258,6 +345,7 @@ function SameOriginFrame(props: AppWebViewProps) {
       doc = null;
     }
     const { injectedJavaScript, onLoadEnd, onNavigationStateChange, onHttpError, onError } = latest.current;
+    clearTimeout(loadTimer.current);
     if (!win || !doc) {
       // The browser's own page for a failed load belongs to another origin and can't be read.
       onLoadEnd?.();

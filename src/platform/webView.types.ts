@@ -24,6 +24,18 @@ export interface WebViewNavigationState {
   title?: string;
 }
 
+/** The app's answer for an address: the shop's own page, a foreign web page, or nothing to load. */
+export type WebViewAddressVerdict = 'inside' | 'browser' | 'refuse';
+
+export interface WebViewAddressGuard {
+  judge(url: string): WebViewAddressVerdict;
+  /** Opens a foreign web page outside the app. */
+  openOutside(url: string): void;
+}
+
+/** "outside": foreign pages open in the browser (the default); "inside": they load in the view. */
+export type WebViewForeignPages = 'outside' | 'inside';
+
 /** What an owner can ask of the page through its reference. */
 export interface AppWebViewHandle {
   goBack(): void;
@@ -68,4 +80,12 @@ export interface AppWebViewProps {
    * the links it follows are asked of `onShouldStartLoadWithRequest` and never load in the frame.
    */
   isolated?: boolean;
+  /**
+   * Foreign web pages (hosts other than the shop's) open in the browser unless the view is
+   * made to show them: payment and partner pages, whose hosts are the provider's by design.
+   * Addresses the app refuses (script, inline content, files) never load either way.
+   */
+  foreignPages?: WebViewForeignPages;
+  /** Schemes besides the web's that the owner opens itself ("mailto:"); others never load. */
+  ownerSchemes?: readonly string[];
 }

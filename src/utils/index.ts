@@ -7,3 +7,4 @@ export * from './errors';
 export * from './version';
 export * from './productHelpers';
 export * from './cardBrand';
+export * from './addressPolicy';

@@ -69,6 +69,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'return_atc_message download_invoice',
   },
   { group: 'screens.stores', keys: 'title description search_store_button title_details hours_title' },
+  { group: 'screens.web_shop', keys: 'load_error' },
   { group: 'screens.services', keys: 'title ask_date see_more online_appointment load_error' },
   { group: 'screens.services.veterinary', keys: 'title content' },
   { group: 'screens.services.salon', keys: 'title content' },

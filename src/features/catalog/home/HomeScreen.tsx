@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, Easing, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeCountrySheet } from '@/app/screens/ChangeCountrySheet';
@@ -25,6 +25,7 @@ import {
   useStoreReview,
 } from '@/telemetry';
 import { colors, CustomToast } from '@/ui';
+import { checkAddress } from '@/utils/addressPolicy';
 import { PATHS } from '@/utils/urls';
 import { DrawerComponent } from '../drawer';
 import { CustomWebview, type CustomWebviewHandle } from '../webviews';
@@ -42,8 +43,18 @@ const homeAddress = () => PATHS.homeUtm || PATHS.home;
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const routeUrl = (route.params as { url?: string } | undefined)?.url;
-  const firstUrl = routeUrl || homeAddress();
+  const routeUrl = (route.params as { url?: unknown } | undefined)?.url;
+  // The screen's address may be typed or crafted: only a shop page opens from it.
+  const routeShopPage = useMemo(
+    () =>
+      typeof routeUrl === 'string' &&
+      routeUrl !== '' &&
+      checkAddress(routeUrl, 'home address').verdict === 'inside'
+        ? routeUrl
+        : '',
+    [routeUrl],
+  );
+  const firstUrl = routeShopPage || homeAddress();
 
   const webview = useRef<CustomWebviewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);

@@ -12,6 +12,8 @@ export function shippingInfoDocument(body: string): string {
   return `<html><head>${webShopHead()}</head><body>${body}</body></html>`;
 }
 
+const MAIL_SCHEMES = ['mailto:'] as const;
+
 /** The shop's shipping conditions, as the retailer edits them; mail links open the mail app. */
 export function ProductShippingInfoScreen() {
   const navigation = useNavigation();
@@ -36,6 +38,7 @@ export function ProductShippingInfoScreen() {
         source={{ html: shippingInfoDocument(data.body ?? '') }}
         style={styles.document}
         onNavigationStateChange={followLink}
+        ownerSchemes={MAIL_SCHEMES}
       />
     </View>
   );

@@ -11,7 +11,8 @@ import {
 } from '@/platform';
 import { useBasket } from '@/queries';
 import { customLogAnalytics, useSessionId } from '@/telemetry';
-import { Container, LoadingComponent } from '@/ui';
+import { Button, Container, LoadingComponent, Normal, spacings } from '@/ui';
+import { checkAddress } from '@/utils/addressPolicy';
 import { getTrackingAttributeParam } from '@/utils/urls';
 import { handleHttpError } from './handleHttpError';
 import { analyticsRetailMedia, cartNumberObserver, joinScripts } from './injectedScripts';
@@ -23,7 +24,7 @@ import { useOnline } from './useOnline';
 export interface CustomWebviewHandle {
   goBack(): void;
   goForward(): void;
-  /** Shows the address as it is. */
+  /** Shows a shop page as it is; another web page opens outside and anything else nowhere. */
   navigate(url: string): void;
 }
 
@@ -47,6 +48,10 @@ interface AbTestMessage {
 export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWebviewProps) {
   const [currentUrl, setCurrentUrl] = useState(initialURI);
   const [loading, setLoading] = useState(false);
+  // The page that could not be loaded even as the first page; another page hides the failure.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const failed = failedUrl === currentUrl;
   const [lastLinkUrl, setLastLinkUrl] = useState<string>();
   const webview = useRef<AppWebViewHandle>(null);
   const customerId = useAppContext((context) => context.session.customerId);
@@ -96,7 +101,11 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
     () => ({
       goBack: () => webview.current?.goBack(),
       goForward: () => webview.current?.goForward(),
-      navigate: (url: string) => setCurrentUrl(url),
+      navigate: (url: string) => {
+        const { verdict } = checkAddress(url, 'web shop');
+        if (verdict === 'inside') setCurrentUrl(url);
+        else if (verdict === 'browser') void navigateToExternalLink(url).catch(() => undefined);
+      },
     }),
     [],
   );
@@ -131,6 +140,17 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
     }
   };
 
+  const handleLoadError = () => {
+    setLoading(false);
+    if (currentUrl !== initialURI) setCurrentUrl(initialURI);
+    else setFailedUrl(currentUrl);
+  };
+
+  const retry = () => {
+    setFailedUrl(null);
+    setAttempt((count) => count + 1);
+  };
+
   const handleHttpStatus = (statusCode: number) => {
     console.warn('WebView received error status code: ', statusCode);
     handleHttpError(statusCode, currentUrl);
@@ -139,8 +159,15 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   return (
     <Container>
       <View style={styles.page}>
-        {online ? (
+        {failed ? (
+          <View style={styles.failure} testID="web_shop.load_error">
+            <Normal noFlex textAlign="center" i18nKey={{ key: 'screens.web_shop.load_error' }} />
+            <View style={styles.gap} />
+            <Button testID="web_shop.retry" primary i18nKey="try_again" onPress={retry} />
+          </View>
+        ) : online ? (
           <AppWebView
+            key={attempt}
             ref={webview}
             testID="CustomWebview"
             source={{ uri: currentUrl }}
@@ -151,7 +178,7 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
             onMessage={handleMessage}
             onLoadStart={() => setLoading(true)}
             onNavigationStateChange={(state: WebViewNavigationState) => setLoading(state.loading)}
-            onError={() => setCurrentUrl(initialURI)}
+            onError={handleLoadError}
             onHttpError={handleHttpStatus}
             onRenderProcessGone={(didCrash) => console.warn('WebView Crashed: ', didCrash)}
             onScroll={(y) => {
@@ -159,7 +186,7 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
             }}
           />
         ) : null}
-        {loading ? <LoadingComponent modal={false} /> : null}
+        {loading && !failed ? <LoadingComponent modal={false} /> : null}
       </View>
     </Container>
   );
@@ -167,4 +194,6 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  failure: { flex: 1, justifyContent: 'center', padding: spacings.default },
+  gap: { height: spacings.default },
 });

@@ -72,6 +72,8 @@ export function PaypalWebviewComponent({ submit = nothing, testID = '' }: Paypal
         style={{ height: height - 100 }}
         onNavigationStateChange={onNavigationStateChange}
         onHttpError={() => setFailed(true)}
+        // The approval pages are the payment provider's.
+        foreignPages="inside"
       />
     </View>
   );

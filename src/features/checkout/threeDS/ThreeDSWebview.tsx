@@ -119,6 +119,8 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
           source={data?.source ?? EMPTY_SOURCE}
           style={{ height: height - 150 }}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          // The card issuer's pages live on its own hosts.
+          foreignPages="inside"
           onNavigationStateChange={(state) => setPageLoading(state.loading ?? false)}
         />
       ) : null}

@@ -73,6 +73,8 @@ export function ServiciosWebview() {
               onLoadEnd={() => setLoading(false)}
               onNavigationStateChange={onNavigationStateChange}
               onError={onError}
+              // The services are the partners' own sites.
+              foreignPages="inside"
             />
             {loading ? <LoadingComponent modal={false} /> : null}
           </View>
