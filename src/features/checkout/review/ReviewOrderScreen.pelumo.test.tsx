@@ -5,9 +5,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { errorTracker, type AppWebViewProps } from '@/platform';
+import { basketKeys, type EnrichedBasket } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import {
   card,
+  PLACE,
   place,
   reachesThankYou,
   renderReview,
@@ -65,10 +67,20 @@ describe('ReviewOrderScreen for the other brand', () => {
 
   /** A home delivery with a known promise, ready to place. */
   async function promisedDelivery() {
-    await renderReview({ card: card(VISA), homeDelivery: true, appConfig: PROMISE_ON });
+    const { queryClient, customerId } = await renderReview({
+      card: card(VISA),
+      homeDelivery: true,
+      appConfig: PROMISE_ON,
+    });
     await screen.findByTestId('shipping_promise');
-    // The billing block puts the preferred address on the basket first, as the shopper sees it.
-    await waitFor(async () => expect(await log('/billing_address', 'PUT')).not.toHaveLength(0));
+    // The billing block puts the preferred address on the basket first, as the shopper sees it;
+    // the basket is fetched again after that write, and the screen waits for it.
+    const key = basketKeys.customer(customerId);
+    await waitFor(() => {
+      expect(queryClient.getQueryData<EnrichedBasket>(key)?.billingAddress).toBeTruthy();
+      expect(queryClient.isFetching({ queryKey: key })).toBe(0);
+    });
+    await screen.findByTestId(PLACE);
     reportBrowserData(mockWebViews);
   }
 
