@@ -7,7 +7,9 @@ if (global.__nodeFetch) {
     if (value) global[name] = value;
   }
 }
-if (global.fetch) global.fetch = require('./cookieJar').wrapFetch(global.fetch);
+if (global.fetch) {
+  global.fetch = require('./inFlightRequests').trackFetch(require('./cookieJar').wrapFetch(global.fetch));
+}
 
 require('react-native-gesture-handler/jestSetup');
 

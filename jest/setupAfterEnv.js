@@ -2,6 +2,7 @@
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 
 beforeEach(async () => {
+  await require('./inFlightRequests').requestsSettled();
   require('./cookieJar').cookieJar.clear();
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
