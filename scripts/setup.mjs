@@ -32,6 +32,42 @@ function found(name) {
 
 const INSTALL = 'apt-get update && apt-get install -y chromium';
 
+// Another apt or dpkg (an unattended upgrade, a second checkout's set-up) may hold the package
+// lock for a while: wait for it, within a bound, instead of failing at once.
+const LOCK_WAIT_SECONDS = Number(process.env.APT_LOCK_WAIT_SECONDS ?? 300);
+const LOCK_BUSY = /Could not get lock|Unable to acquire the dpkg|Unable to lock|is another process using it/i;
+
+const pause = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/** Runs apt-get, waiting while another process holds the package lock; true when it succeeded. */
+function aptGet(args, env) {
+  const deadline = Date.now() + LOCK_WAIT_SECONDS * 1000;
+  let told = false;
+  for (;;) {
+    // apt gives up at once on a held lock (its own wait is silent): the loop waits, and says so.
+    const result = spawnSync('apt-get', args, {
+      env,
+      encoding: 'utf8',
+      stdio: ['ignore', 'inherit', 'pipe'],
+    });
+    if (result.status === 0) return true;
+    const busy = LOCK_BUSY.test(result.stderr ?? '');
+    if (!busy || Date.now() >= deadline) {
+      process.stderr.write(result.stderr ?? '');
+      if (busy) console.error(`The package lock was still held after ${LOCK_WAIT_SECONDS} s.`);
+      return false;
+    }
+    if (!told) {
+      console.log(
+        `Waiting up to ${LOCK_WAIT_SECONDS} s for the package lock (/var/lib/dpkg/lock-frontend or ` +
+          '/var/lib/apt/lists/lock), held by another apt or dpkg process...',
+      );
+      told = true;
+    }
+    pause(2000);
+  }
+}
+
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH);
   return ['chromium', 'chromium-browser', 'google-chrome'].some((name) => found(name));
@@ -48,7 +84,10 @@ if (!hasChromium()) {
   }
   console.log("Installing Debian's chromium...");
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  run('apt-get', ['update', '-qq'], { env });
-  run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+  const installed = () => aptGet(['update', '-qq'], env) && aptGet(['install', '-y', '-qq', 'chromium'], env);
+  if (!installed()) {
+    console.log('The install failed; trying once more...');
+    if (!installed()) fail(`Installing chromium failed; try:\n  sudo sh -c '${INSTALL}'`);
+  }
   if (!hasChromium()) fail(`chromium is still missing after installing it; try:\n  sudo sh -c '${INSTALL}'`);
 }
