@@ -220,11 +220,14 @@ test.describe('delivery promise', () => {
     const context = await browser.newContext({
       baseURL,
       geolocation: { latitude: 40.4168, longitude: -3.7038 },
-      permissions: ['geolocation'],
     });
     const page = await context.newPage();
     await openProduct(page, 'BRS-4001');
-    await page.getByTestId('pdp.standard_shipping.locate').click();
+    // Granted only now, so the page offers the link instead of finding the position by itself.
+    const locate = page.getByTestId('pdp.standard_shipping.locate');
+    await expect(locate).toBeVisible();
+    await context.grantPermissions(['geolocation']);
+    await locate.click();
     await expect(page.getByTestId('pdp.standard_shipping.zipcode')).toHaveText('28013');
     expect((await logged(request, '/maps/api/geocode/json')).length).toBe(1);
     await context.close();

@@ -122,13 +122,14 @@ describe('CustomTabBar', () => {
     store.dispatch(updateAuthData({ customerId: 'c1', isGuest: false }));
     renderTabs();
     fireEvent.press(await screen.findByTestId('tabbar.myAccount'));
-    expect(shown()).toBe(rootRoutes.myAccountStack.profileHome);
+    // The tab's code loads on first opening.
+    await waitFor(() => expect(shown()).toBe(rootRoutes.myAccountStack.profileHome));
   });
 
   it('hides the bar while the cart tab is focused and brings it back on leaving', async () => {
     renderTabs();
     fireEvent.press(await screen.findByTestId('tabbar.cart'));
-    expect(shown()).toBe(rootRoutes.checkoutStack.myCartScreen);
+    await waitFor(() => expect(shown()).toBe(rootRoutes.checkoutStack.myCartScreen));
     expect(screen.queryByTestId('tabbar.home')).toBeNull();
     act(() => navigationRef.navigate(rootRoutes.bottomTabs.serviceTab));
     expect(screen.getByTestId('tabbar.home')).toBeTruthy();

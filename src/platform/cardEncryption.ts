@@ -1,5 +1,8 @@
-import { CompactEncrypt, importJWK } from 'jose';
+import type * as JoseModule from 'jose';
 import type { CardEncryptionInput, CreateCardEncryption, EncryptedCard } from './cardEncryption.types';
+
+// The JOSE library loads with the first payment, out of the start-up bundle.
+type Jose = typeof JoseModule;
 
 const ALGORITHM = 'RSA-OAEP-256';
 const CONTENT_ENCRYPTION = 'A256GCM';
@@ -13,7 +16,7 @@ function hexToBase64Url(hex: string): string {
 }
 
 /** The processor's key text, "exponent|modulus" in hexadecimal, as an RSA public key. */
-async function importProcessorKey(publicKey: string) {
+async function importProcessorKey(publicKey: string, { importJWK }: Jose) {
   const [exponent = '', modulus = '', ...rest] = publicKey.trim().split('|');
   // Below 2048 bits the key is not one the processor issues.
   if (rest.length || !HEX.test(exponent) || !HEX.test(modulus) || modulus.length < 512) {
@@ -52,7 +55,8 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
   async encrypt(card) {
     if (!publicKey) throw new Error('Card encryption has no public key');
     try {
-      const key = await importProcessorKey(publicKey);
+      const jose = await import('jose');
+      const key = await importProcessorKey(publicKey, jose);
       const encoder = new TextEncoder();
       const result: EncryptedCard = {
         encryptedCardNumber: '',
@@ -61,7 +65,7 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
         encryptedSecurityCode: '',
       };
       for (const [name, field] of fieldsOf(card, new Date().toISOString())) {
-        result[name] = await new CompactEncrypt(encoder.encode(JSON.stringify(field)))
+        result[name] = await new jose.CompactEncrypt(encoder.encode(JSON.stringify(field)))
           .setProtectedHeader({ alg: ALGORITHM, enc: CONTENT_ENCRYPTION })
           .encrypt(key);
       }

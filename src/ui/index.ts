@@ -2,7 +2,9 @@ export * from './theme';
 export * from './text';
 export * from './buttons';
 export * from './cards';
-export * from './forms';
+// The form schema (yup and the form library) stays out: screens with forms import '@/ui/forms'.
+export * from './forms/documentChecks';
+export * from './forms/documentIsValid';
 export * from './layout';
 export * from './loaders';
 export * from './progress';

@@ -5,7 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 import type { Store } from '@/model/records';
 import { useBasketItems, useTiendas } from '@/queries';
 import { storePickupSearchGA } from '@/telemetry';
-import { CustomInput, colors, useValidationSchema } from '@/ui';
+import { CustomInput, colors } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { t } from '@/i18n';
 
 export interface SearchStoresInputProps {

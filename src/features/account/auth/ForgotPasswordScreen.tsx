@@ -2,7 +2,8 @@ import { Controller, useForm, type FieldValues } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { navigateToLogin, useCustomNavigation } from '@/navigation';
 import { usePasswordReset } from '@/queries';
-import { Bold, Button, colors, Container, CustomInput, Normal, spacings, useValidationSchema } from '@/ui';
+import { Bold, Button, colors, Container, CustomInput, Normal, spacings } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { AuthHeaderComponent } from './AuthHeaderComponent';
 
 const FIELDS = ['email'];

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useCustomNavigation } from '@/navigation';
 import { isWrongCurrentPassword, useChangePassword } from '@/queries';
-import { Button, Card, colors, CustomInput, CustomToast, spacings, useValidationSchema } from '@/ui';
+import { Button, Card, colors, CustomInput, CustomToast, spacings } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 
 const FIELDS = ['password', 'newPassword', 'confirmNewPassword'] as const;
 type Field = (typeof FIELDS)[number];

@@ -11,10 +11,10 @@ import {
   Normal,
   SkeletonLoading,
   spacings,
-  useValidationSchema,
   type CustomInputHandle,
   type CustomInputProps,
 } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { genericErrorText } from '@/utils/errors';
 import { PATHS } from '@/utils/urls';
 

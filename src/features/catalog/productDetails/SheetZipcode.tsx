@@ -17,9 +17,9 @@ import {
   Normal,
   SemiBold,
   spacings,
-  useValidationSchema,
   type FieldError,
 } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { isPelumo, isSpain } from '@/utils/flags';
 
 export interface StandardShippingSheetProps {

@@ -11,10 +11,10 @@ import {
   CustomInput,
   Row,
   spacings,
-  useValidationSchema,
   type CustomInputHandle,
   type FieldError,
 } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { detectCardBrand } from '@/utils/cardBrand';
 import { CARD_PAYMENT_METHOD_ID, CardFormFields, type CardFormValues } from './cardFormFields';
 import { createMaskedNumber } from './createMaskedNumber';

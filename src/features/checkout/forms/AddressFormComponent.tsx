@@ -11,10 +11,10 @@ import {
   CustomSelect,
   Row,
   spacings,
-  useValidationSchema,
   type CustomInputHandle,
   type SelectOption,
 } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { getProvinces } from '@/utils/format';
 
 /** What the address form hands its host: the fields of an address, without a document number. */

@@ -2,17 +2,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { Address } from '@/model/records';
 import { useCustomerAddress } from '@/queries';
-import {
-  Button,
-  CustomInput,
-  Normal,
-  Row,
-  SemiBold,
-  colors,
-  normalizeSize,
-  spacings,
-  useValidationSchema,
-} from '@/ui';
+import { Button, CustomInput, Normal, Row, SemiBold, colors, normalizeSize, spacings } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 
 export interface DocumentNumberFormProps {
   address?: Address | null;

@@ -2,16 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useCustomerInfo } from '@/queries';
-import {
-  Card,
-  CustomInput,
-  Normal,
-  SemiBold,
-  SkeletonLoading,
-  colors,
-  spacings,
-  useValidationSchema,
-} from '@/ui';
+import { Card, CustomInput, Normal, SemiBold, SkeletonLoading, colors, spacings } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 
 export interface CollectorInfo {
   name: string;

@@ -1,7 +1,7 @@
 import { AddressPickTypes, ShippingMethodsEnum } from '@/model/enums';
 import { DEFAULT_SELLER_ID, type Address, type Basket, type Store } from '@/model/records';
 import type { ShippingOptions } from '@/queries';
-import { getValidationSchema } from '@/ui';
+import { getValidationSchema } from '@/ui/forms';
 
 /** The promise id stored on the basket when the store gives none, home delivery included. */
 export const DEFAULT_PROMISE_ID = '48H';

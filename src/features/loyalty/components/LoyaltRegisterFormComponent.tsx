@@ -20,9 +20,9 @@ import {
   ErrorMessage,
   Row,
   spacings,
-  useValidationSchema,
   type SelectOption,
 } from '@/ui';
+import { useValidationSchema } from '@/ui/forms';
 import { PATHS } from '@/utils/urls';
 import { bornDateFromTyped } from './bornDate';
 

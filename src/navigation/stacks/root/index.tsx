@@ -12,14 +12,24 @@ import { buildConfig } from '@/platform';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
-import NotificationsStack, { NotificationsReceivedScreen } from '../notifications';
-import StoresStack from '../stores';
-import { AuthStack, MyOrdersStack } from '@/features/account';
-import { CheckoutStack } from '@/features/checkout/CheckoutStack';
+import { lazyScreen } from '../../lazyScreen';
 import { MockupLayoutScreen } from './mockup';
 
 // The onboarding screen is not built yet.
 const OnboardingScreen = StandInScreen;
+
+// Stacks opened from the tabs load their code when first opened.
+const AuthStack = lazyScreen('AuthStack', () => import('@/features/account').then((m) => m.AuthStack));
+const MyOrdersStack = lazyScreen('MyOrdersStack', () =>
+  import('@/features/account').then((m) => m.MyOrdersStack),
+);
+const CheckoutStack = lazyScreen('CheckoutStack', () =>
+  import('@/features/checkout/CheckoutStack').then((m) => m.CheckoutStack),
+);
+const StoresStack = lazyScreen('StoresStack', () => import('../stores').then((m) => m.default));
+const NotificationsStack = lazyScreen('NotificationsStack', () =>
+  import('../notifications').then((m) => m.default),
+);
 
 export {
   DebugScreen,
@@ -27,7 +37,6 @@ export {
   MaintenanceScreen,
   MinimumVersionScreen,
   MockupLayoutScreen,
-  NotificationsReceivedScreen,
   SplashScreen,
 };
 
