@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test as base } from './fixtures';
 
 /** A request of the sandbox's log. */
@@ -166,6 +166,12 @@ export async function reachPaymentMethods(
 // Screens the shopper left stay in the page under the newer ones: the newest is the last.
 export const newest = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** Types into a field key by key, as a shopper does (the field may regroup what it holds). */
+export async function typeInto(field: Locator, text: string) {
+  await field.click();
+  await field.pressSequentially(text);
+}
+
 /** Pays by a new card; one not kept goes on the basket at once, one kept is stored first. */
 export async function payWithNewCard(
   page: Page,
@@ -174,11 +180,11 @@ export async function payWithNewCard(
   await newest(page, `${TILE}.credit_card.select_payment`).click();
   await newest(page, 'payment_methods.saved_cards.add_new_card').click();
   await expect(newest(page, FORM)).toBeVisible();
-  await newest(page, `${FORM}.card_name_input`).fill(holder);
-  await newest(page, `${FORM}.card_number_input`).fill(number);
-  await newest(page, `${FORM}.card_month_input`).fill('10');
-  await newest(page, `${FORM}.card_year_input`).fill('31');
-  await newest(page, `${FORM}.card_cvv_input`).fill(cvv);
+  await typeInto(newest(page, `${FORM}.card_name_input`), holder);
+  await typeInto(newest(page, `${FORM}.card_number_input`), number);
+  await typeInto(newest(page, `${FORM}.card_month_input`), '10');
+  await typeInto(newest(page, `${FORM}.card_year_input`), '31');
+  await typeInto(newest(page, `${FORM}.card_cvv_input`), cvv);
   if (!keep) await newest(page, `${FORM}.default_payment`).click();
   await newest(page, `${FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/);

@@ -15,6 +15,7 @@ import {
   placeReady,
   reachPaymentMethods,
   type Doc,
+  typeInto,
 } from './checkoutFlow';
 import { expect } from './fixtures';
 
@@ -87,7 +88,7 @@ test.describe('paying and placing on the Spanish site', () => {
     });
     await page.getByTestId(`${TILE}.credit_card.select_payment`).click();
     await page.getByTestId('payment_methods.saved_cards.customer_cards.card.0.touchable').click();
-    await page.getByTestId('payment_methods.payment_sheet.update_cvv.input').fill('737');
+    await typeInto(page.getByTestId('payment_methods.payment_sheet.update_cvv.input'), '737');
     await page.getByTestId('payment_methods.payment_sheet.update_cvv.submit').click();
     await expect(page).toHaveURL(/ReviewOrderScreen/);
     await expect(page.getByTestId('review_order.payment_info')).toContainText('4444');
@@ -207,7 +208,7 @@ test.describe('paying on the Portuguese site', () => {
     await held.click();
     expect(await payments(request)).toHaveLength(0);
 
-    await page.getByTestId('documentNumber.input').fill('123456789');
+    await typeInto(page.getByTestId('documentNumber.input'), '123456789');
     await form.getByRole('button').click();
     await expect(form).toHaveCount(0);
     await (await placeReady(page)).click();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { checkoutTest as test, type Doc, type LoggedRequest } from './checkoutFlow';
+import { checkoutTest as test, type Doc, type LoggedRequest, typeInto } from './checkoutFlow';
 import { expect } from './fixtures';
 
 interface CollectorRecord {
@@ -201,7 +201,7 @@ test.describe('address validity', () => {
     await page.getByTestId(`${HOME}.touchable`).click();
     await page.getByTestId('.address_id').fill('Piso');
     await expect(page.getByTestId('.name')).toHaveValue('Marta');
-    await page.getByTestId('.postalCode').fill('28013');
+    await typeInto(page.getByTestId('.postalCode'), '28013');
     await expect(page.getByTestId('.city')).toContainText('Madrid');
     await page.getByTestId('.address1').fill('Calle de Atocha 3');
     await page.getByTestId('SubmitForm').click();

@@ -13,6 +13,7 @@ import {
   PORTUGAL,
   reachPaymentMethods,
   TILE,
+  typeInto,
 } from './checkoutFlow';
 import { expect, test } from './fixtures';
 
@@ -275,7 +276,7 @@ checkoutTest.describe('the confirmation on the Portuguese site', () => {
   async function reviewWithTaxNumber(page: Page) {
     const form = page.getByTestId('document_number_form');
     if (await form.isVisible()) {
-      await page.getByTestId('documentNumber.input').fill('123456789');
+      await typeInto(page.getByTestId('documentNumber.input'), '123456789');
       await form.getByRole('button').click();
       await expect(form).toHaveCount(0);
     }
