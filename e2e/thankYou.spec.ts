@@ -225,6 +225,11 @@ checkoutTest.describe('the confirmation on the Spanish site', () => {
       await page.waitForTimeout(500);
       expect(await citrusPosts(request)).toHaveLength(1);
 
+      // The two buttons share the bar, each wide enough for its label.
+      for (const id of ['order_confirmation.see_order', 'order_confirmation.keep_buying']) {
+        const box = await confirmation(page).getByTestId(id).boundingBox();
+        expect(box?.width).toBeGreaterThan(150);
+      }
       await page.getByTestId('order_confirmation.keep_buying').click();
       await expect(page.getByTestId('tabbar.home')).toBeVisible();
       await page.getByTestId('tabbar.cart').click();
@@ -255,46 +260,115 @@ checkoutTest.describe('the confirmation on the Spanish site', () => {
   );
 });
 
-checkoutTest.describe('the confirmation on the Portuguese site', () => {
-  const LISBOA = {
-    address_id: 'Casa',
-    first_name: 'João',
-    last_name: 'Silva',
-    full_name: 'João Silva',
-    address1: 'Rua Augusta 10',
-    city: 'Lisboa',
-    postal_code: '1100-048',
-    state_code: '11',
-    country_code: 'PT',
-    phone: '912345678',
-    preferred: true,
-  };
+const LISBOA = {
+  address_id: 'Casa',
+  first_name: 'João',
+  last_name: 'Silva',
+  full_name: 'João Silva',
+  address1: 'Rua Augusta 10',
+  city: 'Lisboa',
+  postal_code: '1100-048',
+  state_code: '11',
+  country_code: 'PT',
+  phone: '912345678',
+  preferred: true,
+};
 
-  // The development environment's client id of the sandbox profile.
-  const COMMERCE_CLIENT_ID = '00000000-0000-4000-8000-0000000000a2';
+// The development environment's client id of the sandbox profile.
+const COMMERCE_CLIENT_ID = '00000000-0000-4000-8000-0000000000a2';
 
-  async function reviewWithTaxNumber(page: Page) {
-    const form = page.getByTestId('document_number_form');
-    if (await form.isVisible()) {
-      await typeInto(page.getByTestId('documentNumber.input'), '123456789');
-      await form.getByRole('button').click();
-      await expect(form).toHaveCount(0);
-    }
+async function reviewWithTaxNumber(page: Page) {
+  const form = page.getByTestId('document_number_form');
+  if (await form.isVisible()) {
+    await typeInto(page.getByTestId('documentNumber.input'), '123456789');
+    await form.getByRole('button').click();
+    await expect(form).toHaveCount(0);
   }
+}
 
+/** João, with his Lisbon address saved, on the payment methods of the Portuguese site. */
+async function reachPortuguesePayment(page: Page, request: APIRequestContext) {
+  await reachPaymentMethods(page, request, JOAO, {
+    site: PORTUGAL,
+    before: async (accessToken) => {
+      const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
+        headers: { authorization: `Bearer ${accessToken}`, 'x-dw-client-id': COMMERCE_CLIENT_ID },
+        data: LISBOA,
+      });
+      expect(answer.ok(), await answer.text()).toBe(true);
+    },
+  });
+}
+
+async function approvePaypal(page: Page) {
+  await page.getByTestId(`${TILE}.paypal.select_payment`).click();
+  await page
+    .frameLocator('iframe[title="payment_methods.paypal.webview"]')
+    .locator('#paypal-approve')
+    .click();
+  await expect(page).toHaveURL(/ReviewOrderScreen/);
+}
+
+interface WayToPay {
+  name: string;
+  site: 'es' | 'pt';
+  /** Up to the review. */
+  pay: (page: Page) => Promise<void>;
+  /** After the place-order tap. */
+  confirm?: (page: Page) => Promise<void>;
+}
+
+const WAYS_TO_PAY: WayToPay[] = [
+  { name: 'a new card', site: 'es', pay: async (page) => payWithNewCard(page) },
+  {
+    name: 'an authorised challenge',
+    site: 'es',
+    pay: async (page) => payWithNewCard(page, { number: CHALLENGE }),
+    confirm: async (page) => challengeFrame(page).locator('#challenge-confirm').click(),
+  },
+  { name: 'PayPal', site: 'es', pay: approvePaypal },
+  { name: 'a new card', site: 'pt', pay: async (page) => payWithNewCard(page, { holder: 'João Silva' }) },
+  { name: 'PayPal', site: 'pt', pay: approvePaypal },
+];
+
+checkoutTest.describe('the order number on the confirmation', () => {
+  // Each test walks the whole checkout from the cart.
+  checkoutTest.describe.configure({ timeout: 120_000 });
+  for (const way of WAYS_TO_PAY) {
+    checkoutTest(
+      `shows after ${way.name} on the ${way.site === 'es' ? 'Spanish' : 'Portuguese'} site`,
+      async ({ page, request }) => {
+        if (way.site === 'es') {
+          await reachPaymentMethods(page, request, NOELIA, {
+            shipment: { shipping_address: VALENCIA, shipping_method: { id: 'STANDARD_SHIPPING' } },
+          });
+        } else {
+          await reachPortuguesePayment(page, request);
+        }
+        await way.pay(page);
+        if (way.site === 'pt') {
+          // João has no tax number yet: the review asks for one before the order goes.
+          await expect(page.getByTestId('document_number_form')).toBeVisible();
+          await reviewWithTaxNumber(page);
+        }
+        await placeOrder(page);
+        await way.confirm?.(page);
+        await onThankYou(page);
+        await expect(
+          confirmation(page).getByTestId('order_confirmation.card_message.shipping_title'),
+        ).toHaveText(
+          way.site === 'es' ? /^Pedido #\d{8} con envío a domicilio/ : /^Encomenda #\d{8} com entrega/,
+        );
+      },
+    );
+  }
+});
+
+checkoutTest.describe('the confirmation on the Portuguese site', () => {
   /** A Portuguese order paid by Multibanco, on its confirmation; gives the voucher's reference. */
   async function payByMultibanco(page: Page, request: APIRequestContext): Promise<string> {
     await request.patch('/__sandbox/settings', { data: { multibancoTotalCents: 1234 } });
-    await reachPaymentMethods(page, request, JOAO, {
-      site: PORTUGAL,
-      before: async (accessToken) => {
-        const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-          headers: { authorization: `Bearer ${accessToken}`, 'x-dw-client-id': COMMERCE_CLIENT_ID },
-          data: LISBOA,
-        });
-        expect(answer.ok(), await answer.text()).toBe(true);
-      },
-    });
+    await reachPortuguesePayment(page, request);
     await page.getByTestId(`${TILE}.multibanco.select_payment`).click();
     await page.getByTestId('advance_checkout.submit_button').click();
     await expect(page).toHaveURL(/ReviewOrderScreen/);

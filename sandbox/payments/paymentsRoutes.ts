@@ -424,6 +424,7 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
           MD: md,
           TermUrl: `${base}/adyen/callback`,
           PaReq: Buffer.from(JSON.stringify({ orderNo: order.order_no })).toString('base64'),
+          merchantReference: order.order_no,
         },
       };
     }
@@ -457,13 +458,22 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     // The page and the app both load the return: the second gets the first's answer.
     if (challenge.answer) return challenge.answer;
     const pspReference = randomId('psp-');
+    // Every outcome names the order it belongs to, as the real service's do.
+    const merchantReference = challenge.orderNo;
     if (outcome === 'refuse') {
       challenge.answer = {
-        paymentResult: { resultCode: 'Refused', refusalReason: 'Not enough balance', pspReference },
+        paymentResult: {
+          resultCode: 'Refused',
+          refusalReason: 'Not enough balance',
+          pspReference,
+          merchantReference,
+        },
       };
     } else {
       addOrder(ctx, challenge.order, challenge.basketId);
-      challenge.answer = { paymentResult: { resultCode: 'Authorised', refusalReason: '', pspReference } };
+      challenge.answer = {
+        paymentResult: { resultCode: 'Authorised', refusalReason: '', pspReference, merchantReference },
+      };
     }
     return challenge.answer;
   });
@@ -522,6 +532,6 @@ export const paymentsRoutes: RouteModule = (app, ctx) => {
     }
     const order = orderFrom(state(), basket, instrument, true, promiseOnOrders());
     addOrder(ctx, order, basketId);
-    return { order };
+    return { order, paymentResult: { resultCode: 'Authorised', merchantReference: order.order_no } };
   });
 };

@@ -61,10 +61,8 @@ export function useInstrumentPaypal() {
     mutationFn: async () => {
       const outcome = await postPaypalPayment(shopper.basketId);
       const order = sanitizeOrder(outcome?.order);
-      return { ...order, productItems: paidProductItems(shopper.basketProducts ?? [], order) };
-    },
-    onSuccess: (finished) => {
-      // An earlier card or Multibanco payment's voucher and challenge must not show for this order.
+      // An earlier card or Multibanco payment's voucher and challenge must not show for this order;
+      // this payment's own result (its order reference) takes their place.
       for (const key of [
         paymentKeys.paymentResult(),
         paymentKeys.threeDSData(),
@@ -72,6 +70,11 @@ export function useInstrumentPaypal() {
       ]) {
         queryClient.removeQueries({ queryKey: key, exact: true });
       }
+      const result = outcome?.paymentResult;
+      if (result && typeof result === 'object') queryClient.setQueryData(paymentKeys.paymentResult(), result);
+      return { ...order, productItems: paidProductItems(shopper.basketProducts ?? [], order) };
+    },
+    onSuccess: (finished) => {
       queryClient.setQueryData(orderKeys.finishedOrder(), finished);
     },
     onError: (error) => {

@@ -89,7 +89,7 @@ describe('usePayment', () => {
     });
   });
 
-  it("pays by PayPal after approval, dropping an earlier payment's voucher and challenge", async () => {
+  it("pays by PayPal after approval, its own result in place of an earlier payment's voucher and challenge", async () => {
     const { result, queryClient } = await dispatcherFor({ type: 'PayPal' });
     queryClient.setQueryData(paymentKeys.paymentResult(), {
       paymentMethodType: 'multibanco',
@@ -113,13 +113,19 @@ describe('usePayment', () => {
     await act(() => result.current.makePayment());
     await waitFor(() => expect(result.current.successPayment).toBe(true));
 
-    for (const key of [paymentKeys.paymentResult(), paymentKeys.threeDSStatus(), paymentKeys.threeDSData()]) {
+    for (const key of [paymentKeys.threeDSStatus(), paymentKeys.threeDSData()]) {
       expect(queryClient.getQueryState(key)).toBeUndefined();
     }
     const finished = queryClient.getQueryData<{
+      orderNumberRaw: string;
       productItems: unknown[];
       paymentInstruments: { paymentMethodId: string };
     }>(orderKeys.finishedOrder());
+    // The thank-you screen's order number comes from it.
+    expect(queryClient.getQueryData(paymentKeys.paymentResult())).toEqual({
+      resultCode: 'Authorised',
+      merchantReference: finished?.orderNumberRaw,
+    });
     expect(finished?.paymentInstruments.paymentMethodId).toBe('PayPal');
     expect(finished?.productItems).toHaveLength(fixtureBasket().sellers.flatMap((s) => s.products).length);
   });

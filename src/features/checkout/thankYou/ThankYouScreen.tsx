@@ -167,26 +167,29 @@ export function ThankYouScreen() {
       <FloatingCardComponent onChangeHeight={setPaddingHeight} testID="order_confirmation.buttons">
         <View style={styles.buttons}>
           {finishedOrder ? (
-            <Button
-              secondary
-              i18nKey={`${SCOPE}.see_order`}
-              style={styles.button}
-              testID="order_confirmation.see_order"
-              onPress={() =>
-                navigation.navigate(rootRoutes.myOrdersStack.name, {
-                  screen: rootRoutes.myOrdersStack.orderDetailsScreen,
-                  params: { details: finishedOrder, products: finishedOrder.productItems ?? [] },
-                })
-              }
-            />
+            // The touchable is the row's item, not the button's inner box: each half is a wrapper.
+            <View style={styles.button}>
+              <Button
+                secondary
+                i18nKey={`${SCOPE}.see_order`}
+                testID="order_confirmation.see_order"
+                onPress={() =>
+                  navigation.navigate(rootRoutes.myOrdersStack.name, {
+                    screen: rootRoutes.myOrdersStack.orderDetailsScreen,
+                    params: { details: finishedOrder, products: finishedOrder.productItems ?? [] },
+                  })
+                }
+              />
+            </View>
           ) : null}
-          <Button
-            primary
-            i18nKey={`${SCOPE}.keep_buying`}
-            style={styles.button}
-            testID="order_confirmation.keep_buying"
-            onPress={navigation.resetToHome}
-          />
+          <View style={styles.button}>
+            <Button
+              primary
+              i18nKey={`${SCOPE}.keep_buying`}
+              testID="order_confirmation.keep_buying"
+              onPress={navigation.resetToHome}
+            />
+          </View>
         </View>
       </FloatingCardComponent>
     </Container>
