@@ -49,18 +49,17 @@ test.describe('the home tab', () => {
     expect(home?.query).toContain('utm_source=app-direct&utm_medium=app');
   });
 
-  test.describe('with a product the catalogue lacks', () => {
-    // The product page asks the catalogue for X123, which answers 404.
-    test.use({ allowedConsoleErrors: [/status of 404/] });
-    test('a product link opens the native product page and the shop page is never requested', async ({
-      page,
-      request,
-    }) => {
-      const frame = await openHome(page);
-      await frame.locator('#home-product').click();
-      await expect(page.getByTestId('pdp.screen')).toBeVisible();
-      expect(await pageRequests(request, `${SHOP}X123.html`)).toEqual([]);
-    });
+  test('a product link opens the native product page and the shop page is never requested', async ({
+    page,
+    request,
+  }) => {
+    const frame = await openHome(page);
+    const address = await frame.locator('#home-product').getAttribute('href');
+    await frame.locator('#home-product').click();
+    await expect(page.getByTestId('pdp.screen')).toBeVisible();
+    await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Pienso para perro adulto con pollo');
+    expect(address).toMatch(/\/BRS1100_M\.html$/);
+    expect(await pageRequests(request, address ?? '')).toEqual([]);
   });
 
   test('with a pattern of kept products, a matching product stays in the web view', async ({
@@ -69,9 +68,11 @@ test.describe('the home tab', () => {
   }) => {
     await settings(request, { c_showInWebivewProducts: ['^MRK.*$'] });
     const frame = await openHome(page);
+    const address = await frame.locator('#home-mrk-product').getAttribute('href');
     await frame.locator('#home-mrk-product').click();
-    await expect(frame.locator('h1.page-title')).toHaveText('MRK1001');
-    expect(await pageRequests(request, `${SHOP}MRK1001.html`)).toHaveLength(1);
+    await expect(frame.locator('h1.page-title')).toHaveText('Cama ortopédica para perro grande');
+    await expect(frame.locator('.product-detail .offer')).toHaveCount(2);
+    expect(await pageRequests(request, address ?? '')).toHaveLength(1);
     await expect(page.getByTestId('pdp.screen')).toHaveCount(0);
   });
 

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { inPortuguese, isPortugueseSite } from './catalogue';
 import { createContext, type SandboxContext } from './context';
 import { routes } from './routes';
 
@@ -89,6 +90,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       body: request.body,
       fault: (request as { faultId?: number }).faultId,
     });
+  });
+
+  // The Portuguese site's answers carry its own texts.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    const { siteId } = (request.params ?? {}) as { siteId?: unknown };
+    return isPortugueseSite(siteId) ? inPortuguese(payload) : payload;
   });
 
   for (const register of routes) await register(app, ctx);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { createBasketState, type BasketState } from './basketState';
 import { createCatalogState, type CatalogState } from './catalogState';
 import { cartProducts, cartPromotions } from './cart/cartFixtures';
+import { givePictures, shopCategories, shopProducts, shopPromotions } from './catalogue';
 
 export const fixturesDir = path.join(__dirname, 'fixtures');
 
@@ -68,13 +69,21 @@ function customerOrders(): Record<string, Record<string, unknown>[]> {
 export function createState(): SandboxState {
   const products = loadFixture<Record<string, Record<string, unknown>>>('commerce/products.json');
   const served = SERVED_PRODUCTS.flatMap((name) => (products[name] ? [products[name]] : []));
-  const productTable = { ...Object.fromEntries(served.map((p) => [String(p.id), p])), ...cartProducts() };
+  const productTable = {
+    ...Object.fromEntries(served.map((p) => [String(p.id), p])),
+    ...cartProducts(),
+    ...shopProducts(),
+  };
   const catalog = createCatalogState(productTable);
-  catalog.promotions.push(...cartPromotions());
+  catalog.promotions.push(...cartPromotions(), ...shopPromotions());
+  givePictures(productTable);
   return {
     products: productTable,
     catalog,
-    categories: loadFixture<{ tree: Record<string, unknown>[] }>('commerce/categories.json').tree,
+    categories: [
+      ...loadFixture<{ tree: Record<string, unknown>[] }>('commerce/categories.json').tree,
+      ...shopCategories(),
+    ],
     stores: loadFixture<{ list: Record<string, unknown>[] }>('commerce/stores.json').list,
     // Shopper accounts with their sign-in passwords (the commerce documents carry none).
     customers: loadFixture('customers.json'),

@@ -1,0 +1,130 @@
+import { productDocument } from '../routes/baskets';
+import { createContext } from '../context';
+import { useSandbox } from '../testing';
+import { CATEGORIES, featuredProducts } from './shopCatalogue';
+
+type Doc = Record<string, unknown>;
+
+const ctx = createContext();
+const products = ctx.state.products;
+const resolves = (id: string) => productDocument(ctx, id) !== undefined;
+const list = (value: unknown): Doc[] => (Array.isArray(value) ? (value as Doc[]) : []);
+
+// The app's rule for a product page address: an id of a capital and word characters before ".html".
+const PRODUCT_LINK = /[A-Z]\w+\.html/;
+const linkedProducts = (html: string): string[] =>
+  [...html.matchAll(/href="([^"]+)"/g)].flatMap(([, href]) => {
+    const found = PRODUCT_LINK.exec(href ?? '');
+    return found ? [found[0].slice(0, -'.html'.length)] : [];
+  });
+
+const pictureOf = (product: Doc): string | undefined => {
+  const image = list(list(product.image_groups)[0]?.images)[0];
+  const link = image?.dis_base_link ?? image?.link;
+  return typeof link === 'string' ? link : undefined;
+};
+
+describe('the one catalogue', () => {
+  const sandbox = useSandbox();
+  const page = async (path: string) => {
+    const answer = await fetch(`${sandbox.current.url}${path}`);
+    expect(answer.status).toBe(200);
+    return answer.text();
+  };
+
+  const sitePages = (site: string, search: string) => [
+    `/s/${site}/`,
+    `/s/${site}/${search}?q=`,
+    `/s/${site}/shopping-cart`,
+    ...CATEGORIES.map((category) => `/s/${site}/${site.endsWith('PT') ? category.ptPath : category.id}`),
+  ];
+
+  it.each([
+    ['Spain', 'BrisalomaES', 'buscador'],
+    ['Portugal', 'BrisalomaPT', 'busca'],
+  ])(
+    'every product the shop pages of %s link exists, and the links are product links',
+    async (_c, site, search) => {
+      const linked = new Set<string>();
+      for (const path of sitePages(site, search))
+        for (const id of linkedProducts(await page(path))) linked.add(id);
+      expect(featuredProducts().filter((id) => !linked.has(id))).toEqual([]);
+      expect([...linked].filter((id) => !resolves(id))).toEqual([]);
+    },
+  );
+
+  it('every product that a recommendation, bundle, variant, order or club gift names exists', () => {
+    const named = new Map<string, string>();
+    const name = (where: string, id: unknown) => {
+      if (typeof id === 'string' && id) named.set(id, where);
+    };
+    for (const [recommender, ids] of Object.entries(ctx.state.catalog.recommendations))
+      for (const id of ids) name(`recommender ${recommender}`, id);
+    for (const product of Object.values(products)) {
+      const where = `product ${String(product.id)}`;
+      for (const entry of list(product.recommendations)) name(where, entry.recommended_item_id);
+      for (const entry of list(product.bundled_products)) name(where, (entry.product as Doc | undefined)?.id);
+      for (const entry of list(product.variants)) name(where, entry.product_id);
+      // The older pack variant stands alone in search: its master is left out on purpose.
+      const master = (product.master as Doc | undefined)?.master_id;
+      if (master !== product.id && product.id !== 'BRS-3001-400G') name(where, master);
+    }
+    for (const [customer, orders] of Object.entries(ctx.state.customerOrders))
+      for (const order of orders)
+        for (const item of list(order.product_items)) name(`order of ${customer}`, item?.product_id);
+    const missing = [...named].filter(([id]) => !resolves(id)).map(([id, where]) => `${id} (${where})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('every product has a picture, and the image service answers it at the asked size', async () => {
+    expect(
+      Object.values(products)
+        .filter((product) => !pictureOf(product))
+        .map((p) => p.id),
+    ).toEqual([]);
+    const picture = pictureOf(products.BRS1100_M ?? {});
+    const answer = await fetch(`${sandbox.current.url}${String(picture)}?sw=162&sh=108`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([162, 108]);
+  });
+
+  it('holds the mix a shop has: variants, packs, a bundle, stock levels, two sellers, reviews, promotions', () => {
+    const all = Object.values(products);
+    const sellers = new Set(
+      all.flatMap((product) => {
+        try {
+          return (JSON.parse(String(product.c_miraklOCAPIOfferList ?? '[]')) as Doc[]).map(
+            (offer) => offer.shopName,
+          );
+        } catch {
+          return [];
+        }
+      }),
+    );
+    const ats = (product: Doc) => Number((product.inventory as Doc | undefined)?.ats ?? 0);
+    const categories = new Set(all.map((product) => String(product.primary_category_id ?? '').split('-')[0]));
+    expect({
+      variants: all.some((product) => list(product.variants).length > 1),
+      packs: all.some((product) => list(product.c_productTieredPrice).length > 1),
+      bundle: all.some((product) => list(product.bundled_products).length > 0),
+      soldOut: all.some((product) => ats(product) === 0 && product.c_marketplaceProduct !== true),
+      lowStock: all.some((product) => ats(product) > 0 && ats(product) <= 5),
+      twoSellers: sellers.size >= 2,
+      reviews: all.some((product) => list(product.c_nrProductReviews).length > 0),
+      promotions: all.some((product) => list(product.product_promotions).length > 0),
+      animals: CATEGORIES.every((category) => categories.has(category.id.split('-')[0] ?? '')),
+    }).toEqual({
+      variants: true,
+      packs: true,
+      bundle: true,
+      soldOut: true,
+      lowStock: true,
+      twoSellers: true,
+      reviews: true,
+      promotions: true,
+      animals: true,
+    });
+  });
+});

@@ -1,0 +1,3 @@
+export * from './pictures';
+export * from './portuguese';
+export * from './shopCatalogue';
