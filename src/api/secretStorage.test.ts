@@ -11,7 +11,7 @@ describe('secrets left in plain storage by an earlier build', () => {
     await keyValueStorage.setItem('data_api_token', dataToken);
 
     await expect(getRefreshToken()).resolves.toBe('r');
-    await expect(getCachedDataApiToken()).resolves.toEqual({ token: 't', timestamp: 1 });
+    await expect(getCachedDataApiToken()).resolves.toEqual({ token: 't', timestamp: 1, expiresAt: null });
 
     await expect(keyValueStorage.getAllKeys()).resolves.toEqual([]);
     await expect(secureStore.getItem(AUTH_TOKENS_KEY)).resolves.toBe(pair);

@@ -13,8 +13,8 @@ const drawnIcons = Object.entries(iconSet).filter(
   ([name]) => name !== 'Icon' && name !== 'IconsFamily' && name !== 'paymentMarkTestID',
 ) as [string, ComponentType][];
 
-it('offers all 35 drawn icons, each drawing with its defaults', () => {
-  expect(drawnIcons).toHaveLength(35);
+it('offers all 36 drawn icons, each drawing with its defaults', () => {
+  expect(drawnIcons).toHaveLength(36);
   for (const [name, DrawnIcon] of drawnIcons) {
     const { unmount } = render(<DrawnIcon />);
     expect({ name, drawings: screen.UNSAFE_getAllByType(Svg).length }).toEqual({ name, drawings: 1 });
