@@ -5,7 +5,7 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js', '<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   moduleNameMapper: {
     // The sandbox wiring for tests lives outside the shipped source.

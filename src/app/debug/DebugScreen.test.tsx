@@ -58,8 +58,10 @@ describe('DebugScreen', () => {
       expect(screen.getByTestId('debug.environment.select')).toHaveTextContent(environmentName());
       fireEvent.press(screen.getByTestId('debug.environment.select'));
       for (const key of ['sandbox', 'development', 'staging']) {
+        // The chosen row also draws its check mark's glyph.
         expect(screen.getByTestId(`debug.environment.select.${key}`)).toHaveTextContent(
           Environments[key as 'staging'].name,
+          { exact: false },
         );
       }
       expect(screen.queryByTestId('debug.environment.select.production')).toBeNull();

@@ -322,7 +322,7 @@ describe('basket queries', () => {
       });
       expect(removed).toBeUndefined();
 
-      await signIn();
+      await act(() => signIn());
       await waitFor(() => expect(result.current.basket.data?.basketId).toBeTruthy());
       await act(() =>
         result.current.lines.repeatProductsMutation.mutateAsync([

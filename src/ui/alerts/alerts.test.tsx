@@ -6,7 +6,6 @@ import { linking } from '@/platform';
 import { colors } from '../theme';
 import { AlertMessage, AlertMessageTypes } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

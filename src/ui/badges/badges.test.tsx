@@ -5,7 +5,6 @@ import { Icon } from '../icons';
 import { BrandIcon, colors, normalizeSize } from '../theme';
 import { Badge, BadgeContainer, type BadgeConfig } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

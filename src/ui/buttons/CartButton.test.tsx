@@ -5,7 +5,6 @@ import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { basketKeys } from '@/queries';
 import { CartButton, registerButtonNavigation } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let client: QueryClient;
 const draw = (props: Parameters<typeof CartButton>[0] = {}) =>

@@ -5,7 +5,6 @@ import { colors, normalizeSize } from '../theme';
 import Button, { CloseButton, IconButton, LinkButton, OutlineButton } from '.';
 
 // Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

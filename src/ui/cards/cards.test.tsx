@@ -6,7 +6,6 @@ import { CardButton } from '../buttons';
 import { colors, spacings } from '../theme';
 import Card, { FloatingCardComponent, useFloatingCard } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

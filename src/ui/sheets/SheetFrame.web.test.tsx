@@ -4,7 +4,6 @@ import { BottomSheet, SheetsProvider, type BottomSheetProps } from '.';
 
 // The browser's own layer in place of the kit.
 jest.mock('./SheetFrame', () => jest.requireActual('./SheetFrame.web'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,6 @@ import { setTranslationOptions, t } from '@/i18n';
 import { colors } from '../theme';
 import { ToastProvider, useToast, type ToastOptions } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 beforeEach(() => jest.useFakeTimers());

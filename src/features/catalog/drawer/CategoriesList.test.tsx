@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Category } from '@/model/records';
 import { CategoriesList } from './CategoriesList';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const category = (id: string, name: string, subcategories?: Category[], show = true): Category => ({
   id,

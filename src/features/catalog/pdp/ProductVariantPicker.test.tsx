@@ -5,7 +5,6 @@ import type { CommerceVariationAttribute, Product } from '@/model/records';
 import { analytics } from '@/platform';
 import { ProductVariantPickerComponent } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 beforeAll(() => setTranslationOptions('es_ES'));
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,6 @@ import { createTestQueryClient } from '@/queries/testing';
 import { colors } from '@/ui';
 import { AddressInfo, AddressPicker, DeliveryAddressItem, ShipmentsMethodsOptions } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const store_ = {
   addressType: AddressPickTypes.pickup,

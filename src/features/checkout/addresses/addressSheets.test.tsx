@@ -10,7 +10,6 @@ import { customerKeys } from '@/queries';
 import { createTestQueryClient } from '@/queries/testing';
 import { SheetPickup, SheetUserAddress } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const SHOPPERS = {
   lucia: ['lucia@example.com', 'Perros2024!'],

@@ -14,7 +14,6 @@ import { sanitizeSingleAddress } from '@/model/records';
 import { createTestQueryClient } from '@/queries/testing';
 import { AddressForm, type AddressFormRecord } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const LOOKUP = '/postal-codes/citiesPostalCode';
 

@@ -6,7 +6,6 @@ import { t } from '@/i18n';
 import { createTestQueryClient } from '@/queries/testing';
 import { DocumentNumberForm } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('DocumentNumberForm', () => {
   const sandbox = useSessionSandbox();

@@ -14,7 +14,6 @@ import { LoyaltCustomerDetailsComponent } from './LoyaltCustomerDetailsComponent
 import { LoyaltMedalIconComponent } from './LoyaltMedalIconComponent';
 import { LoyaltyPointsCardComponent } from './LoyaltyPointsCardComponent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

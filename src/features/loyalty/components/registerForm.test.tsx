@@ -4,7 +4,6 @@ import { setTranslationOptions } from '@/i18n';
 import { bornDateFromTyped } from './bornDate';
 import { LoyaltRegisterFormComponent, type LoyaltRegisterRecord } from './LoyaltRegisterFormComponent';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

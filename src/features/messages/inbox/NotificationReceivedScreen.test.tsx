@@ -12,7 +12,6 @@ import { createTestQueryClient } from '@/queries/testing';
 import { NotificationButton } from '@/ui';
 import { NotificationReceivedScreen } from './NotificationReceivedScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/goToScreen', () => ({ navigateToUrl: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

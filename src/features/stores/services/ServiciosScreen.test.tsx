@@ -6,7 +6,6 @@ import { navigationRef } from '@/navigation/navigationFunctions';
 import { ServiciosScreen } from './ServiciosScreen';
 import { serviceSettings, type ServiceSetting } from './serviceLinks';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 type Settings = Partial<Record<ServiceSetting, string>>;
 

@@ -5,7 +5,6 @@ import type { PackTier, Product } from '@/model/records';
 import type { ProductOrLine } from '@/utils/productHelpers';
 import { PriceComponent, SimplePriceComponent, type PriceProps } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

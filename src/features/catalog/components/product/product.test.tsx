@@ -18,7 +18,6 @@ import {
   type ProductImageProps,
 } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const PICTURE = 'https://shop.example/dw/image/dog-food.png';

@@ -9,7 +9,6 @@ import * as errors from '@/utils/errors';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { CardProductHorizontal, CardProductVertical, ProductsVerticalList } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const product = (fields: Partial<Product> = {}): Product =>
   ({

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setTranslationOptions } from '@/i18n';
 import { QuantityPicker } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const ID = 'picker';

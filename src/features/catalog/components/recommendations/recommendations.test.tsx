@@ -7,7 +7,6 @@ import * as errors from '@/utils/errors';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { EinsteinRecommendedProductsComponent, StaticRecommendedProductsComponent } from '.';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const CARD = 'loyalty_card_products.vertical';
 
