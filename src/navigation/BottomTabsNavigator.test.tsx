@@ -131,7 +131,7 @@ describe('CustomTabBar', () => {
     fireEvent.press(await screen.findByTestId('tabbar.cart'));
     await waitFor(() => expect(shown()).toBe(rootRoutes.checkoutStack.myCartScreen));
     expect(screen.queryByTestId('tabbar.home')).toBeNull();
-    act(() => navigationRef.navigate(rootRoutes.bottomTabs.serviceTab));
+    await act(async () => navigationRef.navigate(rootRoutes.bottomTabs.serviceTab));
     expect(screen.getByTestId('tabbar.home')).toBeTruthy();
   });
 
