@@ -6,7 +6,6 @@ import { linking } from '@/platform';
 import { colors } from '../theme';
 import { AlertMessage, AlertMessageTypes } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

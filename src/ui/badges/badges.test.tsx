@@ -5,7 +5,6 @@ import { Icon } from '../icons';
 import { BrandIcon, colors, normalizeSize } from '../theme';
 import { Badge, BadgeContainer, type BadgeConfig } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const spoken = (text: string) => `${t('screens.basket.accessability.promos_applied')}: ${text}`;

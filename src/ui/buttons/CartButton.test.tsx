@@ -5,7 +5,6 @@ import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { basketKeys } from '@/queries';
 import { CartButton, registerButtonNavigation } from '.';
 
-
 let client: QueryClient;
 const draw = (props: Parameters<typeof CartButton>[0] = {}) =>
   render(

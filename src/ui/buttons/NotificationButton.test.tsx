@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ClientState } from '@/queries';
 import { NotificationButton, registerButtonNavigation } from '.';
 
-
 const Stack = createNativeStackNavigator();
 let client: QueryClient;
 

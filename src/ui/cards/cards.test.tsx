@@ -6,7 +6,6 @@ import { CardButton } from '../buttons';
 import { colors, spacings } from '../theme';
 import Card, { FloatingCardComponent, useFloatingCard } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

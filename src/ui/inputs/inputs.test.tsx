@@ -18,7 +18,6 @@ import {
 } from '.';
 import { KeyboardAcessoryBar } from './KeyboardAcessoryBar';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 // The label's animation runs on timers; keep them inside each test.
 beforeEach(() => jest.useFakeTimers());

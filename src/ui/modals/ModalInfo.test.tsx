@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setTranslationOptions, t } from '@/i18n';
 import { ModalInfo } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const props = {

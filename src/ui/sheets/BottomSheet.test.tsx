@@ -3,7 +3,6 @@ import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { setTranslationOptions, t } from '@/i18n';
 import { BottomSheet, SheetsProvider, type BottomSheetProps } from '.';
 
-
 // A stand-in for the sheet kit that draws its header and backdrop and records the moves.
 const mockKit = {
   snapToIndex: jest.fn(),

@@ -4,7 +4,6 @@ import { setTranslationOptions, t } from '@/i18n';
 import { colors } from '../theme';
 import { ToastProvider, useToast, type ToastOptions } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

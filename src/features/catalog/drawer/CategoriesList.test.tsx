@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Category } from '@/model/records';
 import { CategoriesList } from './CategoriesList';
 
-
 const category = (id: string, name: string, subcategories?: Category[], show = true): Category => ({
   id,
   name,

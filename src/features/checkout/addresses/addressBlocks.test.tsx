@@ -12,7 +12,6 @@ import { createTestQueryClient } from '@/queries/testing';
 import { colors } from '@/ui';
 import { AddressInfo, AddressPicker, DeliveryAddressItem, ShipmentsMethodsOptions } from '.';
 
-
 const store_ = {
   addressType: AddressPickTypes.pickup,
   addressId: 'brisaloma madrid centro',

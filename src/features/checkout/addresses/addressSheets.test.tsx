@@ -10,7 +10,6 @@ import { customerKeys } from '@/queries';
 import { createTestQueryClient } from '@/queries/testing';
 import { SheetPickup, SheetUserAddress } from '.';
 
-
 const SHOPPERS = {
   lucia: ['lucia@example.com', 'Perros2024!'],
   pablo: ['pablo@example.com', 'Hamsters2024!'],

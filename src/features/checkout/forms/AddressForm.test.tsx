@@ -14,7 +14,6 @@ import { sanitizeSingleAddress } from '@/model/records';
 import { createTestQueryClient } from '@/queries/testing';
 import { AddressForm, type AddressFormRecord } from '.';
 
-
 const LOOKUP = '/postal-codes/citiesPostalCode';
 
 describe('AddressForm', () => {

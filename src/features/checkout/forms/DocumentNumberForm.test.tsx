@@ -6,7 +6,6 @@ import { t } from '@/i18n';
 import { createTestQueryClient } from '@/queries/testing';
 import { DocumentNumberForm } from '.';
 
-
 describe('DocumentNumberForm', () => {
   const sandbox = useSessionSandbox();
   let onSubmit: jest.Mock;

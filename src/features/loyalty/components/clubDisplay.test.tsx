@@ -14,7 +14,6 @@ import { LoyaltCustomerDetailsComponent } from './LoyaltCustomerDetailsComponent
 import { LoyaltMedalIconComponent } from './LoyaltMedalIconComponent';
 import { LoyaltyPointsCardComponent } from './LoyaltyPointsCardComponent';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 let client: QueryClient;

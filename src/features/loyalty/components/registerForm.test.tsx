@@ -4,7 +4,6 @@ import { setTranslationOptions } from '@/i18n';
 import { bornDateFromTyped } from './bornDate';
 import { LoyaltRegisterFormComponent, type LoyaltRegisterRecord } from './LoyaltRegisterFormComponent';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 describe('typed birth date', () => {

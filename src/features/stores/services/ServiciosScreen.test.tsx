@@ -6,7 +6,6 @@ import { navigationRef } from '@/navigation/navigationFunctions';
 import { ServiciosScreen } from './ServiciosScreen';
 import { serviceSettings, type ServiceSetting } from './serviceLinks';
 
-
 type Settings = Partial<Record<ServiceSetting, string>>;
 
 function withSettings(language: Language, settings: Settings) {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setTranslationOptions, t } from '@/i18n';
 import CustomToast, { type CustomToastProps } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

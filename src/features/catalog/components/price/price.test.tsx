@@ -5,7 +5,6 @@ import type { PackTier, Product } from '@/model/records';
 import type { ProductOrLine } from '@/utils/productHelpers';
 import { PriceComponent, SimplePriceComponent, type PriceProps } from '.';
 
-
 beforeAll(() => setTranslationOptions('es_ES'));
 
 const item = (fields: Partial<Product> & ProductOrLine = {}): ProductOrLine => ({

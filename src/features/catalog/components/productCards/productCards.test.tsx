@@ -9,7 +9,6 @@ import * as errors from '@/utils/errors';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { CardProductHorizontal, CardProductVertical, ProductsVerticalList } from '.';
 
-
 const product = (fields: Partial<Product> = {}): Product =>
   ({
     productId: 'BRS-2001',

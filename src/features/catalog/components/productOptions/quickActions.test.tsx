@@ -14,7 +14,6 @@ import { CartProductEdit, CartProductRemove } from '../cartProduct';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { clampToStock, QuickAddProduct, QuickEditProduct } from '.';
 
-
 const PICKER = 'product_options.variant_picker';
 const ADD = 'product_options.add_to_cart';
 const QUANTITY = 'product_options.quantity_picker';

@@ -7,7 +7,6 @@ import * as errors from '@/utils/errors';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { EinsteinRecommendedProductsComponent, StaticRecommendedProductsComponent } from '.';
 
-
 const CARD = 'loyalty_card_products.vertical';
 
 describe('recommendation strips', () => {
