@@ -11,6 +11,23 @@ const config = getDefaultConfig(__dirname);
 const checkout = crypto.createHash('sha1').update(__dirname).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${checkout}`) })];
 
+// The web build leaves out the browser SDK's replay and feedback code (phone-only features).
+const WEB_STUBS = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryStub = path.resolve(__dirname, 'config/webStubs/sentryInternalStub.js');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && WEB_STUBS.has(moduleName)) return { type: 'sourceFile', filePath: sentryStub };
+    return upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+}
+
 // `npm run bench` builds a bare app beside the real one: the same entry, with
 // the app's registration swapped for the bench's own.
 const benchEntry = process.env.BENCH_ENTRY;

@@ -128,3 +128,22 @@ test('the page declares the running language, and follows a change to Portugal',
   await expect(page.getByTestId('tabbar.home')).toContainText(/início/i);
   await expect.poll(lang).toBe('pt');
 });
+
+test('the page is revalidated while its hashed scripts and fonts are kept for a year', async ({ page }) => {
+  const rules = new Map<string, string | undefined>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname === '/' || /\.(js|ttf|woff2?)$/.test(pathname)) {
+      rules.set(pathname, response.headers()['cache-control']);
+    }
+  });
+  await page.goto('/');
+  await expectTabs(page);
+  // Either rule makes the browser ask again for the page.
+  expect(rules.get('/')).toMatch(/^(no-cache|public, max-age=0)$/);
+  const assets = [...rules].filter(([pathname]) => pathname !== '/');
+  expect(assets.length).toBeGreaterThan(1);
+  for (const [pathname, rule] of assets) {
+    expect([pathname, rule]).toEqual([pathname, 'public, max-age=31536000, immutable']);
+  }
+});

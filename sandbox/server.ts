@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { inPortuguese, isPortugueseSite } from './catalogue';
 import { createContext, type SandboxContext } from './context';
 import { routes } from './routes';
+import { cacheControlFor } from './staticCaching';
 
 export interface SandboxOptions {
   /** Folder of the exported web app to serve at "/"; none serves only the back ends. */
@@ -104,7 +105,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   if (distDir && fs.existsSync(path.join(distDir, 'index.html'))) {
     // Loaded only when serving the app: tests run without it.
     const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: path.resolve(distDir), wildcard: false });
+    await app.register(fastifyStatic, {
+      root: path.resolve(distDir),
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => void reply.header('cache-control', cacheControlFor(filePath)),
+    });
     app.get('/favicon.ico', (_request, reply) => reply.code(204).send());
     const indexHtml = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
     appPage = indexHtml;
@@ -112,7 +118,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     app.setNotFoundHandler((request, reply) => {
       const accept = String(request.headers.accept ?? '');
       if (request.method === 'GET' && accept.includes('text/html')) {
-        return reply.type('text/html; charset=utf-8').send(indexHtml);
+        return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(indexHtml);
       }
       return reply.code(404).send({ fault: 'NotFound', path: request.url });
     });
