@@ -4,11 +4,32 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { useSessionSandbox } from '@/api/testing/sessionSandbox';
 import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
-import { clipboard, keyValueStorage, marketingCloud, updates } from '@/platform';
-import { queryClient } from '@/queries';
+import { buildConfig, clipboard, keyValueStorage, marketingCloud, updates } from '@/platform';
+import { ClientState, initialFeatureFlags, queryClient } from '@/queries';
+import { getAppContext } from '@/model/appContext';
 import { Environments } from '../environments';
 import { store, updateAuthData, updateEnvironment } from '../store';
 import { DebugScreen } from './DebugScreen';
+
+// The settings as the build has them (read on access, for the sandbox's address), with a build
+// mode that a test can change.
+jest.mock('@/platform/buildConfig', () => {
+  const actual = jest.requireActual('@/platform/buildConfig');
+  const config: Record<string, unknown> = {};
+  for (const key of (actual.buildConfigKeys as string[]).filter((name) => name !== 'ENVIRONMENT')) {
+    Object.defineProperty(config, key, { enumerable: true, get: () => actual.buildConfig[key] });
+  }
+  let environment: string | undefined;
+  Object.defineProperty(config, 'ENVIRONMENT', {
+    enumerable: true,
+    get: () => environment ?? actual.buildConfig.ENVIRONMENT,
+    set: (value: string | undefined) => {
+      environment = value;
+    },
+  });
+  return { ...actual, buildConfig: config };
+});
+const settings = buildConfig as { ENVIRONMENT: string | undefined };
 
 async function renderRoom() {
   render(
@@ -173,13 +194,47 @@ describe('DebugScreen', () => {
   });
 
   describe('production', () => {
-    afterEach(() => store.dispatch(updateEnvironment(Environments.development)));
+    function signInAs(email: string, testerEmails: string[]) {
+      queryClient.setQueryData([ClientState.customerInfo, 'c-1'], { email });
+      queryClient.setQueryData([ClientState.featureFlags, getAppContext().siteId], {
+        ...initialFeatureFlags,
+        testerEmails,
+      });
+    }
+    afterEach(() => {
+      settings.ENVIRONMENT = undefined;
+      store.dispatch(updateEnvironment(Environments.development));
+      queryClient.clear();
+    });
 
-    it('draws nothing while the production row is in force', async () => {
-      store.dispatch(updateEnvironment(Environments.production));
+    const productionRow = () => store.dispatch(updateEnvironment(Environments.production));
+    const productionBuild = () => {
+      settings.ENVIRONMENT = 'production';
+    };
+
+    it.each([
+      ['the production row', productionRow],
+      ['a production build', productionBuild],
+    ])('draws nothing for a shopper who is no tester under %s', async (_name, enterProduction) => {
+      enterProduction();
+      signInAs('marta@example.com', ['lucia@example.com']);
       await renderRoom();
       expect(screen.queryByTestId('debug.screen')).toBeNull();
       expect(screen.queryByTestId('debug.environment')).toBeNull();
+    });
+
+    it.each([
+      ['the production row', productionRow],
+      ['a production build', productionBuild],
+    ])('gives a tester the room without the environment card under %s', async (_name, enterProduction) => {
+      enterProduction();
+      signInAs('lucia@example.com', ['lucia@example.com']);
+      await renderRoom();
+      expect(screen.getByTestId('debug.screen')).toBeTruthy();
+      expect(screen.queryByTestId('debug.environment')).toBeNull();
+      expect(screen.getByTestId('debug.country.select')).toBeTruthy();
+      // The configuration stays masked for testers too.
+      expect(screen.getByTestId('debug.env_params.GUEST_PASSWORD.value')).toHaveTextContent(/^\*+$/);
     });
   });
 });

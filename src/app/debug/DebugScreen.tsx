@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { CustomHeader } from '@/navigation/header';
+import { useFeatureFlag } from '@/queries';
 import { Container, spacings } from '@/ui';
 import {
   CountrySelector,
@@ -10,11 +11,12 @@ import {
   MCSDKParams,
   SentryConfigComponent,
 } from './components';
-import { isDebugRoomOpen } from './debugRoomGate';
+import { canSwitchEnvironment, isDebugRoomOpen } from './debugRoomGate';
 
 /** Tester tools: back-end environment, country, and what this build was configured with. */
 export function DebugScreen() {
   const navigation = useNavigation();
+  const { isTesterUser } = useFeatureFlag();
   const headerOptions = useMemo(
     () => ({
       i18nKey: 'screens.debug_screen.title',
@@ -23,12 +25,13 @@ export function DebugScreen() {
     }),
     [navigation],
   );
-  if (!isDebugRoomOpen()) return null;
+  // The route exists in every build; only the drawer's button leads here, and only for these.
+  if (!isDebugRoomOpen(isTesterUser())) return null;
   return (
     <Container testID="debug.screen">
       <CustomHeader options={headerOptions} />
       <ScrollView contentContainerStyle={styles.content}>
-        <EnvironmentSelector />
+        {canSwitchEnvironment() ? <EnvironmentSelector /> : null}
         <CountrySelector />
         <MCSDKParams />
         <EnvParamsComponent />

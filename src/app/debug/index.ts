@@ -2,6 +2,6 @@ export { DebugScreen } from './DebugScreen';
 export { DebugPreview } from './DebugPreview';
 export { RenderFailureProbe } from './RenderFailureProbe';
 export { readDebugParam } from './debugParams';
-export { isDebugRoomOpen, isProductionBuild } from './debugRoomGate';
+export { canSwitchEnvironment, isDebugRoomOpen, isMockupOpen, isProductionBuild } from './debugRoomGate';
 export { displayConfigValue, isCredentialKey, maskCredential } from './credentialMask';
 export * from './components';

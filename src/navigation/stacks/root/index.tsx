@@ -46,8 +46,9 @@ const bare = (name: string, component: ScreenEntry['component']): ScreenEntry =>
   options: { headerShown: false },
 });
 
-// Tester screens; a store build does not register them, so nothing can navigate there.
-const TESTER_ROUTES: readonly string[] = [rootRoutes.debugScreen, rootRoutes.mockupLayoutScreen];
+// The mock-up preview is for developers; a store build does not register it, so nothing can
+// navigate there. The debug room stays: the site's testers reach it in every build.
+const DEVELOPER_ROUTES: readonly string[] = [rootRoutes.mockupLayoutScreen];
 
 const allRootScreens: ScreenEntry[] = [
   bare(rootRoutes.splashScreen, SplashScreen),
@@ -69,7 +70,7 @@ const allRootScreens: ScreenEntry[] = [
 /** The root stack's screen table of this build. */
 export function rootScreenTable(): ScreenEntry[] {
   if (!isProductionBuild()) return allRootScreens;
-  return allRootScreens.filter((entry) => !TESTER_ROUTES.includes(entry.name));
+  return allRootScreens.filter((entry) => !DEVELOPER_ROUTES.includes(entry.name));
 }
 
 export const rootScreens: ScreenEntry[] = rootScreenTable();

@@ -4,7 +4,7 @@ import { readDebugParam } from '@/app/debug';
 import { buildConfig } from '@/platform';
 import { StackNavigatorComponent } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
-import { DebugScreen, MockupLayoutScreen, rootScreenTable } from '.';
+import { MockupLayoutScreen, rootScreenTable } from '.';
 
 // A copy of the settings whose build mode a test can change.
 jest.mock('@/platform/buildConfig', () => {
@@ -13,7 +13,6 @@ jest.mock('@/platform/buildConfig', () => {
 });
 
 const settings = buildConfig as { ENVIRONMENT: string };
-const testerRoutes = [rootRoutes.debugScreen, rootRoutes.mockupLayoutScreen];
 const globalWithLocation = globalThis as { location?: unknown };
 
 afterEach(() => {
@@ -26,31 +25,32 @@ describe('tester screens by build', () => {
     ['development', true],
     ['staging', true],
     ['production', false],
-  ])('a %s build registers them: %s', (environment, registered) => {
+  ])('a %s build registers the mock-up: %s, and the debug room always', (environment, registered) => {
     settings.ENVIRONMENT = environment;
     const names = rootScreenTable().map((entry) => entry.name);
-    for (const route of testerRoutes) expect(names.includes(route)).toBe(registered);
+    expect(names.includes(rootRoutes.mockupLayoutScreen)).toBe(registered);
+    expect(names).toContain(rootRoutes.debugScreen);
     expect(names).toContain(rootRoutes.bottomTabs.name);
     expect(names).toContain(rootRoutes.splashScreen.valueOf());
   });
 
-  it.each([
-    ['DebugScreen', DebugScreen, 'debug.screen'],
-    ['MockupLayoutScreen', MockupLayoutScreen, 'mockup.screen'],
-  ])('%s draws nothing in a production build', async (name, component, testID) => {
-    settings.ENVIRONMENT = 'production';
-    render(
-      <NavigationContainer>
-        <StackNavigatorComponent
-          initialRoute={name}
-          screens={[{ name, component, options: { headerShown: false } }]}
-        />
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(screen.queryByTestId('header.bar')).toBeNull();
-  });
+  it.each([['MockupLayoutScreen', MockupLayoutScreen, 'mockup.screen']])(
+    '%s draws nothing in a production build',
+    async (name, component, testID) => {
+      settings.ENVIRONMENT = 'production';
+      render(
+        <NavigationContainer>
+          <StackNavigatorComponent
+            initialRoute={name}
+            screens={[{ name, component, options: { headerShown: false } }]}
+          />
+        </NavigationContainer>,
+      );
+      await act(async () => undefined);
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.queryByTestId('header.bar')).toBeNull();
+    },
+  );
 
   it('ignores the page switch that opens them in a production build', () => {
     globalWithLocation.location = { search: '?debugRoute=debug' };

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { isDebugRoomOpen } from '@/app/debug';
+import { isMockupOpen } from '@/app/debug';
 import { Container, spacings } from '@/ui';
 import { CustomHeader } from '../../../header';
 import PurchaseHelp from './PurchaseHelp';
@@ -30,7 +30,7 @@ export function MockupLayoutScreen() {
     }),
     [navigation],
   );
-  if (!isDebugRoomOpen()) return null;
+  if (!isMockupOpen()) return null;
   return (
     <Container testID="mockup.screen">
       <CustomHeader options={headerOptions} />
