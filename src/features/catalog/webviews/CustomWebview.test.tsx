@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { network, type AppWebViewProps, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
+import { updateSession } from '@/model/appContext';
 import { CustomWebview } from './CustomWebview';
 
 const shown: { props?: AppWebViewProps } = {};
@@ -166,15 +167,71 @@ describe('marketing links', () => {
       HOME,
       [['https://elsewhere.example/promo']],
     ],
-  ])('%s, also while the session is being set', async (_case, link, source, outside) => {
+  ])('%s', async (_case, link, source, outside) => {
+    await mount();
+    act(() => mockLink.set?.(link));
+    await act(async () => undefined);
+    expect(shown.props?.source).toEqual({ uri: source });
+    expect(jest.mocked(navigateToExternalLink).mock.calls).toEqual(outside);
+  });
+
+  it('shows a shop link at once, then the first page again once the session is set', async () => {
     let writeToken: () => void = () => undefined;
     jest
       .mocked(cookies.setCookiePLMID)
       .mockReturnValue(new Promise<void>((resolve) => (writeToken = resolve)));
     await mount();
-    act(() => mockLink.set?.(link));
+    act(() => mockLink.set?.(PAGE));
+    expect(shown.props?.source).toEqual({ uri: PAGE });
     await act(async () => writeToken());
-    expect(shown.props?.source).toEqual({ uri: source });
-    expect(jest.mocked(navigateToExternalLink).mock.calls).toEqual(outside);
+    expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+});
+
+describe('session step', () => {
+  afterEach(() => act(() => updateSession({ customerId: undefined })));
+
+  it('opens a new session for a new customer and returns to the first page', async () => {
+    act(() => updateSession({ customerId: 'guest-1' }));
+    await mount();
+    expect(cookies.setCookieDWSID).toHaveBeenCalledTimes(1);
+    act(
+      () =>
+        void shown.props?.onShouldStartLoadWithRequest?.({ url: PAGE, canGoBack: true, canGoForward: false }),
+    );
+    expect(shown.props?.source).toEqual({ uri: `${PAGE}?platform=app&att=denied&sessionid=rm-1` });
+
+    await act(async () => updateSession({ customerId: 'cust-0001' }));
+    expect(cookies.setCookieDWSID).toHaveBeenCalledTimes(2);
+    expect(cookies.setCookiePLMID).toHaveBeenCalledTimes(2);
+    expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+
+  it('without a customer asks for no session, yet writes the token cookie and returns to the first page', async () => {
+    act(() => updateSession({ customerId: 'cust-0001' }));
+    await mount();
+    act(
+      () =>
+        void shown.props?.onShouldStartLoadWithRequest?.({ url: PAGE, canGoBack: true, canGoForward: false }),
+    );
+    jest.mocked(cookies.setCookieDWSID).mockClear();
+
+    await act(async () => updateSession({ customerId: undefined }));
+    expect(cookies.setCookieDWSID).not.toHaveBeenCalled();
+    expect(cookies.setCookiePLMID).toHaveBeenCalledTimes(2);
+    expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+
+  it('keeps the page when a cookie cannot be written', async () => {
+    act(() => updateSession({ customerId: 'cust-0001' }));
+    await mount();
+    act(
+      () =>
+        void shown.props?.onShouldStartLoadWithRequest?.({ url: PAGE, canGoBack: true, canGoForward: false }),
+    );
+    jest.mocked(cookies.setCookieDWSID).mockRejectedValue(new Error('cookie store'));
+    await act(async () => updateSession({ customerId: 'cust-0004' }));
+    expect(cookies.setCookiePLMID).toHaveBeenCalledTimes(1);
+    expect(shown.props?.source).toEqual({ uri: `${PAGE}?platform=app&att=denied&sessionid=rm-1` });
   });
 });

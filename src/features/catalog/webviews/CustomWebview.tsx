@@ -65,31 +65,26 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
 
   // A new marketing link replaces the page before the next draw; one outside the shop
   // never loads in a view that carries the shopper's session.
-  const linkLoads = useRef(0);
   if (linkUrl && linkUrl !== lastLinkUrl) {
     setLastLinkUrl(linkUrl);
-    if (isWebShopUrl(linkUrl)) {
-      linkLoads.current += 1;
-      setCurrentUrl(linkUrl);
-    }
+    if (isWebShopUrl(linkUrl)) setCurrentUrl(linkUrl);
   }
   useEffect(() => {
     if (lastLinkUrl && !isWebShopUrl(lastLinkUrl))
       void navigateToExternalLink(lastLinkUrl).catch(() => undefined);
   }, [lastLinkUrl]);
 
-  // The first page is not held back: it may go out before the cookies are written.
-  // A marketing link that arrived meanwhile keeps its page.
+  // The first page is not held back: it may go out before the cookies are written. Each run
+  // ends on the page it started for, so whatever loaded meanwhile shows under the new session.
   useEffect(() => {
-    // Between a sign-out and the next sign-in there is no session to carry; asking for one
-    // here would start a second guest sign-in beside the one under way.
-    if (!customerId) return;
-    const linksBefore = linkLoads.current;
     void (async () => {
       try {
-        await setCookieDWSID();
+        // Between a sign-out and the next sign-in there is no session to open: asking for one
+        // would start a second guest sign-in beside the one under way. It counts as a failed
+        // session call, and the token cookie still follows the signed-out state.
+        if (customerId) await setCookieDWSID();
         await setCookiePLMID();
-        if (linkLoads.current === linksBefore) setCurrentUrl(initialURI);
+        setCurrentUrl(initialURI);
       } catch {
         // The page stays as it is until the next session change.
       }
