@@ -28,6 +28,37 @@ async function waitForSandbox(child: ChildProcess, url: string): Promise<void> {
   await Promise.race([ready, exited]);
 }
 
+export const RAW_KEY_REPORT = 'raw translation key on screen:';
+
+/**
+ * Runs in every page: text that looks like a translation key ("word.word_word") reaching the screen
+ * is logged as a console error, which fails the test like any other.
+ */
+function watchForRawKeys(report: string) {
+  const looksLikeKey = (text: string) => {
+    const trimmed = text.trim();
+    return /^[A-Za-z][A-Za-z0-9]*(?:\.[A-Za-z0-9_]+)+$/.test(trimmed) && trimmed.includes('_');
+  };
+  const seen = new Set<string>();
+  const check = (node: Node) => {
+    const text = node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
+    if (text && looksLikeKey(text) && !seen.has(text.trim())) {
+      seen.add(text.trim());
+      console.error(`${report} ${text.trim()}`);
+    }
+  };
+  const walk = (node: Node) => {
+    check(node);
+    node.childNodes.forEach(walk);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target);
+      record.addedNodes.forEach(walk);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
 /**
  * Each worker runs its own sandbox on a port of its own, so workers never see each
  * other's state; every page fails its test on a console error or an uncaught page error.
@@ -67,8 +98,13 @@ export const test = base.extend<
     async ({ page, request, allowedConsoleErrors }, use) => {
       await request.post('/__sandbox/reset');
       const errors: string[] = [];
+      await page.addInitScript(watchForRawKeys, RAW_KEY_REPORT);
       page.on('console', (msg: ConsoleMessage) => {
-        if (msg.type() === 'error' && !allowedConsoleErrors.some((allowed) => allowed.test(msg.text()))) {
+        const rawKey = msg.text().startsWith(RAW_KEY_REPORT);
+        if (
+          msg.type() === 'error' &&
+          (rawKey || !allowedConsoleErrors.some((allowed) => allowed.test(msg.text())))
+        ) {
           errors.push(msg.text());
         }
       });

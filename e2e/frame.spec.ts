@@ -33,7 +33,7 @@ test.describe('app frame', () => {
     expect(await storedConfig(page)).toMatchObject({ siteId: 'BrisalomaPT', userLanguage: 'pt_PT' });
   });
 
-  test('shows the brand crash screen on a drawing failure, and its button restarts the app', async ({
+  test('shows the brand crash screen on a drawing failure, and its button restarts on the home tab', async ({
     page,
     consoleErrors,
   }) => {
@@ -44,11 +44,13 @@ test.describe('app frame', () => {
     );
     await expect(page.getByTestId('crash.restart')).toHaveText('Reiniciar aplicación');
     await expect(page.getByTestId('app.root')).toHaveCount(0);
-    // The failure is asked for by the address, so the restarted page fails again: one load more.
+    // The restart leaves the address that failed: it opens the start page, never the crash again.
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('crash.restart').click();
     await reloaded;
-    await expect(page.getByTestId('crash.screen.brs')).toBeVisible();
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+    await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
     // React logs each caught drawing failure; only the one asked for may appear.
     const unexpected = consoleErrors.filter((error) => !error.startsWith(`Error: ${FORCED_FAILURE}`));
     expect(unexpected).toEqual([]);

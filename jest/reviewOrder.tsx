@@ -13,7 +13,13 @@ import type { Basket } from '@/model/records';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import { checkoutRoutes } from '@/navigation/routes';
 import type { AppWebViewProps } from '@/platform';
-import { appConfigKeys, cardInstrumentPayload, enrichBasket, type AnyCardPaymentRecord } from '@/queries';
+import {
+  appConfigKeys,
+  cardInstrumentPayload,
+  enrichBasket,
+  orderKeys,
+  type AnyCardPaymentRecord,
+} from '@/queries';
 import { ClientState } from '@/queries/clientState';
 import { BROWSER_DATA_MESSAGE_TYPE } from '@/queries/payments/browserInfoPage';
 import { SheetsProvider } from '@/ui';
@@ -83,10 +89,13 @@ function ThankYouStandIn({ route }: { route: { params?: object } }) {
 }
 const Elsewhere = () => <Text testID="elsewhere">elsewhere</Text>;
 
+let shownClient: QueryClient | undefined;
+
 /** Lucía's new basket, with what the earlier steps would have put on it, under the review screen. */
 export async function renderReview(setup: ReviewSetup = {}) {
   const customerId = await signIn(LUCIA.email, LUCIA.password);
   const queryClient: QueryClient = testQueryClient();
+  shownClient = queryClient;
   let basket: Basket = await shopBasket();
   if (setup.homeDelivery) {
     basket =
@@ -169,7 +178,11 @@ export function stackNow() {
   };
 }
 
+/** What the confirmation shows: its route carries the order number alone, the rest is in the cache. */
 export async function reachesThankYou() {
   await waitFor(() => expect(stackNow().current?.name).toBe(checkoutRoutes.thankYouScreen));
-  return stackNow().current?.params as Record<string, unknown>;
+  const params = stackNow().current?.params as Record<string, unknown>;
+  expect(Object.keys(params)).toEqual(['orderNumber']);
+  expect(params.orderNumber).toMatch(/^\d+$/);
+  return shownClient?.getQueryData(orderKeys.thankYou()) as Record<string, unknown>;
 }

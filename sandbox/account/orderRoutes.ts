@@ -84,6 +84,17 @@ function returnPage(title: string, body: string): string {
 
 /** Orders after payment, the back-end-for-frontend (invoices, delivery promise) and the GraphQL gateway. */
 export const orderRoutes: RouteModule = (app, ctx) => {
+  app.get(`${SHOP}/orders/:orderNo`, async (request, reply) => {
+    const shopper = shopperOf(request, reply);
+    if (!shopper) return reply;
+    const { orderNo } = request.params as { orderNo: string };
+    const entry = findOrder(ctx, orderNo);
+    if (!entry || entry.owner !== (shopper.customerId ?? shopper.guestId)) {
+      return shopFault(reply, 404, 'OrderNotFoundException', `No order ${orderNo}`);
+    }
+    return { _v: '22.6', ...entry.order };
+  });
+
   app.patch(`${SHOP}/orders/:orderNo`, async (request, reply) => {
     const shopper = shopperOf(request, reply);
     if (!shopper) return reply;

@@ -256,14 +256,14 @@ describe('payment services: card payment', () => {
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'BasketNotFoundException' }));
   });
 
-  it('gives the transport message when nothing more is known', async () => {
+  it('gives a translated failure, never the transport message, when nothing more is known', async () => {
     await injectFault(sandbox.current, {
       path: '/payments/*/adyen/payment',
       status: 500,
       body: { message: 'boom' },
     });
     await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({
-      title: 'Request failed with status code 500',
+      title: 'No hemos podido completar el pago. Comprueba tu conexión y vuelve a intentarlo.',
     });
     expect(capture).toHaveBeenCalledTimes(1);
   });

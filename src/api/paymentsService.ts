@@ -92,6 +92,7 @@ export type PaymentError = RefusalTexts | { title: string; message?: string } | 
 
 const PAYMENT_TAG: ErrorTag = { key: 'payments', value: 'makeAdyenPaymentError' };
 const BASKET_ERROR_KEY = 'screens.payment_methods.basket_error';
+const PAYMENT_UNAVAILABLE_KEY = 'screens.payment_methods.payment_unavailable';
 
 const client = () => getAxiosInstances().paymentService;
 const segment = (value: string) => encodeURIComponent(value);
@@ -231,7 +232,8 @@ function paymentFailure(error: unknown): PaymentError {
   const fault = recordOf(recordOf(details?.data)?.fault);
   if (!fault) {
     captureErrorToSentry(error, undefined, PAYMENT_TAG);
-    return { title: messageOf(error) };
+    // The transport's own message is English for developers: the shopper reads a translated one.
+    return { title: t(PAYMENT_UNAVAILABLE_KEY) };
   }
   const reported = new Error(t(BASKET_ERROR_KEY));
   reported.name = typeof fault.type === 'string' && fault.type ? fault.type : 'PaymentErrorOCAPI';

@@ -128,8 +128,10 @@ export function navigateToLogin({
   });
 }
 
+// The source goes as the screen's own plain parameter: a nested record would be written into the
+// web address as "[object Object]".
 export function navigateToUserRegister(source = ''): void {
-  navigate(rootRoutes.authStack.registerScreen, {
+  navigate(rootRoutes.authStack.name, {
     screen: rootRoutes.authStack.registerScreen,
     params: { source },
   });

@@ -15,6 +15,8 @@ export const ClientState = {
   customerPaymentInstruments: 'customerPaymentInstruments',
   featureFlags: 'featureFlags',
   finishedOrder: 'finishedOrder',
+  // What the confirmation shows of the checkout just ended: the order, its basket and options.
+  thankYouOrder: 'thankYouOrder',
   paymentResult: 'paymentResult',
   lastTienda: 'lastTienda',
   loyaltyCatalog: 'loyaltyCatalog',
@@ -31,6 +33,7 @@ export const ClientState = {
   utmUrl: 'utmUrl',
   postRefresh: 'postRefresh',
   myOrders: 'myOrders',
+  orderDetails: 'orderDetails',
   allowedPaymentMethodsBasket: 'allowedPaymentMethodsBasket',
   paymentMethods: 'paymentMethods',
   syndicationContent: 'syndicationContent',

@@ -28,6 +28,8 @@ export const customerKeys = {
 export const orderKeys = {
   myOrders: (customerId: string | undefined) => [ClientState.myOrders, customerId] as const,
   finishedOrder: () => [ClientState.finishedOrder] as const,
+  thankYou: () => [ClientState.thankYouOrder] as const,
+  one: (orderNumber: string) => [ClientState.orderDetails, orderNumber] as const,
   returnableOrder: (orderId: string) => [ClientState.returnableOrder, { orderId }] as const,
   invoice: (orderId: string) => ['invoice', orderId] as const,
 };
@@ -90,6 +92,8 @@ export const searchHistoryKeys = {
 export const storeKeys = {
   search: () => [ClientState.tiendas] as const,
   one: (storeId: string) => [ClientState.tiendas, storeId] as const,
+  // Kept apart from `one`, whose answer carries the stock of a basket's lines.
+  detail: (storeId: string) => [ClientState.tiendas, 'detail', storeId] as const,
   last: () => [ClientState.lastTienda] as const,
 };
 

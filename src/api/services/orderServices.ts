@@ -28,6 +28,12 @@ export interface ReturnableProductsResult {
   PopupText?: ReturnParagraph[] | null;
 }
 
+/** One order of the signed-in shopper, by its number. */
+export async function getOrder(orderNumber: string): Promise<Order> {
+  const { data } = await getAxiosInstances().OCAPI.get(`orders/${encodeURIComponent(orderNumber)}`);
+  return sanitizeOrder(data);
+}
+
 export async function patchOrder(orderNumber: string, patch: OrderPatch): Promise<Order> {
   const { data } = await getAxiosInstances().OCAPI.patch(`orders/${encodeURIComponent(orderNumber)}`, {
     ...patch,

@@ -66,9 +66,12 @@ export const keyCatalogue: CatalogueGroup[] = [
       'order_header(indexOfTotal,sellerName,totalSellers) ' +
       'half_label_order_header(indexOfTotal,sellerName,totalSellers) products(totalOfProducts) ' +
       'total_order total_order_by_seller(sellerName) notifications return_atc_title ' +
-      'return_atc_message download_invoice',
+      'return_atc_message download_invoice order_not_found orders_load_error',
   },
-  { group: 'screens.stores', keys: 'title description search_store_button title_details hours_title' },
+  {
+    group: 'screens.stores',
+    keys: 'title description search_store_button title_details hours_title store_not_found stores_load_error',
+  },
   { group: 'screens.web_shop', keys: 'load_error' },
   { group: 'screens.services', keys: 'title ask_date see_more online_appointment load_error' },
   { group: 'screens.services.veterinary', keys: 'title content' },
@@ -185,7 +188,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'save_card set_as_default delete_question delete_explanation payment_method_added ' +
       'payment_method_adding_error payment_method_deleted payment_method_deleting_error ' +
       'payment_method_set_default_error payment_default_method payment_set_default_method ' +
-      'basket_error invalid_payment_method_adyen',
+      'basket_error invalid_payment_method_adyen payment_unavailable',
   },
   { group: 'screens.payment_methods.card_form', keys: 'card_number month year cvv' },
   { group: 'screens.payment_methods.deleted_card_warning', keys: 'title message' },
@@ -323,7 +326,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'time_and_cost_to_deliver(deliveryTime,price)',
   },
   { group: 'verified_reviews', keys: 'title subtitle(reviewDate,orderDate) see_more' },
-  { group: 'empty_messages', keys: 'notifications' },
+  { group: 'empty_messages', keys: 'notifications load_error' },
   {
     group: 'loyalt_program',
     keys:

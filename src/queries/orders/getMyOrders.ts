@@ -9,7 +9,8 @@ export interface MyOrders {
   total: number;
 }
 
-async function withProducts(order: Order): Promise<OrderWithProducts> {
+/** An order with the full products of its lines. */
+export async function orderWithProducts(order: Order): Promise<OrderWithProducts> {
   const ids = order.orderProductItems.flatMap((line) => (line.productId ? [line.productId] : []));
   const products = await getProducts(ids);
   return { ...order, productItems: mergeProducts(products, order) };
@@ -27,6 +28,6 @@ export async function getMyOrders({
 }): Promise<MyOrders> {
   if (!customerId) return { myOrders: [], total: 0 };
   const { total, orders } = await getCustomerOrders({ customerId, startCount, count: ORDERS_PAGE_SIZE });
-  const myOrders = shouldGetProducts ? await Promise.all(orders.map(withProducts)) : orders;
+  const myOrders = shouldGetProducts ? await Promise.all(orders.map(orderWithProducts)) : orders;
   return { myOrders, total };
 }

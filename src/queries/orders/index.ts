@@ -6,3 +6,4 @@ export * from './useFinishedOrderData';
 export * from './useOrderMutations';
 export * from './useReturnableOrder';
 export * from './useInvoice';
+export * from './useOrder';

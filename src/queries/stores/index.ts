@@ -6,3 +6,4 @@ export * from './useSingleTienda';
 export * from './useLastTienda';
 export * from './useBasketItems';
 export * from './usePlaces';
+export * from './useStoreDetail';

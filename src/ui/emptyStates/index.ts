@@ -1,1 +1,2 @@
 export * from './EmptyMessageComponent';
+export * from './LoadFailedComponent';

@@ -48,9 +48,17 @@ function openShipmentOptions(): void {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Where the sign-up was opened from: the route's own `source`, or one level down where older links put it. */
+export function registerSource(params: unknown): string {
+  if (!params || typeof params !== 'object') return '';
+  const { source, params: nested } = params as { source?: unknown; params?: unknown };
+  if (typeof source === 'string') return source;
+  return nested && typeof nested === 'object' ? text((nested as { source?: unknown }).source) : '';
+}
+
 export function RegisterScreen() {
   const route = useRoute();
-  const source = text((route.params as { params?: { source?: unknown } } | undefined)?.params?.source);
+  const source = registerSource(route.params);
   const { customGoBack, resetToHome } = useCustomNavigation();
   const { authData } = useAuth();
   const { registerMutation, registerLoading } = useCustomerRegister();

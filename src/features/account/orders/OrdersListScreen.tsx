@@ -4,8 +4,9 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import { OrderStatus } from '@/model/enums';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { myOrdersRoutes } from '@/navigation/routes';
-import type { OrderWithProducts } from '@/queries';
-import { colors, Container, spacings } from '@/ui';
+import { useQueryClient } from '@tanstack/react-query';
+import { orderDetailsParams, type OrderWithProducts } from '@/queries';
+import { colors, Container, LoadFailed, spacings } from '@/ui';
 import { AdviceDivProductAlertComponent } from '@/features/checkout/thankYou/AdviceDivProductAlertComponent';
 import { NoOrderComponent } from './NoOrderComponent';
 import { MyOrdersToast, OrderCard, OrderCardLoading } from './orderCard';
@@ -19,17 +20,16 @@ export function sanitizedOrdersList<T extends { orderStatus?: string }>(orders: 
 /** The "Pedidos" tab: the customer's orders as cards, paged on scroll. */
 export function OrdersListScreen() {
   const navigation = useCustomNavigation();
-  const { orders, isLoading, isFetchingNextPage, onEndReached, onRefresh, refreshing } = useOrdersPaging();
+  const queryClient = useQueryClient();
+  const { orders, ordersQuery, isLoading, isFetchingNextPage, onEndReached, onRefresh, refreshing } =
+    useOrdersPaging();
   const [productAdded, setProductAdded] = useState(false);
   const shown = useMemo(() => sanitizedOrdersList(orders), [orders]);
 
   const onPressOrder = useCallback(
     (order: OrderWithProducts) =>
-      navigation.navigate(myOrdersRoutes.orderDetailsScreen, {
-        details: order,
-        products: order.productItems ?? [],
-      }),
-    [navigation],
+      navigation.navigate(myOrdersRoutes.orderDetailsScreen, orderDetailsParams(queryClient, order)),
+    [navigation, queryClient],
   );
   const onSuccessRepeatOrder = useCallback(() => setProductAdded(true), []);
   const toast = <MyOrdersToast productAdded={productAdded} resetMutation={() => setProductAdded(false)} />;
@@ -41,6 +41,21 @@ export function OrdersListScreen() {
           <OrderCardLoading />
           <OrderCardLoading />
         </ScrollView>
+        {toast}
+      </Container>
+    );
+  }
+
+  // A list that never loaded is a failure, not "no orders yet".
+  if (ordersQuery.isError && !ordersQuery.data) {
+    return (
+      <Container>
+        <LoadFailed
+          messageI18n={{ key: 'screens.my_orders.orders_load_error' }}
+          onRetry={() => void ordersQuery.refetch()}
+          retrying={ordersQuery.isFetching}
+          testID="orders_list.failed"
+        />
         {toast}
       </Container>
     );

@@ -59,7 +59,7 @@ export function SellerInfoComponent({ product, hasStock = true, isLoading = fals
     return (
       <AlertMessage
         preset="danger"
-        title="errors_ocapi.ProductItemNotAvailableException"
+        title={{ key: 'errors_ocapi.ProductItemNotAvailableException' }}
         iconAlignY="center"
       />
     );

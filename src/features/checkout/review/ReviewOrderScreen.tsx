@@ -22,8 +22,9 @@ import { AlertMessage, AlertMessageTypes, Button, Card, SkeletonLoading, spacing
 import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../components/AdvanceCheckoutComponent';
 import { ResumenProductsList } from '../components/ResumenProductsList';
 import { SellerCard } from '../components/SellerCardComponent';
-import { useCheckout, type ThankYouParams } from '../context';
+import { useCheckout } from '../context';
 import { useStandardShippingPromise } from '../deliveryPromise';
+import { keepThankYou } from '../thankYou/thankYouEntry';
 import { ThreeDSWebview } from '../threeDS';
 import { BillingAddressComponent, canCountryInvoice } from './BillingAddressComponent';
 import { PaymentDetails } from './PaymentDetailsComponent';
@@ -42,15 +43,21 @@ export interface PaymentAlert {
   message?: string;
 }
 
-/** What a failed payment shows: its title and message; a message alone becomes the title. */
+/**
+ * What a failed payment shows: the translated title and message the payment gave; any other failure
+ * (a thrown error, the processor's own data) carries the HTTP library's or the processor's English,
+ * so it shows the translated payment failure instead.
+ */
 export function paymentAlertOf(error: unknown): PaymentAlert | null {
-  if (!error || typeof error !== 'object') return null;
-  const { title, message } = error as { title?: unknown; message?: unknown };
+  if (!error) return null;
+  const { title, message } =
+    typeof error === 'object' && !(error instanceof Error)
+      ? (error as { title?: unknown; message?: unknown })
+      : {};
   const head = typeof title === 'string' ? title : '';
   const body = typeof message === 'string' ? message : '';
   if (head) return { title: head, message: body || undefined };
-  if (body) return { title: body };
-  return null;
+  return { title: t('screens.payment_methods.payment_unavailable') };
 }
 
 function ReviewPlaceholder() {
@@ -104,11 +111,11 @@ export function ReviewOrderScreen() {
       const finished = queryClient.getQueryData<Order>(orderKeys.finishedOrder());
       const { basket: current, getShippingOptions: options } = leaving.current;
       if (!finished || !current) return;
-      const params: ThankYouParams = {
+      const params = keepThankYou(queryClient, {
         finishedOrder: order ?? finished,
         shippingOptions: options,
         basket: current,
-      };
+      });
       navigation.reset({ index: 0, routes: [{ name: checkoutRoutes.thankYouScreen, params }] });
     },
     [navigation, queryClient],

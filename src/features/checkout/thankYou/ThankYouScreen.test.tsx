@@ -7,9 +7,10 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
 import { store } from '@/app/store';
+import { getAppContext, updateSession } from '@/model/appContext';
 import type { Basket } from '@/model/records';
 import { clearTrackedFeedbackEvents, trackedFeedbackEvents } from '@/platform';
-import { ClientState, paymentKeys } from '@/queries';
+import { ClientState, orderKeys, paymentKeys } from '@/queries';
 import { purchaseGA, updateOrdersPlacedInAppCount, useSessionId } from '@/telemetry';
 import { SheetsProvider } from '@/ui';
 import { instantAnimations } from '../../../../jest/instantAnimations';
@@ -18,10 +19,11 @@ import { CheckoutContext } from '../context/CheckoutProvider';
 import { initialCheckoutState } from '../context/checkoutReducer';
 import type { ThankYouParams } from '../context/checkoutStackScreens';
 import type { ConfirmedOrder } from './thankYouOrder';
+import { keepThankYou } from './thankYouEntry';
 import { ThankYouScreen } from './ThankYouScreen';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
-const mockRoute: { params?: Partial<ThankYouParams> } = {};
+const mockRoute: { params?: unknown } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof NavigationModule>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -79,8 +81,13 @@ describe('ThankYouScreen against the sandbox', () => {
     client.setQueryData([ClientState.threeDSStatus], 'required');
     client.setQueryData([ClientState.customerPaymentInstruments, LUCIA.customerNo], { cards: [] });
     client.setQueryData(paymentKeys.paypalPayer(), { payerId: 'p-1' });
-    mockRoute.params = { finishedOrder: confirmedOrder(basket), basket };
+    open({ finishedOrder: confirmedOrder(basket), basket });
   });
+
+  // The route carries the order number; the rest waits in the cache, as the review leaves it.
+  const open = (entry: Partial<ThankYouParams>) => {
+    mockRoute.params = keepThankYou(client, entry as ThankYouParams);
+  };
 
   afterEach(async () => {
     await waitFor(() => expect(client.isFetching()).toBe(0));
@@ -149,7 +156,6 @@ describe('ThankYouScreen against the sandbox', () => {
   });
 
   it('after a failed check: the failure card only, no purchase, no feedback events, no report', async () => {
-    mockRoute.params = { finishedOrder: confirmedOrder(basket), basket };
     draw({ fail: true });
     expect(await screen.findByText('No se ha podido completar el pago')).toBeTruthy();
     await waitFor(() => expect(updateOrdersPlacedInAppCount).toHaveBeenCalledTimes(1));
@@ -175,7 +181,7 @@ describe('ThankYouScreen against the sandbox', () => {
 
   it('without a cached basket sends no purchase events, and without an order shows no see-order button', async () => {
     client.setQueryData([ClientState.basket, customerId], null);
-    mockRoute.params = { basket };
+    open({ basket });
     draw();
     await screen.findByTestId('order_confirmation.keep_buying');
     expect(screen.queryByTestId('order_confirmation.see_order')).toBeNull();
@@ -187,12 +193,56 @@ describe('ThankYouScreen against the sandbox', () => {
 
   it('opens the order in the orders stack', async () => {
     const order = confirmedOrder(basket);
-    mockRoute.params = { finishedOrder: order, basket };
+    open({ finishedOrder: order, basket });
     draw();
     fireEvent.press(await screen.findByTestId('order_confirmation.see_order'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MyOrdersStack', {
       screen: 'OrderDetailsScreen',
-      params: { details: order, products: order.productItems },
+      params: { orderNumber: '00019001' },
     });
+    // The details screen finds the order in the cache, by the number alone.
+    expect(client.getQueryData(orderKeys.one('00019001'))).toEqual(order);
+  });
+
+  it.each([
+    [
+      'a reload, with nothing kept',
+      () => client.removeQueries({ queryKey: orderKeys.thankYou() }),
+      '00019001',
+    ],
+    ['another order number', () => undefined, '00019002'],
+    ['a record where the number goes', () => undefined, { a: 1 }],
+    ['the text a record becomes', () => undefined, '[object Object]'],
+  ])(
+    'opened by %s, it shows nothing of an order and leaves for the orders list',
+    async (_case, clear, value) => {
+      clear();
+      mockRoute.params = { orderNumber: value, finishedOrder: { a: 1 } };
+      draw();
+      await waitFor(() =>
+        expect(mockNavigation.reset).toHaveBeenCalledWith({
+          index: 1,
+          routes: [{ name: 'BottomTabs' }, { name: 'MyOrdersStack' }],
+        }),
+      );
+      expect(screen.queryByTestId('order_confirmation')).toBeNull();
+      expect(purchaseGA).not.toHaveBeenCalled();
+      expect(updateOrdersPlacedInAppCount).not.toHaveBeenCalled();
+      expect(await citrusPosts()).toHaveLength(0);
+    },
+  );
+
+  it('opened without its order by a guest, it goes home', async () => {
+    const wasGuest = getAppContext().session.isGuest;
+    updateSession({ isGuest: true });
+    try {
+      mockRoute.params = {};
+      draw();
+      await waitFor(() =>
+        expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTabs' }] }),
+      );
+    } finally {
+      updateSession({ isGuest: wasGuest });
+    }
   });
 });

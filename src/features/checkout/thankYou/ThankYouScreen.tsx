@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { postCitrusOrderReport } from '@/api';
 import { getRemoteValue } from '@/app/remoteConfig';
@@ -12,21 +12,24 @@ import { feedback } from '@/platform';
 import {
   ClientState,
   paymentKeys,
+  orderDetailsParams,
   useAppConfigs,
   useBasket,
   useCustomerInfo,
   useFeatureFlag,
+  useShopperSession,
+  type OrderWithProducts,
 } from '@/queries';
 import { getCitrusOrderData, purchaseGA, updateOrdersPlacedInAppCount, useSessionId } from '@/telemetry';
 import { Bold, Button, colors, Container, FloatingCardComponent, spacings, useFloatingCard } from '@/ui';
 import { ResumenProductsList } from '../components/ResumenProductsList';
 import { SellerCard } from '../components/SellerCardComponent';
-import type { ThankYouParams } from '../context/checkoutStackScreens';
 import { useCheckout } from '../context/useCheckout';
 import type { MultibancoAction } from '../multibanco/multibancoAction';
 import { SellerShippingDetailsComponent } from '../review/SellerShippingDetailsComponent';
 import { WebLoyaltyComponent } from '../webLoyalty/WebLoyaltyComponent';
 import { AdviceDivProductAlertComponent } from './AdviceDivProductAlertComponent';
+import { keptThankYou } from './thankYouEntry';
 import { ThankYouMessageComponent } from './ThankYouMessageComponent';
 import {
   getGleapEvent,
@@ -42,11 +45,14 @@ const SCOPE = 'screens.thank_you_screen';
 /** The order's confirmation or its failure, its summary per seller, and the ways back to the shop. */
 export function ThankYouScreen() {
   const route = useRoute();
-  const params = (route.params ?? {}) as Partial<ThankYouParams>;
-  const finishedOrder = params.finishedOrder as ConfirmedOrder | undefined;
-  const { shippingOptions, basket: routeBasket } = params;
-  const navigation = useCustomNavigation();
   const queryClient = useQueryClient();
+  // Read once: the screen keeps showing its order however long it stays open.
+  const [kept] = useState(() => keptThankYou(queryClient, route.params));
+  const finishedOrder = kept?.finishedOrder as ConfirmedOrder | undefined;
+  const shippingOptions = kept?.shippingOptions;
+  const routeBasket = kept?.basket;
+  const navigation = useCustomNavigation();
+  const { isGuest } = useShopperSession();
   const { checkoutFail } = useCheckout();
   const basket = useBasket();
   const customer = useCustomerInfo();
@@ -60,7 +66,7 @@ export function ThankYouScreen() {
   latest.current = { basket, checkoutFail, finishedOrder, routeBasket };
   const firstShowDone = useRef(false);
   useEffect(() => {
-    if (firstShowDone.current) return;
+    if (firstShowDone.current || !kept) return;
     firstShowDone.current = true;
     const { basket: query, checkoutFail: failed, finishedOrder: order, routeBasket: placed } = latest.current;
     // A failed payment is no purchase.
@@ -83,7 +89,16 @@ export function ThankYouScreen() {
     }
     void updateOrdersPlacedInAppCount();
     void queryClient.invalidateQueries({ queryKey: query.queryKey });
-  }, [queryClient]);
+  }, [queryClient, kept]);
+
+  // Opened without its order (a reload, a pasted address): the orders list shows it, or home for a guest.
+  const { customReset } = navigation;
+  useEffect(() => {
+    if (kept) return;
+    const routes: { name: string }[] = [{ name: rootRoutes.bottomTabs.name }];
+    if (isGuest === false) routes.push({ name: rootRoutes.myOrdersStack.name });
+    customReset({ index: routes.length - 1, routes });
+  }, [kept, isGuest, customReset]);
 
   useEffect(
     () => () => {
@@ -106,6 +121,8 @@ export function ThankYouScreen() {
   const campaignId = appConfig?.webLoyaltyCampaignId ?? '';
   const sellers = finishedOrder?.sellers ?? [];
   const headers = finishedOrder ? showsSellerHeaders(finishedOrder) : false;
+
+  if (!kept) return <Container backgroundColor={colors.neutral05} testID="order_confirmation.leaving" />;
 
   return (
     <Container backgroundColor={colors.neutral05} testID="order_confirmation">
@@ -176,7 +193,7 @@ export function ThankYouScreen() {
                 onPress={() =>
                   navigation.navigate(rootRoutes.myOrdersStack.name, {
                     screen: rootRoutes.myOrdersStack.orderDetailsScreen,
-                    params: { details: finishedOrder, products: finishedOrder.productItems ?? [] },
+                    params: orderDetailsParams(queryClient, finishedOrder as OrderWithProducts),
                   })
                 }
               />

@@ -9,7 +9,7 @@ import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { store } from '@/app/store';
 import type { Basket } from '@/model/records';
 import type { AppWebViewProps } from '@/platform';
-import { useInstrumentAdyen, type AnyCardPaymentRecord } from '@/queries';
+import { orderKeys, useInstrumentAdyen, type AnyCardPaymentRecord } from '@/queries';
 import { request3DSAuthGA } from '@/telemetry';
 import { SheetsProvider } from '@/ui';
 import { instantAnimations } from '../../../../jest/instantAnimations';
@@ -156,6 +156,9 @@ describe('ThreeDSWebview against the sandbox', () => {
     load(link);
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledTimes(1));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ThankYouScreen', {
+      orderNumber: expect.stringMatching(/^\d+$/),
+    });
+    expect(queryClient.getQueryData(orderKeys.thankYou())).toEqual({
       basket,
       finishedOrder: expect.objectContaining({ orderNumber: expect.stringMatching(/^#/) }),
     });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThreeDSStatus } from '@/model/enums';
@@ -8,7 +9,8 @@ import { AppWebView, type WebViewLoadRequest, type WebViewSource } from '@/platf
 import { paymentKeys, useFinishedOrderData } from '@/queries';
 import { request3DSAuthGA } from '@/telemetry';
 import { BottomSheet, colors } from '@/ui';
-import { useCheckout } from '../context';
+import { useCheckout, type ThankYouParams } from '../context';
+import { keepThankYou } from '../thankYou/thankYouEntry';
 import { ADYEN_CALLBACK_PATH, fetchPaymentCallback, isPaymentCallbackUrl } from '../payment';
 import { useClientEntry } from './useClientEntry';
 
@@ -32,6 +34,7 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
   const status = useClientEntry<string>(paymentKeys.threeDSStatus());
   const data = useClientEntry<{ source?: WebViewSource }>(paymentKeys.threeDSData());
   const { finishedOrderData } = useFinishedOrderData();
+  const queryClient = useQueryClient();
 
   const [authenticated, setAuthenticated] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
@@ -58,10 +61,13 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
     const fail = (reason: string) => {
       void request3DSAuthGA(orderNumber, reason);
       checkoutSetFail({ fail: true });
-      navigation.navigate(checkoutRoutes.thankYouScreen, {
-        basket: latest.current.basket,
-        finishedOrder: latest.current.finishedOrderData,
-      });
+      navigation.navigate(
+        checkoutRoutes.thankYouScreen,
+        keepThankYou(queryClient, {
+          basket: latest.current.basket,
+          finishedOrder: latest.current.finishedOrderData,
+        } as ThankYouParams),
+      );
     };
     let answer: CallbackAnswer | undefined;
     try {

@@ -5,14 +5,34 @@ import { AddressInfoComponent } from '@/features/checkout';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, Store, StoreHours } from '@/model/records';
 import { Image } from '@/platform';
-import { usePlaces } from '@/queries';
-import { CardComponent, Normal, SemiBold, SkeletonLoadingView, colors, normalizeSize, spacings } from '@/ui';
+import { navigate } from '@/navigation/navigationFunctions';
+import { storesRoutes } from '@/navigation/routes';
+import { usePlaces, useStoreDetail } from '@/queries';
+import {
+  Button,
+  CardComponent,
+  LoadFailed,
+  LoadingComponent,
+  Normal,
+  SemiBold,
+  SkeletonLoadingView,
+  colors,
+  normalizeSize,
+  spacings,
+} from '@/ui';
 import { getStateWithStateCode, stripHTMLTags, unescapeXMLentities } from '@/utils/format';
 import { StoreServicesAvailable } from '../StoreServicesAvailableComponent';
 import { formatHours } from '../storeHours';
 
 export interface StoreDetailParams {
-  store?: Store;
+  storeId: string;
+}
+
+/** The store id of the route; "" for a missing or crafted value. */
+export function storeIdParam(params: unknown): string {
+  const value = params && typeof params === 'object' ? (params as { storeId?: unknown }).storeId : '';
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^[\w-]{1,64}$/.test(text) ? text : '';
 }
 
 const SCOPE = 'screens.basket.click_and_collect_store_options';
@@ -94,11 +114,38 @@ function WeekHours({ hours }: { hours: StoreHours }) {
   );
 }
 
+/** One store by the id in its route: the store the search found, or fetched, so a reload shows it too. */
 export function StoreDetailScreen() {
   const route = useRoute();
-  const store = (route.params as StoreDetailParams | undefined)?.store;
-  const { data: hours } = usePlaces(store?.latitude ?? 0, store?.longitude ?? 0, !!store);
-  if (!store) return null;
+  const storeId = storeIdParam(route.params);
+  const query = useStoreDetail(storeId);
+  if (!storeId || query.data === null) {
+    return (
+      <LoadFailed messageI18n={{ key: 'screens.stores.store_not_found' }} testID="store_detail.not_found">
+        <Button
+          secondary
+          i18nKey="screens.stores.search_store_button"
+          onPress={() => navigate(storesRoutes.storesHome)}
+          testID="store_detail.to_search"
+        />
+      </LoadFailed>
+    );
+  }
+  if (query.isError) {
+    return (
+      <LoadFailed
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+        testID="store_detail.failed"
+      />
+    );
+  }
+  if (!query.data) return <LoadingComponent modal={false} />;
+  return <StoreDetail store={query.data} />;
+}
+
+function StoreDetail({ store }: { store: Store }) {
+  const { data: hours } = usePlaces(store.latitude ?? 0, store.longitude ?? 0, true);
   const description = store.description ? plainDescription(store.description) : '';
   return (
     <ScrollView contentContainerStyle={styles.content} testID="store_detail">

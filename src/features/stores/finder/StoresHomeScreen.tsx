@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StoreServicesTypes } from '@/model/enums';
 import type { Store } from '@/model/records';
 import { navigate } from '@/navigation/navigationFunctions';
 import { storesRoutes } from '@/navigation/routes';
+import { storeDetailParams } from '@/queries';
 import { CardComponent, Container, spacings } from '@/ui';
 import { ListStores } from '../ListStoresComponent';
 import { SearchStoresInput } from '../SearchStoresInputComponent';
@@ -21,6 +23,7 @@ export function filterStoresByService(stores: Store[], filterBy: string = StoreS
 
 export function StoresHomeScreen() {
   const route = useRoute();
+  const queryClient = useQueryClient();
   const filterBy = (route.params as StoresHomeParams | undefined)?.filterBy ?? StoreServicesTypes.all;
   const [stores, setStores] = useState<Store[]>([]);
   const updateStoreList = useCallback(
@@ -45,7 +48,9 @@ export function StoresHomeScreen() {
               <ListStores
                 testID="stores_home.stores"
                 stores={stores}
-                onStoreChange={(store) => navigate(storesRoutes.storeDetail, { store })}
+                onStoreChange={(store) =>
+                  navigate(storesRoutes.storeDetail, storeDetailParams(queryClient, store))
+                }
               />
             </CardComponent>
           </View>

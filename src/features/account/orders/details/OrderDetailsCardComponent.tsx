@@ -98,7 +98,7 @@ export function OrderDetailsCardComponent({
           {renderTrackingButton(order)}
         </CardComponent>
         <AdviceDivProductAlertComponent />
-        <CardComponent title="screens.basket.finish_order_screen.product_order">
+        <CardComponent i18nKey="screens.basket.finish_order_screen.product_order">
           <ProductRatingListComponent products={orderProducts} />
           <Button
             primary
