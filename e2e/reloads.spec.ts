@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Every screen opened from its address alone, by a reload, a pasted link or a crafted value, draws a
+// working screen: never the crash screen, never a blank page.
+
+const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  await page.getByTestId('tabbar.myAccount').click();
+  await page.getByTestId('login.email_input').pressSequentially(MARTA.email);
+  await page.getByTestId('login.password_input').pressSequentially(MARTA.password);
+  await page.getByTestId('login.submit_login').click();
+  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
+}
+
+// The browser itself logs each failed answer a test asked for; anything else is a fault of the app.
+function expectOnlyFailedLoads(consoleErrors: string[]) {
+  expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  consoleErrors.length = 0;
+}
+
+async function noCrash(page: Page) {
+  await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/object%20Object|\[object Object\]/);
+}
+
+test.describe('order details', () => {
+  test('reloads into the same order, fetched by its number', async ({ page }) => {
+    await signIn(page);
+    await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+    const first = page.getByTestId('orders_list.order_card0.title');
+    const orderNo = /\d{8}/.exec(await first.innerText())?.[0] ?? '';
+    expect(orderNo).not.toBe('');
+    await first.click();
+    await expect(page.getByTestId('order_details')).toContainText(orderNo);
+    await expect(page).toHaveURL(new RegExp(`orderNumber=${orderNo}`));
+    await page.reload();
+    await expect(page.getByTestId('order_details')).toContainText(orderNo);
+    await expect(page.getByTestId('order_details').getByText('Productos del pedido')).toBeVisible();
+    await noCrash(page);
+  });
+
+  for (const value of ['[object Object]', '99999999']) {
+    test(`opened for ${value} says there is no such order and leads to the list`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await signIn(page);
+      await page.goto(`/MyOrdersStack/OrderDetailsScreen?orderNumber=${encodeURIComponent(value)}`);
+      await expect(page.getByTestId('order_details.not_found.message')).toHaveText(
+        'No encontramos este pedido entre los tuyos.',
+      );
+      await page.getByTestId('order_details.to_orders').click();
+      await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible();
+      await noCrash(page);
+      expectOnlyFailedLoads(consoleErrors);
+    });
+  }
+});
+
+test.describe('store detail', () => {
+  test('reloads into the same store, fetched by its id', async ({ page }) => {
+    await page.goto('/StoresStack/StoresHome');
+    await page.getByTestId('search_stores.input').pressSequentially('Valencia');
+    await page.getByTestId('stores_home.stores.item[0]').click();
+    const detail = page.getByTestId('store_detail');
+    await expect(detail).toContainText('Brisaloma Valencia Ruzafa');
+    await expect(page).toHaveURL(/storeId=\w+/);
+    await page.reload();
+    await expect(detail).toContainText('Brisaloma Valencia Ruzafa');
+    await expect(detail).toContainText('Carrer De Sueca 12');
+    await noCrash(page);
+  });
+
+  test('opened for a record where the id goes, says there is no such store and leads to the search', async ({
+    page,
+  }) => {
+    await page.goto('/StoresStack/StoreDetail?store=[object Object]');
+    await expect(page.getByTestId('store_detail.not_found.message')).toHaveText(
+      'No encontramos esta tienda.',
+    );
+    await page.getByTestId('store_detail.to_search').click();
+    await expect(page.locator('[data-testid="search_stores.input"]:visible')).toBeVisible();
+    await noCrash(page);
+  });
+
+  test('a failed store answer offers a retry that shows the store', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await request.post('/__sandbox/faults', {
+      data: { method: 'GET', path: '/s/*/dw/shop/*/stores/*', status: 500, count: 4 },
+    });
+    await page.goto('/StoresStack/StoreDetail?storeId=store-valencia-01');
+    // The cache asks again a few times, a second apart and more, before it gives up.
+    await expect(page.getByTestId('store_detail.failed.message')).toHaveText(
+      'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
+      { timeout: 20_000 },
+    );
+    await page.getByTestId('store_detail.failed.retry').click();
+    await expect(page.getByTestId('store_detail')).toContainText('Brisaloma Valencia Ruzafa');
+    expectOnlyFailedLoads(consoleErrors);
+  });
+});
+
+test.describe('thank-you screen', () => {
+  const crafted = '/CheckoutStack/ThankYouScreen?finishedOrder=%7B%22a%22%3A1%7D&basket=[object Object]';
+
+  test('opened without its order by a guest goes home', async ({ page }) => {
+    await page.goto(crafted);
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await expect(page.getByTestId('order_confirmation')).toHaveCount(0);
+    await noCrash(page);
+  });
+
+  test('opened without its order by a customer shows the orders list', async ({ page }) => {
+    await signIn(page);
+    await page.goto(crafted);
+    await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
+    await expect(page.getByTestId('order_confirmation')).toHaveCount(0);
+    await noCrash(page);
+  });
+});
+
+test('registration keeps a plain address and reloads into its form', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  await page.getByTestId('tabbar.myAccount').click();
+  await page.getByTestId('login.register_button').click();
+  await expect(page.getByTestId('myData.save')).toBeVisible();
+  await noCrash(page);
+  await page.reload();
+  await expect(page.getByTestId('myData.save')).toBeVisible();
+  await page.getByTestId('myData.email').pressSequentially('nueva@example.com');
+  await expect(page.getByTestId('myData.email')).toHaveValue('nueva@example.com');
+  await noCrash(page);
+});
+
+test('the crash screen restarts on the home tab, not on the address that failed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/?debugCrash=render');
+  await expect(page.getByTestId('crash.screen.brs')).toBeVisible();
+  await page.getByTestId('crash.restart').click();
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
+  // React logs the drawing failure the address asked for.
+  consoleErrors.length = 0;
+});
