@@ -115,11 +115,6 @@ function withoutRequestBody<E>(error: E): E {
   return error;
 }
 
-function messageOf(error: unknown): string {
-  const message = recordOf(error)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 export async function postPaypalCheckout(basketId: string): Promise<PaypalCheckout> {
   const answer = await client().post('/paypal/checkout', { basketId });
   return sanitizePaypalCheckout(answer.data ?? {});
