@@ -45,11 +45,9 @@ test.describe('app frame', () => {
     await expect(page.getByTestId('crash.restart')).toHaveText('Reiniciar aplicación');
     await expect(page.getByTestId('app.root')).toHaveCount(0);
     // The restart leaves the address that failed: it opens the start page, never the crash again.
-    const reloaded = page.waitForEvent('load');
     await page.getByTestId('crash.restart').click();
-    await reloaded;
+    await page.waitForURL((url) => url.search === '');
     await expect(page.getByTestId('tabbar.home')).toBeVisible();
-    expect(new URL(page.url()).search).toBe('');
     await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
     // React logs each caught drawing failure; only the one asked for may appear.
     const unexpected = consoleErrors.filter((error) => !error.startsWith(`Error: ${FORCED_FAILURE}`));

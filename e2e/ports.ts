@@ -1,10 +1,15 @@
+import { createHash } from 'node:crypto';
 import os from 'node:os';
 
-// A port range of this checkout's own, so that two checkouts can run their tests at once.
+// A port range of this checkout's own, so that two checkouts can run their tests at once. The path is
+// hashed so that checkouts named alike ("wt-44", "wt-45") land far apart: a plain sum of their
+// characters put their ranges next to each other, and one checkout's workers met the other's sandboxes.
+const SLOT_WIDTH = 16;
+const SLOTS = 1200;
+
 function checkoutPort(): number {
-  let hash = 0;
-  for (const c of process.cwd()) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  return 20000 + (hash % 20000);
+  const digest = createHash('sha256').update(process.cwd()).digest();
+  return 20000 + (digest.readUInt32BE(0) % SLOTS) * SLOT_WIDTH;
 }
 
 /** Worker n's sandbox listens on this port + 1 + n. */

@@ -149,6 +149,7 @@ test('the crash screen restarts on the home tab, not on the address that failed'
   await page.goto('/?debugCrash=render');
   await expect(page.getByTestId('crash.screen.brs')).toBeVisible();
   await page.getByTestId('crash.restart').click();
+  await page.waitForURL((url) => url.search === '');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
   // React logs the drawing failure the address asked for.
