@@ -38,9 +38,12 @@ async function openClub(page: Page, account: { email: string; password: string }
 async function fillForm(page: Page, phone: string) {
   await page.getByTestId('loyalt_join_club.button').click();
   await page.getByTestId('loyalt_form.phone').fill(phone);
-  await page.getByTestId('loyalt_form.document_number').fill('12345678Z');
-  await page.getByTestId('loyalt_form.born_date').fill('17/05/1990');
-  await page.getByTestId('loyalt_form.born_date').blur();
+  await page.getByTestId('loyalt_form.document_number').pressSequentially('12345678Z');
+  // The keypad has no "/": the field puts the separators in.
+  const born = page.getByTestId('loyalt_form.born_date');
+  await born.pressSequentially('17051990');
+  await expect(born).toHaveValue('17/05/1990');
+  await born.blur();
   await page.getByTestId('loyalt_form.accept_terms.touchable').click();
 }
 
@@ -63,6 +66,10 @@ test.describe('club program', () => {
     await expect(page.getByTestId('loyalt_program.member')).toBeVisible();
     await expect(page.getByTestId('loyalt_medal.level')).toHaveText(/bronce/i);
     await expect(page.getByTestId('loyalt_details.available.value')).toHaveText('50 ptos.');
+    // Nothing of the closed sign-up sheet is left over the screen or the tab bar.
+    await expect(page.getByTestId('loyalt_form.submit')).toHaveCount(0);
+    await page.getByTestId('tabbar.cart').click();
+    await expect(page).toHaveURL(/Cart/);
 
     const joins = await logged(request, '/loyalty/sites/1/customers', 'POST');
     expect(joins).toHaveLength(1);
@@ -77,6 +84,20 @@ test.describe('club program', () => {
     expect(joinAt).toBeGreaterThanOrEqual(0);
     expect(patchAt).toBeGreaterThan(joinAt);
     expect(all[patchAt]?.body).toMatchObject({ birthday: '1990-05-17', c_BRS_fidelidad: true });
+  });
+
+  test('the sign-up sheet closes from its ✕ and leaves the join button and the tab bar tappable', async ({
+    page,
+  }) => {
+    await openClub(page, MARTA);
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByTestId('loyalt_join_club.button').click();
+      await expect(page.getByTestId('loyalt_form.submit')).toBeVisible();
+      await page.getByTestId('bottom_sheet.close').click();
+      await expect(page.getByTestId('loyalt_form.submit')).toHaveCount(0);
+    }
+    await page.getByTestId('tabbar.cart').click();
+    await expect(page).toHaveURL(/Cart/);
   });
 
   test('a phone the club refuses shows under the phone field until a valid one is left there', async ({

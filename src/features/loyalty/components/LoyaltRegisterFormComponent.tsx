@@ -24,7 +24,7 @@ import {
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { PATHS } from '@/utils/urls';
-import { bornDateFromTyped } from './bornDate';
+import { bornDateFromTyped, bornDateTyping } from './bornDate';
 
 /** What the form hands over: the typed values, the day as "YYYY-MM-DD". */
 export interface LoyaltRegisterRecord {
@@ -183,7 +183,7 @@ export function LoyaltRegisterFormComponent({
       </Row>
       <CustomInput
         value={String(values.bornDate ?? '')}
-        onChangeText={change('bornDate')}
+        onChangeText={(text) => change('bornDate')(bornDateTyping(text, String(values.bornDate ?? '')))}
         onBlur={leave('bornDate')}
         placeholder="loyalt_program.birthdate_field"
         keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}

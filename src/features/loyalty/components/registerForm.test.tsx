@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { setTranslationOptions } from '@/i18n';
-import { bornDateFromTyped } from './bornDate';
+import { bornDateFromTyped, bornDateTyping } from './bornDate';
 import { LoyaltRegisterFormComponent, type LoyaltRegisterRecord } from './LoyaltRegisterFormComponent';
 
 beforeAll(() => setTranslationOptions('es_ES'));
@@ -21,6 +21,32 @@ describe('typed birth date', () => {
     ['', ''],
   ])('%p gives %p', (typed, day) => {
     expect(bornDateFromTyped(typed, today)).toBe(day);
+  });
+});
+
+describe('birth date as it is typed', () => {
+  // Key by key, as on a keypad: "<" deletes the last character.
+  const typeKeys = (keys: string) =>
+    [...keys].reduce(
+      (shown, key) => bornDateTyping(key === '<' ? shown.slice(0, -1) : shown + key, shown),
+      '',
+    );
+  it.each([
+    ['01011990', '01/01/1990'],
+    ['0101', '01/01/'],
+    ['010119901', '01/01/1990'],
+    ['17/05/1990', '17/05/1990'],
+    ['1/5/1990', '01/05/1990'],
+    ['7.5-1990', '07/05/1990'],
+    ['01/<', '01'],
+    ['0101<<', '01/0'],
+    ['17a05', '17/05/'],
+  ])('%p shows %p', (keys, shown) => {
+    expect(typeKeys(keys)).toBe(shown);
+  });
+
+  it('shows a pasted date grouped', () => {
+    expect(bornDateTyping('17051990')).toBe('17/05/1990');
   });
 });
 
