@@ -227,6 +227,23 @@ async function openRegisteredCart(
 }
 
 test.describe('the cart of a registered shopper', () => {
+  test('two quick taps on apply send one coupon request, and the cart shows the coupon it holds', async ({
+    page,
+    request,
+  }) => {
+    await openRegisteredCart(page, request, [{ product_id: DISCOUNTED, quantity: 1 }]);
+    await page.getByTestId('my_cart.coupon_entry.coupon_input').pressSequentially('PERRO10');
+    await page.getByTestId('my_cart.coupon_entry.add_coupon_button').dblclick();
+    const success = page.getByTestId('my_cart.coupon_entry.success');
+    await expect(success).toContainText('PERRO10');
+    await expect(page.getByTestId('my_cart.coupon_entry.error')).toHaveCount(0);
+    const posts = (await logged(request, '/coupons')).filter((entry) => entry.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect((await sandboxBasket(request, 'cust-0001')).coupon_items).toEqual([
+      expect.objectContaining({ code: 'PERRO10' }),
+    ]);
+  });
+
   test('a valid coupon shows its code and callout and the trash icon removes it; advancing reaches the shipment options', async ({
     page,
     request,

@@ -99,10 +99,24 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
   const busy = postCouponMutation.isPending || deleteCouponMutation.isPending;
   useEffect(() => checkoutSetLoading({ loadingCoupon: busy }), [busy, checkoutSetLoading]);
 
+  // Taps come faster than the pending state: one press, one request.
+  const sending = useRef(false);
   const apply = () => {
+    if (sending.current || !basketId) return;
+    sending.current = true;
     setError(false);
-    if (basketId) postCouponMutation.mutate({ couponId: code, basketId });
+    postCouponMutation.mutate(
+      { couponId: code, basketId },
+      {
+        onSettled: () => {
+          sending.current = false;
+        },
+      },
+    );
   };
+  // The message follows the basket: a coupon that holds on it is never reported as refused.
+  const holds = couponItems.length === 1 && couponItems[0]?.status_code === APPLIED && !isGuest;
+  const showError = error && !holds;
 
   return (
     <CardComponent testID={testID}>
@@ -130,7 +144,7 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
           />
         </View>
       )}
-      {error ? (
+      {showError ? (
         <View testID={`${testID}.error`}>
           <AlertMessage preset={AlertMessageTypes.Danger} title={{ key: 'screens.my_cart.coupon_error' }} />
         </View>
