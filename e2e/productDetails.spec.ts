@@ -117,9 +117,23 @@ test.describe('choosing and adding', () => {
     await expect(page.getByTestId('pdp.product_added_toast')).toHaveCount(0);
   });
 
+  test('a single item in stock rises its bar on scrolling and is added from it', async ({
+    page,
+    request,
+  }) => {
+    await openProduct(page, 'BRS-7001');
+    await raiseBar(page);
+    await page.getByTestId(BAR).click();
+    await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+    expect((await addRequests(request)).map((entry) => entry.body)).toEqual([
+      [{ product_id: 'BRS-7001', quantity: 1 }],
+    ]);
+  });
+
   test('out of stock shows no quantity row and no bar', async ({ page }) => {
     await openProduct(page, 'BRS-7002');
     await expect(page.getByTestId('pdp.product_qtd_and_price')).toHaveCount(0);
+    await expect(page.getByText('El producto ya no está en stock.')).toBeVisible();
     await page.getByTestId('pdp.scrollview').hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(400);
