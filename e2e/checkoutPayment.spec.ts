@@ -100,6 +100,32 @@ test.describe('paying and placing on the Spanish site', () => {
     });
   });
 
+  test('offline at the tap: the notice shows, the button holds, and back online one payment places the order', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await reachPaymentMethods(page, request, NOELIA);
+    await payWithNewCard(page);
+    const place = await placeReady(page);
+    await context.setOffline(true);
+    await place.click();
+    await expect(page.getByTestId('review_order.offline')).toContainText(
+      'No tienes conexión a internet. Revisa tu conexión.',
+    );
+    await expect(place.getByTestId('buttonComponentLoading')).toBeVisible();
+    // A second tap while it waits changes nothing.
+    await place.click({ force: true });
+    expect(await payments(request)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await reachesThankYou(page);
+    const [amount] = await logged(request, '/payment_instruments/', 'PATCH');
+    const paid = await payments(request);
+    expect(paid).toHaveLength(1);
+    expect(amount?.id ?? Infinity).toBeLessThan(paid[0]?.id ?? 0);
+  });
+
   test('PayPal: the approval gives one callback GET, then the order', async ({ page, request }) => {
     await reachPaymentMethods(page, request, NOELIA);
     await page.getByTestId(`${TILE}.paypal.select_payment`).click();

@@ -6,6 +6,7 @@ export * from './openStorePage';
 export * from './queryKeys';
 export * from './featureFlags';
 export * from './cacheManagers';
+export * from './onlineState';
 export * from './basket';
 export * from './useShopperSession';
 export * from './orders';

@@ -14,6 +14,7 @@ import {
   useBasket,
   useBasketBillingAddressMutations,
   useCustomerInfo,
+  useIsOnline,
   usePayment,
   type EnrichedBasket,
 } from '@/queries';
@@ -121,6 +122,7 @@ export function ReviewOrderScreen() {
     [navigation, queryClient],
   );
 
+  const online = useIsOnline();
   const { placeOrder, placing, held } = useOrderPlacement({
     basket,
     amount: totalOrderAmountWithShipping,
@@ -186,9 +188,19 @@ export function ReviewOrderScreen() {
     payment.successPayment ||
     needsDocumentNumber;
   const sellers = basket?.sellers ?? [];
+  // The order waits for the connection: say so, rather than spin without a word.
+  const waitingOffline = !online && (held || placing || payment.loadingPayment);
 
   const header = (
     <View>
+      {waitingOffline ? (
+        <View testID="review_order.offline">
+          <AlertMessage
+            preset={AlertMessageTypes.Warning}
+            title={{ key: 'screens.no_internet.internet_detect' }}
+          />
+        </View>
+      ) : null}
       {alert ? (
         <View testID="review_order.payment_error">
           <AlertMessage preset={AlertMessageTypes.Danger} title={alert.title} message={alert.message} />

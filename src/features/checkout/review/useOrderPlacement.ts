@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { patchBasketPaymentInstrumentsAmount, type StandardDeliveryPromise } from '@/api';
 import { ShippingMethodsEnum, ThreeDSStatus } from '@/model/enums';
 import type { Basket, Order } from '@/model/records';
-import { orderKeys, paymentKeys, useBasketShipmentsMutation, useOrderMutations } from '@/queries';
+import { orderKeys, paymentKeys, useBasketShipmentsMutation, useOrderMutations, whenOnline } from '@/queries';
 
 // Home deliveries whose promised day is kept on the order.
 const PROMISED_METHODS: readonly string[] = [
@@ -72,6 +72,9 @@ export function useOrderPlacement(inputs: PlacementInputs) {
     tapped.current = true;
     setHeld(true);
     setPlacing(true);
+    // Offline, the whole road waits for the connection, so the amount is on the basket before
+    // the one payment goes; the button stays held meanwhile.
+    await whenOnline();
     const { basket, amount } = latest.current.inputs;
     await patchBasketPaymentInstrumentsAmount(basket, amount);
     try {
