@@ -12,6 +12,7 @@ import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
 import { CUSTOMER_TOKENS_KEY } from '@/api/storedSession';
 import { postGuest } from '@/api/authService';
 import { AUTH_TOKENS_KEY, setAuthTokens } from '@/api/tokenStore';
+import { clearBasketVersionMemo } from '@/queries/basket/basketVersionMemo';
 
 export const SPAIN = { language: 'es_ES', siteId: 'BrisalomaES' } as const;
 export const PORTUGAL = { language: 'pt_PT', siteId: 'BrisalomaPT' } as const;
@@ -36,6 +37,7 @@ export function useSessionSandbox(): { readonly current: RunningSandbox } {
   beforeEach(async () => {
     setSandboxOrigin(sandbox.current.url);
     store.dispatch(resetAuthData());
+    clearBasketVersionMemo();
     for (const key of [AUTH_TOKENS_KEY, CUSTOMER_TOKENS_KEY, DATA_API_TOKEN_KEY]) {
       await secureStore.removeItem(key);
     }

@@ -299,6 +299,45 @@ describe('basket queries', () => {
       );
     });
 
+    it('makes four requests for one quantity change: the change, its enrichment and one basket fetch', async () => {
+      const customerId = await signIn();
+      const { result } = renderShopper();
+      await waitFor(() => expect(result.current.basket.data?.basketId).toBeTruthy());
+      await act(() =>
+        result.current.lines.addProductToBasketMutation
+          .mutateAsync({ productId: 'BRS-9001', quantity: 1 })
+          .then(() => undefined),
+      );
+      await waitFor(() => expect(units(result.current.basket.data)['BRS-9001']).toBe(1));
+      await waitFor(() => expect(result.current.basket.isFetching).toBe(false));
+      await fetch(`${sandbox.current.url}/__sandbox/requests`, { method: 'DELETE' });
+
+      const line = result.current.basket.basketProducts?.[0];
+      await act(() =>
+        result.current.lines.patchBasketProductMutation
+          .mutateAsync({ itemId: line?.itemId ?? '', editableParams: { quantity: 3 } })
+          .then(() => undefined),
+      );
+      await waitFor(() => expect(units(result.current.basket.data)['BRS-9001']).toBe(3));
+      await waitFor(() => expect(result.current.basket.isFetching).toBe(false));
+      const basketId = result.current.basket.data?.basketId ?? '';
+      const shop = (await requestsTo(sandbox.current, '/dw/shop/')).map(
+        (request) =>
+          `${request.method} ${request.path
+            .replace(/^.*\/dw\/shop\/[^/]+\//, '')
+            .replace(basketId, ':basket')
+            .replace(customerId, ':customer')}`,
+      );
+      expect(shop.sort()).toEqual(
+        [
+          `PATCH baskets/:basket/items/${line?.itemId}`,
+          'GET products/(BRS-9001)',
+          'GET baskets/:basket/shipments/me/shipping_methods',
+          'GET customers/:customer/baskets',
+        ].sort(),
+      );
+    });
+
     it('sends no remove event when the shop refuses the removal, yet fetches the basket again', async () => {
       await signIn();
       const { result } = renderShopper();

@@ -10,6 +10,7 @@ import {
   type Product,
   type Seller,
 } from '@/model/records';
+import { loadForBasketVersion } from './basketVersionMemo';
 
 /** A basket line shown with its product: the product's fields, the line's winning. */
 export type BasketProduct = Partial<Product> & BasketLine & Record<string, unknown>;
@@ -41,16 +42,29 @@ export function mergeLine(line: Record<string, unknown>, product: Product | unde
 const productIdOf = (line: Record<string, unknown>) =>
   typeof line.product_id === 'string' ? line.product_id : String(line.product_id ?? '');
 
+// A product request that failed leaves ids unanswered: such an answer is used but not kept.
+const answersEvery = (ids: readonly string[]) => (products: Product[]) => {
+  const found = new Set(products.map((product) => product.productId));
+  return ids.every((id) => found.has(id));
+};
+
+function productsOf(part: string, basket: Basket, ids: string[]): Promise<Product[]> {
+  return loadForBasketVersion(part, basket, () => getProducts(ids), answersEvery(ids));
+}
+
 /**
  * Adds full products to a basket answer, one step after the other: the lines' products
- * (24 ids a request), each seller's shipping methods, then the gift products.
+ * (24 ids a request), each seller's shipping methods, then the gift products. What one
+ * basket version fetched is reused by the next enrichment of the same version.
  */
 export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
-  const products = await getProducts(basket.productItems.map(productIdOf));
+  const products = await productsOf('products', basket, basket.productItems.map(productIdOf));
   // When a product came back twice, the last one counts.
   const byId = new Map(products.map((product) => [product.productId, product]));
 
-  const { applicableMethods } = await getAvailableShipments(basket);
+  const { applicableMethods } = await loadForBasketVersion('shippingMethods', basket, () =>
+    getAvailableShipments(basket),
+  );
   const marketplaceAnswer = basket.c_miraklSH02Response;
   const marketplaceMethods = marketplaceAnswer
     ? sanitizeShipmentsMiraklSH02(JSON.parse(marketplaceAnswer) as unknown)
@@ -65,7 +79,7 @@ export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
   const giftIds = basket.bonusDiscountLineItems.flatMap((line) =>
     line.bonusProducts.map((ref) => ref.productId ?? ''),
   );
-  const gifts = giftIds.length > 0 ? await getProducts(giftIds) : [];
+  const gifts = giftIds.length > 0 ? await productsOf(`gifts ${giftIds.join(',')}`, basket, giftIds) : [];
   const bonusDiscountLineItems = basket.bonusDiscountLineItems.map((line) => ({
     ...line,
     bonusProducts: line.bonusProducts.flatMap((ref) => {
