@@ -33,7 +33,7 @@ test('the splash and the styled texts draw in the brand’s fonts and colours', 
   });
   expect(loaded).toEqual(expect.arrayContaining(Object.values(faces)));
 
-  await expect(page.getByTestId('design_preview.icons').locator('svg')).toHaveCount(36);
+  await expect(page.getByTestId('design_preview.icons').locator('svg')).toHaveCount(37);
   await page.screenshot({ path: 'test-results/design-preview.png' });
   await page
     .getByTestId('design_preview.icons')

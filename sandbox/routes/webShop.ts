@@ -279,9 +279,7 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
     return reply.type('image/png').send(productPicture(file, '240', '240'));
   });
 
-  app.get(`${STYLE_BASE}/global.css`, async (_request, reply) =>
-    reply.type('text/css').header('cache-control', 'max-age=3600').send(SHOP_CSS),
-  );
+  app.get(`${STYLE_BASE}/global.css`, async (_request, reply) => reply.type('text/css').send(SHOP_CSS));
   app.get(`${STYLE_BASE}/product/detail.css`, async (_request, reply) =>
     reply.type('text/css').send('.product-detail { padding: 8px; }\n'),
   );

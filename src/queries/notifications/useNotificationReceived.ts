@@ -22,6 +22,8 @@ export function useNotificationReceived() {
     queryKey: notificationKeys.all(),
     queryFn: getNotificationsReceived,
     retry: false,
+    // A failure is not asked again by each reader that mounts later (the inbox after the bell).
+    retryOnMount: false,
     staleTime: NOTIFICATIONS_STALE_TIME,
     gcTime: Infinity,
     enabled: siteKnown,
