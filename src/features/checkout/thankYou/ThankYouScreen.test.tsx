@@ -242,7 +242,7 @@ describe('ThankYouScreen against the sandbox', () => {
         expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'BottomTabs' }] }),
       );
     } finally {
-      updateSession({ isGuest: wasGuest });
+      act(() => updateSession({ isGuest: wasGuest }));
     }
   });
 });
