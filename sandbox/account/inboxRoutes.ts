@@ -32,14 +32,22 @@ function message(id: string, hoursAgo: number, url: string, extra: Partial<Inbox
   };
 }
 
+// Links name the sandbox's own shop pages ("{origin}" is its address); the query carries the
+// country's shop domain, which the app filters the inbox by.
+const shopLink = (site: string, page: string, domain: string) => `{origin}/s/${site}/${page}?shop=${domain}`;
+const SPAIN = (page: string) => shopLink('BrisalomaES', page, 'www.brisaloma.es');
+
 function seed(): InboxMessage[] {
   return [
-    message('msg-es-1', 1, 'https://www.brisaloma.es/ofertas'),
-    message('msg-es-2', 30, 'https://www.brisaloma.es/perros/pienso'),
-    message('msg-pt-1', 2, 'https://www.brisaloma.pt/promocoes'),
-    message('msg-old', 100, 'https://www.brisaloma.es/antigua'),
-    message('msg-draft', 3, 'https://www.brisaloma.es/borrador', { statusid: '1' }),
-    message('msg-other-app', 4, 'https://www.brisaloma.es/otra', { application: { name: 'another-app' } }),
+    message('msg-es-1', 1, SPAIN('ofertas')),
+    message('msg-es-2', 30, SPAIN('perros')),
+    message('msg-pt-1', 2, shopLink('BrisalomaPT', 'promocoes', 'www.brisaloma.pt'), {
+      subtitle: 'Só esta semana',
+      alert: '20 % em ração para cão',
+    }),
+    message('msg-old', 100, SPAIN('ofertas')),
+    message('msg-draft', 3, SPAIN('ofertas'), { statusid: '1' }),
+    message('msg-other-app', 4, SPAIN('ofertas'), { application: { name: 'another-app' } }),
     message('msg-other-domain', 5, 'https://www.otratienda.es/ofertas'),
   ];
 }
@@ -112,6 +120,15 @@ export const inboxRoutes: RouteModule = (app, ctx) => {
           ? Date.parse(b.scheduledDate) - Date.parse(a.scheduledDate)
           : 0,
       );
-    return { count: items.length, page: 1, pageSize: 50, items };
+    const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+    return {
+      count: items.length,
+      page: 1,
+      pageSize: 50,
+      items: items.map((entry) => ({
+        ...entry,
+        openDirect: entry.openDirect.split('{origin}').join(origin),
+      })),
+    };
   });
 };

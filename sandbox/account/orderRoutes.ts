@@ -6,6 +6,7 @@ import { REFUSED_INVOICES, RETURNS_GATEWAY_FAILS } from './orderHistory';
 import { pendingChallengeOrder } from '../payments/paymentsState';
 import { findOrder } from './ordersState';
 import { SHOP, shopFault, shopperOf } from './shopperAccess';
+import { originOf } from '../routes/data';
 
 // Order attributes the app may set after payment.
 const ORDER_PATCH_FIELDS = new Set(['c_BRS_InvoiceRequested', 'c_homeDeliveryPromise', 'c_skipBeforePatch']);
@@ -45,7 +46,10 @@ const SPANISH_ZIP = /^\d{5}$/;
 const PORTUGUESE_ZIP = /^\d{4}-\d{3}$/;
 const RETURN_WINDOW_DAYS = 30;
 
-function returnable(order: Record<string, unknown> | undefined): {
+function returnable(
+  order: Record<string, unknown> | undefined,
+  origin: string,
+): {
   IsReturnable: boolean;
   PopupText: unknown;
 } {
@@ -63,7 +67,7 @@ function returnable(order: Record<string, unknown> | undefined): {
       { Text: 'Los productos de este pedido ya no admiten devolución. %1', Data: link('', 'regular', '') },
       {
         Text: 'Revisa %1 antes de comprar.',
-        Data: link('la política de devoluciones', 'bold', 'https://www.brisaloma.com/devoluciones'),
+        Data: link('la política de devoluciones', 'bold', `${origin}/s/BrisalomaES/devoluciones`),
       },
       {
         Text: 'Si tienes dudas, %1 y te ayudamos.',
@@ -177,6 +181,6 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ errors: [{ message: 'invalid response: 400' }] });
     }
     const entry = findOrder(ctx, orderId);
-    return { data: { GetReturnableProducts: returnable(entry?.order) } };
+    return { data: { GetReturnableProducts: returnable(entry?.order, originOf(request)) } };
   });
 };

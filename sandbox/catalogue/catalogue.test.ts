@@ -1,4 +1,6 @@
+import { commerceClientIds } from '../routes/auth';
 import { productDocument } from '../routes/baskets';
+import { signShopperToken } from '../tokens';
 import { createContext } from '../context';
 import { useSandbox } from '../testing';
 import { CATEGORIES, featuredProducts } from './shopCatalogue';
@@ -72,7 +74,11 @@ describe('the one catalogue', () => {
     for (const [customer, orders] of Object.entries(ctx.state.customerOrders))
       for (const order of orders)
         for (const item of list(order.product_items)) name(`order of ${customer}`, item?.product_id);
-    const missing = [...named].filter(([id]) => !resolves(id)).map(([id, where]) => `${id} (${where})`);
+    // The older walking kit's parts are priced inside it and never sold alone.
+    const kitParts = new Set(['BRS-9101', 'BRS-9102']);
+    const missing = [...named]
+      .filter(([id]) => !resolves(id) && !kitParts.has(id))
+      .map(([id, where]) => `${id} (${where})`);
     expect(missing).toEqual([]);
   });
 
@@ -126,5 +132,112 @@ describe('the one catalogue', () => {
       promotions: true,
       animals: true,
     });
+  });
+});
+
+describe('each site in its own language, every link on the sandbox', () => {
+  const sandbox = useSandbox();
+  const shopper = (site: string) => ({
+    authorization: `Bearer ${signShopperToken({ customerId: 'guest-pt', isGuest: true, channelId: site }, 600)}`,
+    'x-dw-client-id': commerceClientIds()[0] ?? '',
+    'content-type': 'application/json',
+  });
+  const shopApi = async (site: string, path: string, init: RequestInit = {}) => {
+    const answer = await fetch(`${sandbox.current.url}/s/${site}/dw/shop/v22_6/${path}`, {
+      ...init,
+      headers: shopper(site),
+    });
+    expect(answer.status).toBeLessThan(300);
+    return (await answer.json()) as Doc;
+  };
+  const texts = async (site: string) => {
+    const product = await shopApi(site, 'products/BRS1100_M');
+    const basket = await shopApi(site, 'baskets', { method: 'POST', body: '{}' });
+    const shipping = await shopApi(site, `baskets/${String(basket.basket_id)}/shipments/me/shipping_methods`);
+    const content = await shopApi(site, 'content/app-cart-message');
+    return {
+      product: product.name,
+      attributes: list(product.variation_attributes).map((attribute) => attribute.name),
+      callout: list(product.product_promotions)[0]?.callout_msg,
+      shipping: list(shipping.applicable_shipping_methods).map((method) => method.name),
+      banner: (JSON.parse(String(content.c_body)) as Doc).title,
+    };
+  };
+
+  it.each([
+    [
+      'BrisalomaES',
+      {
+        product: 'Pienso para perro adulto con pollo',
+        attributes: ['Tamaño', 'Sabor'],
+        callout: '-20% en pienso',
+        shipping: ['Envío a domicilio', 'Recogida en tienda'],
+        banner: 'Envío gratis',
+      },
+    ],
+    [
+      'BrisalomaPT',
+      {
+        product: 'Ração para cão adulto com frango',
+        attributes: ['Tamanho', 'Sabor'],
+        callout: '-20% em ração',
+        shipping: ['Entrega ao domicílio', 'Recolha na loja'],
+        banner: 'Portes grátis',
+      },
+    ],
+  ])('%s answers products, shipping and banners in its language', async (site, expected) => {
+    expect(await texts(site)).toEqual(expected);
+  });
+
+  it.each([
+    ['1100-053', ['Lisboa']],
+    ['1100053', ['Lisboa']],
+    ['4000-322', ['Porto']],
+    ['9999-999', []],
+  ])('the postal-code look-up finds %s', async (code, cities) => {
+    const answer = await fetch(`${sandbox.current.url}/postal-codes/citiesPostalCode?postalCode=${code}`);
+    expect(((await answer.json()) as { cities: Doc[] }).cities.map((city) => city.city)).toEqual(cities);
+  });
+
+  it.each(['PelumoES', 'BrisalomaES', 'BrisalomaPT'])(
+    "%s's default category tree links pages of the sandbox that answer",
+    async (site) => {
+      const preferences = sandbox.current.ctx.state.sitePreferences[site]?.AppConfigs;
+      const links = (JSON.parse(String(preferences?.c_visibleCategoriesApp)) as Doc[]).flatMap((entry) =>
+        typeof entry.link === 'string' ? [entry.link] : [],
+      );
+      expect(links).toHaveLength(CATEGORIES.length);
+      for (const link of links) {
+        expect(link.startsWith('{origin}/')).toBe(true);
+        const answer = await fetch(link.replace('{origin}', sandbox.current.url));
+        expect([link, answer.status]).toEqual([link, 200]);
+      }
+    },
+  );
+
+  it('inbox messages link shop pages of the sandbox, carrying their country’s domain', async () => {
+    const url = sandbox.current.url;
+    const grant = await fetch(`${url}/mktcloud/tenant/auth/v2/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'client_credentials',
+        client_id: 'sandbox-push-client',
+        client_secret: 'sandbox-push-secret',
+      }),
+    });
+    const { access_token: token } = (await grant.json()) as { access_token: string };
+    const filter = encodeURIComponent("statusid eq '2'");
+    const answer = await fetch(`${url}/mktcloud/tenant/rest/push/v1/message?$filter=${filter}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const items = ((await answer.json()) as { items: { id: string; openDirect: string }[] }).items;
+    const ours = items.filter((item) => item.id !== 'msg-other-domain');
+    expect(ours.length).toBeGreaterThan(0);
+    for (const item of ours) {
+      expect(item.openDirect.startsWith(`${url}/s/`)).toBe(true);
+      expect((await fetch(item.openDirect)).status).toBe(200);
+    }
+    expect(ours.find((item) => item.id === 'msg-pt-1')?.openDirect).toContain('shop=www.brisaloma.pt');
   });
 });

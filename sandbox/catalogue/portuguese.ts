@@ -22,6 +22,11 @@ const SERVICE_TEXTS: Record<string, string> = {
   'Información de envío': 'Informação de envio',
   '<p>Envío gratis a partir de 49 €.</p>': '<p>Portes grátis a partir de 49 €.</p>',
   Devoluciones: 'Devoluções',
+  '<h1>Envíos</h1><p>Entrega en 24-48 h.</p><p>Dudas: <a id="shipping-mail" href="mailto:envios@brisaloma.com">envios@brisaloma.com</a></p><p>Recogida gratis en <a id="shipping-stores" href="/s/BrisalomaES/nuestras-tiendas">nuestras tiendas</a>.</p>':
+    '<h1>Envios</h1><p>Entrega em 24-48 h.</p><p>Dúvidas: <a id="shipping-mail" href="mailto:envios@brisaloma.pt">envios@brisaloma.pt</a></p><p>Recolha grátis nas <a id="shipping-stores" href="/s/BrisalomaPT/nossas-lojas">nossas lojas</a>.</p>',
+  '3-5 días': '3-5 dias',
+  '5-7 días': '5-7 dias',
+  Nuevo: 'Novo',
   '<p>30 días para devolver.</p>': '<p>30 dias para devolver.</p>',
   'Recordatorio de regalos': 'Lembrete de ofertas',
   'Mensaje del carrito': 'Mensagem do carrinho',
@@ -56,11 +61,28 @@ export function portugueseTexts(): Map<string, string> {
 export const isPortugueseSite = (siteId: unknown): boolean =>
   typeof siteId === 'string' && siteId.endsWith('PT');
 
+/** A text that holds a JSON document of its own (an offer list, a banner's fields). */
+const asJson = (text: string): unknown => {
+  if (!/^\s*[[{]/.test(text)) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
 /** A copy of an answer with every known Spanish text in Portuguese; anything else unchanged. */
 export function inPortuguese<T>(value: T): T {
   const texts = portugueseTexts();
   const walk = (item: unknown): unknown => {
-    if (typeof item === 'string') return texts.get(item) ?? item;
+    if (typeof item === 'string') {
+      const known = texts.get(item);
+      if (known !== undefined) return known;
+      const inner = asJson(item);
+      if (inner === undefined) return item;
+      const translated = JSON.stringify(walk(inner));
+      return translated === JSON.stringify(inner) ? item : translated;
+    }
     if (Array.isArray(item)) return item.map(walk);
     if (item && typeof item === 'object' && !Buffer.isBuffer(item)) {
       return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, walk(entry)]));

@@ -668,29 +668,9 @@ function productDocs(entry: Entry): Doc[] {
   return [master, ...variants];
 }
 
-// The parts of the older walking kit, which the basket and order fixtures still sell.
-const KIT_PARTS: Entry[] = [
-  {
-    id: 'BRS-9101',
-    category: 'perros-paseo',
-    name: ['Correa de paseo del kit', 'Trela de passeio do kit'],
-    brand: 'Paseíto',
-    price: 10,
-    ats: 10,
-  },
-  {
-    id: 'BRS-9102',
-    category: 'perros-accesorios',
-    name: ['Comedero de viaje del kit', 'Comedouro de viagem do kit'],
-    brand: 'Paseíto',
-    price: 10,
-    ats: 10,
-  },
-];
-
 /** Every product of the shop, masters, variants, bundle and marketplace products alike, by id. */
 export function shopProducts(): Record<string, Doc> {
-  const docs = [...ENTRIES, ...KIT_PARTS].flatMap(productDocs);
+  const docs = ENTRIES.flatMap(productDocs);
   return Object.fromEntries(docs.map((doc) => [String(doc.id), doc]));
 }
 

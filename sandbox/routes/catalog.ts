@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { sandboxSetting } from '../credentials';
 import type { SandboxState } from '../state';
 import { commerceClientIds } from './auth';
+import { originOf, withOrigin } from './data';
 import { idsInPath, shopAccessFault, shopFault } from './shopGuard';
 import type { RouteModule } from './types';
 
@@ -155,7 +156,12 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
     const denied = shopAccessFault(request, reply);
     if (denied) return denied;
     const { ids, many } = idsInPath(request, 'content');
-    const found = ids.flatMap((id) => ctx.state.catalog.contentAssets.filter((asset) => asset.id === id));
+    // Links in the assets may name the sandbox's own pages as "{origin}".
+    const found = ids.flatMap((id) =>
+      ctx.state.catalog.contentAssets
+        .filter((asset) => asset.id === id)
+        .map((asset) => withOrigin(asset, originOf(request)) as Doc),
+    );
     if (many)
       return { _v: '22.6', _type: 'content_result', count: found.length, total: found.length, data: found };
     return found[0] ?? shopFault(reply, 404, 'ContentNotFoundException', 'No such content asset');

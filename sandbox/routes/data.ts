@@ -10,7 +10,7 @@ const INSTANCE_TYPES = ['Sandbox', 'Development', 'Staging', 'Production'];
  * Fixture texts may name the sandbox's own address as "{origin}", and the card processor's
  * public key of the sandbox profile as "{ADYEN_ENCRYPT_PUBLIC_KEY}".
  */
-function withOrigin(value: unknown, origin: string): unknown {
+export function withOrigin(value: unknown, origin: string): unknown {
   if (typeof value === 'string') {
     return value
       .split('{origin}')
@@ -25,7 +25,7 @@ function withOrigin(value: unknown, origin: string): unknown {
   return value;
 }
 
-function originOf(request: FastifyRequest): string {
+export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 

@@ -220,6 +220,8 @@ export const storeRoutes: RouteModule = (app, ctx) => {
   app.get('/postal-codes/citiesPostalCode', async (request, reply) => {
     const { postalCode } = request.query as { postalCode?: string };
     if (!postalCode) return reply.code(400).send({ error: 'postalCode is required' });
-    return { postalCode, cities: ctx.state.catalog.postalCodes[postalCode] ?? [] };
+    // A Portuguese code may come as its seven digits alone.
+    const key = /^\d{7}$/.test(postalCode) ? `${postalCode.slice(0, 4)}-${postalCode.slice(4)}` : postalCode;
+    return { postalCode, cities: ctx.state.catalog.postalCodes[key] ?? [] };
   });
 };

@@ -51,6 +51,8 @@ const PAGES: Record<string, string> = {
   contato: 'Contacto',
   ofertas: 'Ofertas',
   promocoes: 'Promoções',
+  devoluciones: 'Devoluciones',
+  'envios-canarias': 'Envíos a Canarias',
   marcas: 'Marcas',
   'preguntas-frecuentes.html': 'Preguntas frecuentes',
   'privacidad.html': 'Privacidad',

@@ -45,7 +45,14 @@ describe('site-preference services', () => {
   it("reads the Portuguese site's categories on the Portuguese site", async () => {
     pointAtSite(PORTUGAL);
     const config = await getMobileAppConfigs();
-    expect(config.categories.map((c) => c.id)).toEqual(['caes', 'gatos']);
+    expect(config.categories.map((c) => c.id)).toEqual([
+      'caes',
+      'gatos',
+      'pequenos-animais',
+      'passaros',
+      'peixes',
+      'group-marcas',
+    ]);
   });
 
   it.each([

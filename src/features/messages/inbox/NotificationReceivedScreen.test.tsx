@@ -82,7 +82,10 @@ describe('NotificationReceivedScreen', () => {
     await act(async () => fireEvent.press(row('msg-es-2')));
     expect(unread('msg-es-2')).toBe(false);
     expect(unread('msg-es-1')).toBe(true);
-    expect(navigateToUrl).toHaveBeenCalledWith('https://www.brisaloma.es/perros/pienso', true);
+    expect(navigateToUrl).toHaveBeenCalledWith(
+      `${sandbox.current.url}/s/BrisalomaES/perros?shop=www.brisaloma.es`,
+      true,
+    );
     await waitFor(async () =>
       expect(await keyValueStorage.getItem(NOTIFICATIONS_RECEIVED_KEY)).toContain('msg-es-2'),
     );
