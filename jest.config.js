@@ -12,6 +12,7 @@ module.exports = {
     '^@/api/testing(/sessionSandbox)?$': '<rootDir>/jest/sessionSandbox.ts',
     '^@/queries/testing$': '<rootDir>/jest/queryTesting.tsx',
     '^@/features/checkout/testing$': '<rootDir>/jest/checkoutTesting.tsx',
+    '^@/navigation/testing$': '<rootDir>/jest/navigationTesting.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -113,6 +113,37 @@ async function inboxRequests(request: APIRequestContext) {
   };
 }
 
+test.describe('onboarding pager', () => {
+  test('its address survives a reload; the shopper swipes through, and skip or finish ends on the tabs', async ({
+    page,
+  }) => {
+    await page.goto('/OnboardingScreen');
+    const pager = page.getByTestId('onboarding.screen');
+    await expect(
+      pager.getByText('Permite el seguimiento para ver ofertas adaptadas a ti y a tu mascota.'),
+    ).toBeVisible();
+    await page.reload();
+    await expect(pager.getByTestId('onboarding.skip')).toBeVisible();
+    await pager.getByTestId('onboarding.skip').click();
+    await expect(page.getByTestId('onboarding.screen')).toHaveCount(0);
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+
+    await page.goto('/OnboardingScreen');
+    await pager.getByTestId('onboarding.next').click();
+    await expect(
+      pager.getByText('Activa las notificaciones para enterarte antes que nadie de nuestras ofertas.'),
+    ).toBeInViewport();
+    await pager.getByTestId('onboarding.next').click();
+    await expect(
+      pager.getByText('Comparte tu ubicación para encontrar tu tienda más cercana.'),
+    ).toBeInViewport();
+    await expect(pager.getByTestId('onboarding.skip')).toHaveCount(0);
+    await pager.getByTestId('onboarding.finish').click();
+    await expect(page.getByTestId('onboarding.screen')).toHaveCount(0);
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  });
+});
+
 test.describe('notification inbox', () => {
   test('lists only the recent messages of the active domain, newest first, each unread', async ({ page }) => {
     await openInbox(page);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StandInScreen } from '@/app/screens';
+import { BlankScreen } from '@/navigation/testing';
 import { store, updateAuthData } from '@/app/store';
 import { analytics, appState, type AppActivity } from '@/platform';
 import { queryClient } from '@/queries';
@@ -27,7 +27,7 @@ jest.mock('@/queries/featureFlags', () => ({
 
 // The tabs are under test, not the web shop the home tab shows.
 jest.mock('@/features/catalog/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/app/screens').StandInScreen,
+  HomeScreen: jest.requireActual('@/navigation/testing').BlankScreen,
 }));
 
 let activityListener: (activity: AppActivity) => void = () => undefined;
@@ -50,7 +50,7 @@ function renderTabs() {
                   { name: rootRoutes.authStack.name, component: AuthStack, options: { headerShown: false } },
                   ...[rootRoutes.minimumVersionScreen, rootRoutes.maintenanceScreen].map((name) => ({
                     name,
-                    component: StandInScreen,
+                    component: BlankScreen,
                     options: { headerShown: false },
                   })),
                 ]}

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StandInScreen } from '@/app/screens';
+import { BlankScreen } from '@/navigation/testing';
 import { navigate, navigationRef } from './navigationFunctions';
 import { StackNavigatorComponent, stackNavigatorGenerator } from './StackNavigatorComponent';
 
 const Inner = stackNavigatorGenerator('Cart', [
-  { name: 'Cart', component: StandInScreen, options: { headerShown: true, i18nKey: 'tab.cart' } },
+  { name: 'Cart', component: BlankScreen, options: { headerShown: true, i18nKey: 'tab.cart' } },
 ]);
 
 function renderTree() {
@@ -14,7 +14,7 @@ function renderTree() {
       <StackNavigatorComponent
         initialRoute="Start"
         screens={[
-          { name: 'Start', component: StandInScreen, options: { headerShown: false } },
+          { name: 'Start', component: BlankScreen, options: { headerShown: false } },
           { name: 'CheckoutStack', component: Inner, options: { headerShown: false } },
         ]}
       />
@@ -24,7 +24,7 @@ function renderTree() {
 
 it('draws no header at all for a row without one', () => {
   renderTree();
-  expect(screen.getByTestId('standin.Start')).toBeTruthy();
+  expect(screen.getByTestId('blank.Start')).toBeTruthy();
   expect(screen.queryByTestId('header.bar')).toBeNull();
 });
 

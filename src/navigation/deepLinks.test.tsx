@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { StandInScreen } from '@/app/screens';
+import { BlankScreen } from '@/navigation/testing';
 import { getFullUrl, PATHS } from '@/utils/urls';
 import { store, updateAuthData } from '@/app/store';
 import { getDeepLinkingInstance, handleDeepLinkingUrl, stateFromPath } from './deepLinks';
@@ -137,7 +137,7 @@ describe('the container link patterns', () => {
 });
 
 describe('handleDeepLinkingUrl', () => {
-  const bare = (name: string) => ({ name, component: StandInScreen, options: { headerShown: false } });
+  const bare = (name: string) => ({ name, component: BlankScreen, options: { headerShown: false } });
   const HomeStack = stackNavigatorGenerator(rootRoutes.homeStack.name, [
     bare(rootRoutes.homeStack.name),
     bare(rootRoutes.homeStack.productDetailsScreen),

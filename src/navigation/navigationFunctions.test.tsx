@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { StandInScreen } from '@/app/screens';
+import { BlankScreen } from '@/navigation/testing';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
 import { linking, systemAlert, webBrowser } from '@/platform';
@@ -28,7 +28,7 @@ jest.mock('@/utils/version', () => {
   };
 });
 
-const bare = (name: string) => ({ name, component: StandInScreen, options: { headerShown: false } });
+const bare = (name: string) => ({ name, component: BlankScreen, options: { headerShown: false } });
 const HomeStack = stackNavigatorGenerator(rootRoutes.homeStack.name, [
   bare(rootRoutes.homeStack.name),
   bare(rootRoutes.homeStack.productDetailsScreen),
@@ -41,7 +41,7 @@ function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={rootRoutes.bottomTabs.homeTab} component={HomeStack} />
-      <Tab.Screen name={rootRoutes.bottomTabs.myAccountTab} component={StandInScreen} />
+      <Tab.Screen name={rootRoutes.bottomTabs.myAccountTab} component={BlankScreen} />
     </Tab.Navigator>
   );
 }

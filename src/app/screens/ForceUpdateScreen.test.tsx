@@ -5,10 +5,10 @@ import { rootRoutes } from '@/navigation/routes';
 import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
 import { errorTracker, updates, type UpdateSyncResult } from '@/platform';
 import ForceUpdateScreen from './ForceUpdateScreen';
-import { StandInScreen } from './StandInScreen';
+import { BlankScreen } from '@/navigation/testing';
 import { downloadPercent } from './useCodepush';
 
-const bare = (name: string, component = StandInScreen) => ({
+const bare = (name: string, component = BlankScreen) => ({
   name,
   component,
   options: { headerShown: false },

@@ -7,10 +7,10 @@ import { rootRoutes } from '@/navigation/routes';
 import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
 import { analytics, appState, tracking, updates, type AppActivity, type TrackingStatus } from '@/platform';
 import { PATHS } from '@/utils/urls';
-import { StandInScreen } from './StandInScreen';
+import { BlankScreen } from '@/navigation/testing';
 import SplashScreen from './SplashScreen';
 
-const bare = (name: string, component = StandInScreen) => ({
+const bare = (name: string, component = BlankScreen) => ({
   name,
   component,
   options: { headerShown: false },

@@ -2,7 +2,6 @@ export { default as SplashScreen, checkForAtt } from './SplashScreen';
 export { default as ForceUpdateScreen } from './ForceUpdateScreen';
 export { UpdateGateLayout } from './UpdateGateLayout';
 export { default as useCodepush, downloadPercent, CODE_PUSH_ERROR_TAG } from './useCodepush';
-export { StandInScreen } from './StandInScreen';
 export { default as ChangeCountryScreen } from './ChangeCountryScreen';
 export {
   ChangeCountrySheet,

@@ -15,7 +15,7 @@ import {
   useSessionSandbox,
 } from '@/api/testing/sessionSandbox';
 import { fetchConfig } from '@/app/remoteConfig';
-import { StandInScreen } from '@/app/screens';
+import { BlankScreen } from '@/navigation/testing';
 import { store, updateAuthData } from '@/app/store';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
@@ -61,7 +61,7 @@ function renderInStack(component: ComponentType) {
             initialRoute={START}
             screens={[
               { name: SCREEN, component, options: { headerShown: false } },
-              ...TARGETS.map((name) => ({ name, component: StandInScreen, options: { headerShown: false } })),
+              ...TARGETS.map((name) => ({ name, component: BlankScreen, options: { headerShown: false } })),
             ]}
           />
         </NavigationContainer>

@@ -1,2 +1,3 @@
 export * from './inAppMessages';
 export * from './inbox';
+export * from './onboarding';

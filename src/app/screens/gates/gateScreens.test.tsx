@@ -10,11 +10,11 @@ import { rootRoutes } from '@/navigation/routes';
 import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
 import { analytics, appInfo, device, linking } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
-import { StandInScreen } from '../StandInScreen';
+import { BlankScreen } from '@/navigation/testing';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { MinimumVersionScreen } from './MinimumVersionScreen';
 
-const bare = (name: string, component: React.ComponentType = StandInScreen) => ({
+const bare = (name: string, component: React.ComponentType = BlankScreen) => ({
   name,
   component,
   options: { headerShown: false },

@@ -4,19 +4,16 @@ import {
   MaintenanceScreen,
   MinimumVersionScreen,
   SplashScreen,
-  StandInScreen,
   WEB_VIEWS_PREVIEW_ROUTE,
   WebViewsPreviewScreen,
 } from '@/app/screens';
+import { OnboardingScreen } from '@/features/messages';
 import { buildConfig } from '@/platform';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
 import { lazyScreen } from '../../lazyScreen';
 import { MockupLayoutScreen } from './mockup';
-
-// The onboarding screen is not built yet.
-const OnboardingScreen = StandInScreen;
 
 // Stacks opened from the tabs load their code when first opened.
 const AuthStack = lazyScreen('AuthStack', () => import('@/features/account').then((m) => m.AuthStack));
@@ -37,6 +34,7 @@ export {
   MaintenanceScreen,
   MinimumVersionScreen,
   MockupLayoutScreen,
+  OnboardingScreen,
   SplashScreen,
 };
 

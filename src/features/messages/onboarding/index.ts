@@ -1,0 +1,1 @@
+export { ONBOARDING_PAGES, OnboardingScreen } from './OnboardingScreen';
