@@ -114,7 +114,7 @@ async function inboxRequests(request: APIRequestContext) {
 }
 
 test.describe('onboarding pager', () => {
-  test('its address survives a reload; the shopper swipes through, and skip or finish ends on the tabs', async ({
+  test('its address survives a reload; the shopper pages through, and skip or finish ends on the tabs', async ({
     page,
   }) => {
     await page.goto('/OnboardingScreen');

@@ -219,6 +219,7 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
             },
           },
         },
+        [rootRoutes.onboardingScreen]: rootRoutes.onboardingScreen,
         [rootRoutes.authStack.name]: stackPaths(
           rootRoutes.authStack.name,
           authRoutes.loginScreen,
