@@ -9,6 +9,8 @@ export interface FaultSpec {
   delayMs?: number;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
+  /** Close the connection without any answer, as an unreachable server would. */
+  drop?: boolean;
   /** Answer with this JSON body (with `status`). */
   body?: unknown;
   /** How many matching requests the fault applies to; default 1. */

@@ -59,6 +59,19 @@ describe('sandbox admin', () => {
     expect(await (await call('/__sandbox/requests')).json()).toEqual([]);
   });
 
+  it('drops the connection of a matching request without an answer, and logs it with status 0', async () => {
+    await call('/__sandbox/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/s/BrisalomaES/perros', drop: true }),
+    });
+    await expect(call('/s/BrisalomaES/perros?platform=app')).rejects.toThrow();
+    expect((await call('/s/BrisalomaES/perros')).status).toBe(200);
+    const log = await (await call('/__sandbox/requests?path=/s/BrisalomaES/perros')).json();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({ status: 0, query: 'platform=app' });
+  });
+
   it('rejects a fault without a path', async () => {
     const res = await call('/__sandbox/faults', {
       method: 'POST',

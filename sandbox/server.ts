@@ -72,6 +72,21 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (!fault) return;
     (request as { faultId?: number }).faultId = fault.id;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      ctx.log.add({
+        time: new Date().toISOString(),
+        method: request.method,
+        path: pathOnly,
+        query: request.url.split('?')[1] ?? '',
+        status: 0,
+        headers: request.headers,
+        body: undefined,
+        fault: fault.id,
+      });
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
     if (fault.status === undefined && !fault.malformed) return;
     reply.code(fault.status ?? 200).header('content-type', 'application/json; charset=utf-8');
     if (fault.malformed) return reply.send('{"malformed": tru');

@@ -20,6 +20,7 @@ import {
   type FieldError,
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
+import { checkAddress } from '@/utils/addressPolicy';
 import { isPelumo, isSpain } from '@/utils/flags';
 
 export interface StandardShippingSheetProps {
@@ -168,7 +169,8 @@ export function StandardShippingSheet({
                 i18nKey={`${scope}.modal_canarias_button`}
                 style={styles.rounded}
                 onPress={() => {
-                  if (asset.isSuccess) void webBrowser.open(canaryLink).catch(() => undefined);
+                  if (asset.isSuccess && checkAddress(canaryLink, 'content link').verdict !== 'refuse')
+                    void webBrowser.open(canaryLink).catch(() => undefined);
                   else console.warn('Error opening cannary flow');
                 }}
               />

@@ -3,12 +3,15 @@ import type { useCookieManager } from './useCookieManager';
 import type * as ReactNative from 'react-native';
 import type * as ReactModule from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { store, updateEnvironment } from '@/app/store';
+import { Environments } from '@/model/environments';
 import { network, type AppWebViewProps, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
 import { updateSession } from '@/model/appContext';
-import { CustomWebview } from './CustomWebview';
+import { CustomWebview, type CustomWebviewHandle } from './CustomWebview';
 
 const shown: { props?: AppWebViewProps } = {};
 
@@ -62,7 +65,10 @@ let connectivity: (state: NetworkState) => void = () => undefined;
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
-async function mount(onRequest: (url: string) => boolean = () => true) {
+async function mount(
+  onRequest: (url: string) => boolean = () => true,
+  handle = createRef<CustomWebviewHandle>(),
+) {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
   });
@@ -70,7 +76,7 @@ async function mount(onRequest: (url: string) => boolean = () => true) {
   const invalidate = jest.spyOn(client, 'invalidateQueries');
   render(
     <QueryClientProvider client={client}>
-      <CustomWebview initialURI={HOME} onRequest={onRequest} />
+      <CustomWebview ref={handle} initialURI={HOME} onRequest={onRequest} />
     </QueryClientProvider>,
   );
   await act(async () => undefined);
@@ -148,6 +154,27 @@ describe('loads', () => {
     expect(shown.props?.source).toEqual({ uri: HOME });
   });
 
+  it('shows the load error with a retry when the first page itself fails, and the retry loads it anew', async () => {
+    await mount();
+    act(() => shown.props?.onError?.('no network'));
+    expect(screen.queryByTestId('CustomWebview')).toBeNull();
+    expect(screen.getByTestId('web_shop.load_error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('web_shop.retry'));
+    expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+    expect(screen.queryByTestId('web_shop.load_error')).toBeNull();
+    expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+
+  it('hides the load error when the shopper is taken to another page', async () => {
+    store.dispatch(updateEnvironment({ ...Environments.development, baseURL: 'https://www.brisaloma.com' }));
+    const handle = createRef<CustomWebviewHandle>();
+    await mount(undefined, handle);
+    act(() => shown.props?.onError?.('no network'));
+    act(() => handle.current?.navigate(PAGE));
+    expect(screen.queryByTestId('web_shop.load_error')).toBeNull();
+    expect(shown.props?.source).toEqual({ uri: PAGE });
+  });
+
   it('removes the web view offline and makes it anew online', async () => {
     await mount();
     expect(screen.getByTestId('CustomWebview')).toBeTruthy();
@@ -155,6 +182,31 @@ describe('loads', () => {
     expect(screen.queryByTestId('CustomWebview')).toBeNull();
     act(() => connectivity({ isConnected: true }));
     expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+  });
+});
+
+describe('pages the owner opens', () => {
+  beforeEach(() => {
+    store.dispatch(updateEnvironment({ ...Environments.development, baseURL: 'https://www.brisaloma.com' }));
+  });
+
+  it.each([
+    ['a shop page loads as it is', PAGE, PAGE, []],
+    ['a foreign page opens outside', 'https://evil.example/phish', HOME, [['https://evil.example/phish']]],
+    [
+      'a look-alike host opens outside',
+      'https://www.brisaloma.com.evil.example/x',
+      HOME,
+      [['https://www.brisaloma.com.evil.example/x']],
+    ],
+    ['script goes nowhere', 'javascript:top.__x=1', HOME, []],
+    ['an inline page goes nowhere', 'data:text/html,<script>top.__x=1</script>', HOME, []],
+  ])('%s', async (_case, url, source, outside) => {
+    const handle = createRef<CustomWebviewHandle>();
+    await mount(undefined, handle);
+    act(() => handle.current?.navigate(url));
+    expect(shown.props?.source).toEqual({ uri: source });
+    expect(jest.mocked(navigateToExternalLink).mock.calls).toEqual(outside);
   });
 });
 

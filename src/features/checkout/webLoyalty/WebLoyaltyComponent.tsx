@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { browserOptions } from '@/navigation/navigationFunctions';
 import { AppWebView, webBrowser, type AppWebViewProps, type WebViewLoadRequest } from '@/platform';
 import { useWebLoyaltyBanners, type WebLoyaltyBannerType } from '@/queries';
+import { checkAddress } from '@/utils/addressPolicy';
 import {
   BANNER_MIN_HEIGHT,
   bannerHeightFromMessage,
@@ -42,7 +43,9 @@ export function WebLoyaltyComponent({
   const onShouldStartLoadWithRequest = useCallback((load: WebViewLoadRequest) => {
     const url = bannerLinkOf(load);
     if (url === undefined) return true;
-    void webBrowser.open(url, browserOptions()).catch(() => undefined);
+    // Its links open in the browser, never in the banner; one that is no web address goes nowhere.
+    if (checkAddress(url, 'web-loyalty banner').verdict !== 'refuse')
+      void webBrowser.open(url, browserOptions()).catch(() => undefined);
     return false;
   }, []);
 
@@ -59,6 +62,8 @@ export function WebLoyaltyComponent({
       nestedScrollEnabled
       startInLoadingState
       isolated
+      // Every link reaches the banner's own decision above, which opens it in the browser.
+      foreignPages="inside"
       {...webViewProps}
     />
   );

@@ -1,12 +1,18 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGlobalStorage } from '@/app/globalStorage';
 import { Image } from '@/platform';
 import { inAppMessageClosedGA, inAppMessageGA, inAppMessageId } from '@/telemetry';
 import { Bold, CloseButton, colors, normalizeSize, Normal, spacings } from '@/ui';
+import { checkAddress } from '@/utils/addressPolicy';
 import { CustomButtonComponent } from './CustomButtonComponent';
 import { ModalBase } from './ModalBase';
 import { useInAppMessage } from './useInAppMessage';
+
+const imageAddress = (address: unknown): string =>
+  typeof address === 'string' && address && checkAddress(address, 'in-app message').verdict !== 'refuse'
+    ? address
+    : '';
 
 /** The chosen announcement over whatever screen shows; closing it keeps it away on this device. */
 export function InAppMessage() {
@@ -28,6 +34,9 @@ export function InAppMessage() {
     finishOnboarding(true, id);
   }, [id, finishOnboarding]);
 
+  // The picture's address comes with the announcement: only a web address is loaded.
+  const image = useMemo(() => imageAddress(message?.image), [message?.image]);
+
   if (!message) return null;
   const boxStyle = showFullScreen ? styles.fullScreen : styles.box;
   const imageStyle = showFullScreen ? styles.fullScreenImage : styles.boxImage;
@@ -39,9 +48,7 @@ export function InAppMessage() {
           <CloseButton onPress={finish} testID="in_app_message.close" />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
-          {message.image ? (
-            <Image source={{ uri: message.image }} style={imageStyle} contentFit="contain" />
-          ) : null}
+          {image ? <Image source={{ uri: image }} style={imageStyle} contentFit="contain" /> : null}
           <Bold fontSize={18} textAlign="center" testID="in_app_message.title">
             {message.title ?? ''}
           </Bold>

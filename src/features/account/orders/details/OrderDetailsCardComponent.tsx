@@ -16,6 +16,7 @@ import {
   spacings,
   TruckIcon,
 } from '@/ui';
+import { checkAddress } from '@/utils/addressPolicy';
 import { sanitizeCurrency } from '@/utils/format';
 import { isProdEnv } from '@/utils/urls';
 import { AdviceDivProductAlertComponent } from '@/features/checkout/thankYou/AdviceDivProductAlertComponent';
@@ -52,7 +53,11 @@ export function renderTrackingButton({
       textButton
       i18nKey="screens.my_orders.tracking"
       labelStyle={{ fontSize: 16 }}
-      onPress={() => void linking.openUrl(trackingUrl).catch(() => undefined)}
+      onPress={() => {
+        // The carrier's page opens outside; a tracking value that is no web address opens nothing.
+        if (checkAddress(trackingUrl, 'order tracking').verdict !== 'refuse')
+          void linking.openUrl(trackingUrl).catch(() => undefined);
+      }}
       testID="order_details.tracking"
     />
   );

@@ -2,10 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReturnableProductsResult } from '@/api';
 import { linking } from '@/platform';
 import { Bold, CardComponent, colors, Normal, spacings } from '@/ui';
+import { checkAddress } from '@/utils/addressPolicy';
 import { layoutParagraphs } from '../orderDisplay';
 import { BulletPoint } from './BulletPoint';
 
 /** Why the order can't be returned, a paragraph a line, each with its link. */
+// The server's links open outside the app; one that is no web address opens nothing.
+function openLink(url: string) {
+  if (checkAddress(url, 'returns link').verdict !== 'refuse')
+    void linking.openUrl(url).catch(() => undefined);
+}
+
 export function NoReturnableOrder({ returnableOrder }: { returnableOrder?: ReturnableProductsResult }) {
   const paragraphs = layoutParagraphs(returnableOrder?.PopupText);
   return (
@@ -36,7 +43,7 @@ export function NoReturnableOrder({ returnableOrder }: { returnableOrder?: Retur
                 <Bold
                   noFlex
                   color={link.bold ? colors.neutral80 : colors.primary}
-                  onPress={link.url ? () => void linking.openUrl(link.url).catch(() => undefined) : undefined}
+                  onPress={link.url ? () => openLink(link.url) : undefined}
                   testID={`no_returnable_order.link${index}`}
                 >
                   {link.text}
