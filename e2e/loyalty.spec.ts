@@ -162,6 +162,14 @@ test.describe('gift catalogue', () => {
     await expect(redeem500).toBeInViewport();
     await expect(redeem500).toHaveText('Canjear con puntos');
     await expect(redeem501).toHaveText('Canjear más puntos');
+    // The shop's own product card: points chip, maker and name, and the club's footer.
+    const card500 = page.getByTestId('loyalt_plp.product.GIFT-500');
+    await expect(card500.getByText('500 ptos.')).toBeVisible();
+    await expect(card500.getByText('Orvana Club')).toBeVisible();
+    await expect(card500.getByText('Comedero antideslizante del club')).toBeVisible();
+    await page.getByTestId('loyalt_plp.columns').click();
+    await expect(page.getByTestId('loyalt_plp.product.GIFT-500').getByText('500 ptos.')).toBeVisible();
+    await expect(redeem500).toBeVisible();
     // Ended offers, one without a price and one without dates are left out.
     await expect(page.getByTestId('loyalt_plp.product.GIFT-OLD-01')).toHaveCount(0);
     await expect(page.getByTestId('loyalt_plp.product.GIFT-NOPRICE')).toHaveCount(0);

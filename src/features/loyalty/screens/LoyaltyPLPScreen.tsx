@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
+import { CardProductHorizontal, CardProductVertical } from '@/features/catalog';
 import type { Product } from '@/model/records';
 import { rootRoutes, useCustomNavigation } from '@/navigation';
 import { useLoyaltyCatalog } from '@/queries';
@@ -19,7 +20,6 @@ import {
   spacings,
 } from '@/ui';
 import { LoyaltProductFooter } from './LoyaltProductFooter';
-import { LoyaltyGiftCard } from './LoyaltyGiftCard';
 
 /** The club's gifts redeemable now, in a grid or a list. */
 export function LoyaltyPLPScreen() {
@@ -46,17 +46,32 @@ export function LoyaltyPLPScreen() {
 
   const gifts = (loyaltyCatalog ?? []).filter((product) => !!product.price);
   const grid = columns === 2;
-  const renderItem = ({ item, index }: { item: Product; index: number }) => (
-    <View style={grid ? (index % 2 === 1 ? styles.odd : styles.even) : undefined}>
-      <LoyaltyGiftCard
+  const renderItem = ({ item, index }: { item: Product; index: number }) => {
+    const testID = `loyalt_plp.product.${item.productId ?? index}`;
+    const footer = <LoyaltProductFooter item={item} index={index} seOpenToast={setOpenToast} />;
+    if (!grid) {
+      return (
+        <View testID={testID}>
+          <CardProductHorizontal product={item} showPoints showDiscount={false} allowNavigation={false}>
+            {footer}
+          </CardProductHorizontal>
+        </View>
+      );
+    }
+    return (
+      <CardProductVertical
         product={item}
-        horizontal={!grid}
-        testID={`loyalt_plp.product.${item.productId ?? index}`}
+        index={index}
+        showPoints
+        showDiscount={false}
+        allowNavigation={false}
+        cardContainerStyle={index % 2 === 1 ? styles.odd : styles.even}
+        testID={testID}
       >
-        <LoyaltProductFooter item={item} index={index} seOpenToast={setOpenToast} />
-      </LoyaltyGiftCard>
-    </View>
-  );
+        {footer}
+      </CardProductVertical>
+    );
+  };
 
   return (
     <View style={styles.fill} testID="loyalt_plp">
@@ -114,8 +129,8 @@ const styles = StyleSheet.create({
   list: { padding: spacings.half },
   placeholderRow: { justifyContent: 'space-between', marginBottom: spacings.default },
   header: { justifyContent: 'space-between', alignItems: 'center', marginBottom: spacings.half },
-  odd: { flex: 1, marginRight: 0 },
-  even: { flex: 1, marginLeft: spacings.tiny },
+  odd: { marginRight: 0 },
+  even: { marginLeft: spacings.tiny },
 
   footer: { height: normalizeSize(100), justifyContent: 'center' },
 });
