@@ -1,4 +1,6 @@
 import { commerceClientIds } from '../routes/auth';
+import spanishTexts from '../../src/i18n/tables/es.json';
+import portugueseTexts from '../../src/i18n/tables/pt.json';
 import { productDocument } from '../routes/baskets';
 import { signShopperToken } from '../tokens';
 import { createContext } from '../context';
@@ -239,5 +241,34 @@ describe('each site in its own language, every link on the sandbox', () => {
       expect((await fetch(item.openDirect)).status).toBe(200);
     }
     expect(ours.find((item) => item.id === 'msg-pt-1')?.openDirect).toContain('shop=www.brisaloma.pt');
+  });
+});
+
+describe('the shop pages the app opens', () => {
+  const sandbox = useSandbox();
+  const urlPaths = (table: { urlPaths?: Record<string, string> }) => Object.entries(table.urlPaths ?? {});
+
+  it.each([
+    ['BrisalomaES', spanishTexts],
+    ['BrisalomaPT', portugueseTexts],
+  ])('every named page of %s answers, the password reset among them', async (site, table) => {
+    const pages = urlPaths(table as { urlPaths?: Record<string, string> });
+    expect(pages.map(([key]) => key)).toContain('resetPassword');
+    const failing: string[] = [];
+    for (const [key, path] of pages) {
+      // The order-details page takes an order number after its path.
+      const address = `${sandbox.current.url}/s/${site}/${path}${key === 'order_details' ? '/00013001' : ''}`;
+      const answer = await fetch(address);
+      if (key !== 'order_details' && answer.status !== 200) failing.push(`${key}: ${path} ${answer.status}`);
+    }
+    expect(failing).toEqual([]);
+  });
+
+  it('the password-reset page takes an e-mail and says the link is on its way', async () => {
+    const page = `${sandbox.current.url}/s/BrisalomaPT/restaurar-contrassenha`;
+    expect(await (await fetch(page)).text()).toContain('id="reset-email"');
+    expect(await (await fetch(`${page}?sent=1&email=joao%40example.pt`)).text()).toContain(
+      'Se o e-mail for de uma conta, receberá a ligação dentro de minutos.',
+    );
   });
 });

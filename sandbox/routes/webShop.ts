@@ -47,6 +47,7 @@ const PAGES: Record<string, string> = {
   vedozivova: 'Club Vedozivova',
   'restablecer-contrasena': 'Restablecer contraseña',
   'restaurar-contrassenha': 'Recuperar palavra-passe',
+  login: 'Iniciar sesión',
   contacto: 'Contacto',
   contato: 'Contacto',
   ofertas: 'Ofertas',
@@ -78,6 +79,7 @@ const PORTUGUESE_TITLES: Record<string, string> = {
   Privacidad: 'Privacidade',
   'Condiciones de uso': 'Condições de utilização',
   'Página no encontrada': 'Página não encontrada',
+  'Iniciar sesión': 'Iniciar sessão',
 };
 
 const CLUB_PICTURES_PATH =
