@@ -188,6 +188,8 @@ export async function payWithNewCard(
   if (!keep) await newest(page, `${FORM}.default_payment`).click();
   await newest(page, `${FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/);
+  // The accepted card's sheet is gone from the page, not left over the review.
+  await expect(page.getByTestId(FORM)).toHaveCount(0);
 }
 
 /** The place-order button once the hidden browser-data page has reported. */

@@ -192,6 +192,25 @@ test.describe('address validity', () => {
       .toBe('600999888');
   });
 
+  test('the saved-address sheet, closed by its ✕ or by a pick, leaves continue to take the next tap', async ({
+    page,
+    request,
+  }) => {
+    await openShipmentOptions(page, request, NOELIA);
+    const change = page.getByTestId(`${HOME}.delivery_address.change_address`);
+    await change.click();
+    await expect(page.getByTestId('.item[0].select_item')).toBeVisible();
+    await page.getByTestId('bottom_sheet.close').click();
+    await expect(page.getByTestId('.item[0].select_item')).toHaveCount(0);
+    // The button under the sheet takes the tap at once: it opens the sheet again.
+    await change.click();
+    await page.getByTestId('.item[0].select_item').click();
+    await expect(page.getByTestId(`${HOME}.delivery_address`)).toContainText(/Casa/);
+    await settled(page);
+    await submit(page).click();
+    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  });
+
   test('a shopper without saved addresses gets the new-address form, with the Spanish postal-code look-up, and the new address goes on the basket', async ({
     page,
     request,
