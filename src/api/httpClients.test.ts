@@ -1,9 +1,12 @@
 import { store } from '@/app/store';
+import { updateSession } from '@/model/appContext';
+import { systemAlert } from '@/platform';
 import { getAxiosInstances } from './axiosInstances';
 import { postLogin, AuthError } from './authService';
 import { refreshOCAPIDataToken, setCachedDataApiToken } from './dataApiToken';
 import { getGraphQLClient } from './graphQLClient';
 import { createLoyaltyInstance, LOYALTY_CLIENT_ERROR } from './loyaltyInstance';
+import { SessionRefreshError } from './requestRefresh';
 import { NoSessionError, registerSessionProvider } from './sessionKeeper';
 import { getFeatureFlags } from './sitePreferencesService';
 import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
@@ -155,6 +158,64 @@ describe('HTTP clients', () => {
       expect(session).toMatchObject({ isGuest: true, cookies: expect.stringContaining('dwsid=') });
       expect(session.customerId).not.toBe('cust-0001');
     });
+
+    it.each([
+      ['a 400', { status: 400 }],
+      ['a 401', { status: 401 }],
+    ])('tells a customer once to sign in again when the refresh is refused with %s', async (_case, fault) => {
+      freezeClock();
+      await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: 5 });
+      await storeSignIn('lucia@example.com', 'Perros2024!');
+      updateSession({ isGuest: false, customerId: 'cust-0001' });
+      const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+      await injectFault(sandbox.current, { path: '/auth/*/salesforce/refresh', ...fault });
+
+      await Promise.all([openSession(), openSession()]);
+
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(
+        'Inicia sesión nuevamente',
+        expect.stringContaining('tendrás que iniciar sesión'),
+        expect.any(Array),
+      );
+      expect(claimsOf(await getAccessToken()).isb).not.toContain('rcid:');
+      expect(store.getState().UserReducer.isGuest).toBe(true);
+    });
+
+    it.each([
+      ['a 500', { status: 500 }],
+      ['a 503', { status: 503 }],
+      ['a malformed answer', { malformed: true }],
+      ['an answer without a token', { status: 200, body: {} }],
+    ])(
+      'keeps the signed-in session when the refresh fails with %s, fails the waiting requests and refreshes on the next one',
+      async (_case, fault) => {
+        freezeClock();
+        await patchSettings(sandbox.current, { accessTokenLifetimeSeconds: 5 });
+        const signIn = await storeSignIn('lucia@example.com', 'Perros2024!');
+        const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+        await injectFault(sandbox.current, { path: '/auth/*/salesforce/refresh', ...fault });
+
+        const outcomes = await Promise.allSettled([openSession(), openSession()]);
+
+        expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+        for (const outcome of outcomes) {
+          expect((outcome as PromiseRejectedResult).reason).toBeInstanceOf(SessionRefreshError);
+        }
+        expect(await getRefreshToken()).toBe(signIn.refreshToken);
+        expect(await getAccessToken()).toBe(signIn.accessToken);
+        const logins = await requestsTo(sandbox.current, '/salesforce/login');
+        expect(logins.map((r) => (r.body as { username?: string }).username)).toEqual(['lucia@example.com']);
+        expect(await requestsTo(sandbox.current, '/sessions')).toEqual([]);
+        expect(alert).not.toHaveBeenCalled();
+
+        // The next request refreshes again and goes out as the same customer.
+        await openSession();
+        expect(await requestsTo(sandbox.current, '/salesforce/refresh')).toHaveLength(2);
+        const [session] = await requestsTo(sandbox.current, '/sessions');
+        expect(claimsOf(bearerOfRequest(session)).isb).toContain('rcid:');
+      },
+    );
 
     it('fails the waiting requests when the guest sign-in after a refused refresh fails too', async () => {
       freezeClock();

@@ -1,23 +1,61 @@
+import { isAxiosError } from 'axios';
+import { t } from '@/i18n';
+import { getAppContext } from '@/model/appContext';
+import { systemAlert } from '@/platform';
 import { postLogin, postRefresh } from './authService';
 import { clearUserAuthenticated, onUserAuthenticated } from './sessionFunctions';
 import { postSessionWithToken } from './sessionCookies';
 import { registerSessionRefresh } from './shopperBearer';
 
 /**
- * The shopper bearer step's refresh: a new access token, or, when the refresh
- * fails, a fresh guest session's. A failing guest sign-in fails the refresh.
+ * A refresh that could not be made (the auth service failed, did not answer or answered without a
+ * token): the stored session stays, the request fails and the next one tries again.
+ */
+export class SessionRefreshError extends Error {
+  readonly type = 'SessionRefresh';
+  readonly retryable = true;
+
+  constructor(readonly cause?: unknown) {
+    super(t('errors_auth.no_session'));
+    this.name = 'SessionRefreshError';
+  }
+}
+
+// Only the auth service's own "no" ends a session; anything else may pass.
+function isRefusal(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === 400 || status === 401;
+}
+
+async function guestAfterRefusal(): Promise<string> {
+  const wasRegistered = getAppContext().session.isGuest === false;
+  await clearUserAuthenticated();
+  if (wasRegistered) {
+    systemAlert.show(t('errors_auth.signin_again'), t('errors_auth.signin_again_desc'), [
+      { text: t('notifications.alert_notifications_accept') },
+    ]);
+  }
+  const guest = await postLogin();
+  // The session request carries the guest token itself: the token check it would wait for is this one.
+  await onUserAuthenticated(guest, () => postSessionWithToken({ bearerToken: guest.accessToken ?? '' }));
+  return guest.accessToken ?? '';
+}
+
+/**
+ * The shopper bearer step's refresh: a new access token. A refresh the auth service refuses ends the
+ * session for a fresh guest one (a customer is told to sign in again); a failing guest sign-in fails
+ * the refresh. Any other failure keeps the stored session and fails with a `SessionRefreshError`.
  */
 export async function requestRefresh(refreshToken: string): Promise<string> {
+  let accessToken: string | undefined;
   try {
-    const { accessToken } = await postRefresh(refreshToken);
-    return accessToken ?? '';
-  } catch {
-    await clearUserAuthenticated();
-    const guest = await postLogin();
-    // The session request carries the guest token itself: the token check it would wait for is this one.
-    await onUserAuthenticated(guest, () => postSessionWithToken({ bearerToken: guest.accessToken ?? '' }));
-    return guest.accessToken ?? '';
+    ({ accessToken } = await postRefresh(refreshToken));
+  } catch (error) {
+    if (isRefusal(error)) return guestAfterRefusal();
+    throw new SessionRefreshError(error);
   }
+  if (!accessToken || typeof accessToken !== 'string') throw new SessionRefreshError();
+  return accessToken;
 }
 
 registerSessionRefresh(requestRefresh);
