@@ -22,6 +22,7 @@ import { usePaymentShopper } from '../payments/paymentShopper';
 import { useAuth } from '../useAuth';
 import type { EnrichedBasket } from './enrichBasket';
 import { orderAmountWithShipping, promotionIdInBasket, useBasket } from './useBasket';
+import { fetchCustomerBasket, MalformedBasketsAnswerError } from './fetchCustomerBasket';
 import { useBasketMutations } from './useBasketMutations';
 import { useCoupon } from './useCoupon';
 
@@ -90,6 +91,24 @@ describe('basket queries', () => {
       const { result } = renderWithCache(useBasket);
       await waitFor(() => expect(result.current.data?.basketId).toBeTruthy());
       expect((await getCustomerBaskets(customerId)).total).toBe(1);
+    });
+
+    it.each([
+      ['a body that is no JSON', { malformed: true }],
+      ['an empty answer', { status: 204 }],
+      ['an answer with neither list nor total', { status: 200, body: { _v: '22.6' } }],
+      ['a list of things that are no baskets', { status: 200, body: { total: 1, baskets: ['x'] } }],
+    ])('fails on %s, and neither creates a basket nor reads it as empty', async (_case, fault) => {
+      const customerId = await signIn();
+      await postBasketItems(String((await postBaskets()).basket_id), [
+        { product_id: 'BRS-9001', quantity: 1 },
+      ]);
+      await injectFault(sandbox.current, { path: '/s/*/dw/shop/*/customers/*/baskets', ...fault });
+      await expect(fetchCustomerBasket(customerId)).rejects.toBeInstanceOf(MalformedBasketsAnswerError);
+      const posts = (await requestsTo(sandbox.current, '/baskets')).filter((r) => r.method === 'POST');
+      expect(posts.filter((r) => r.path.endsWith('/baskets'))).toHaveLength(1);
+      // Once the answers are sound again, the lines the server held are there.
+      expect((await fetchCustomerBasket(customerId))?.productItems).toHaveLength(1);
     });
 
     it('keeps the first of three baskets, reports the surplus and deletes it before answering', async () => {

@@ -155,8 +155,11 @@ export function useBasketMutations() {
       await writeBasket(client, customerId(), answer);
       return answer;
     },
-    onError: (error) =>
-      handleBasketError(error, undefined, undefined, tag('patchBasketProductMutationError')),
+    onError: (error) => {
+      handleBasketError(error, undefined, undefined, tag('patchBasketProductMutationError'));
+      // The screen may show the change the server refused: read back the basket it holds.
+      void markStale();
+    },
   });
 
   const deleteBasketProductMutation = useMutation({

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductDetailsComponent, QuantityPicker } from '@/features/catalog';
 import type { I18nKey } from '@/i18n';
@@ -48,8 +48,12 @@ function LineQuantity({
   useEffect(() => checkoutSetLoading({ loadingProduct: running }), [running, checkoutSetLoading]);
 
   const quantity = product.quantity ?? 0;
+  // A refused change draws the picker anew with the basket's own quantity.
+  const [failures, setFailures] = useState(0);
+  const [failed, setFailed] = useState(false);
   const change = async (next: number) => {
     const before = quantity;
+    setFailed(false);
     try {
       const basket = await patchBasketProductMutation.mutateAsync({
         itemId: product.itemId ?? '',
@@ -58,13 +62,16 @@ function LineQuantity({
       if (next > before) void addToCartGA(basket, next);
       else void removeFromCartGA(basket, product.itemId);
     } catch {
-      // The mutation reports it; the picker keeps the pressed value.
+      // The mutation reports it and reads the basket back.
+      setFailures((count) => count + 1);
+      setFailed(true);
     }
   };
   return (
     <View style={styles.quantity}>
       <Normal noFlex textTransform="uppercase" color={colors.neutral60} i18nKey={{ key: 'quantity' }} />
       <QuantityPicker
+        key={failures}
         testID={`${testID}.quantity_picker`}
         quantity={quantity}
         disabled={!productHasStock(product) || checkoutIsBusy || readOnly}
@@ -72,6 +79,14 @@ function LineQuantity({
         disabledIncrement={canProductBeOrdered(product, quantity)}
         onChangeQuantity={(next) => void change(next)}
       />
+      {failed ? (
+        <Normal
+          noFlex
+          color={colors.error}
+          testID={`${testID}.quantity_error`}
+          i18nKey={{ key: 'screens.basket.alerts.quantity_update_error' }}
+        />
+      ) : null}
     </View>
   );
 }
