@@ -16,6 +16,8 @@ export const PRODUCTS_BATCH_SIZE = 24;
 
 export interface GetProductsOptions {
   expand?: readonly string[];
+  /** A failed batch fails the whole call instead of giving no products. */
+  strict?: boolean;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface GetProductsOptions {
  */
 export async function getProducts(
   ids: readonly string[],
-  { expand = DEFAULT_PRODUCT_EXPAND }: GetProductsOptions = {},
+  { expand = DEFAULT_PRODUCT_EXPAND, strict = false }: GetProductsOptions = {},
 ): Promise<Product[]> {
   const pending = [...ids];
   const batches: string[][] = [];
@@ -38,7 +40,8 @@ export async function getProducts(
           params: { expand: expand.join(',') },
         });
         return Array.isArray(data?.data) ? data.data.map((doc) => sanitizeSingleProduct(doc)) : [];
-      } catch {
+      } catch (error) {
+        if (strict) throw error;
         return [];
       }
     }),

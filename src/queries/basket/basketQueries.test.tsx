@@ -111,6 +111,18 @@ describe('basket queries', () => {
       expect((await fetchCustomerBasket(customerId))?.productItems).toHaveLength(1);
     });
 
+    it('fails while the lines’ products cannot be asked for, rather than showing them sold out', async () => {
+      const customerId = await signIn();
+      await postBasketItems(String((await postBaskets()).basket_id), [
+        { product_id: 'BRS-9001', quantity: 1 },
+      ]);
+      await injectFault(sandbox.current, { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500 });
+      await expect(fetchCustomerBasket(customerId)).rejects.toMatchObject({ response: { status: 500 } });
+      const [line] = (await fetchCustomerBasket(customerId))?.sellers[0]?.products ?? [];
+      expect(line).toMatchObject({ productId: 'BRS-9001', availableToSell: expect.any(Number) });
+      expect(line?.availableToSell).toBeGreaterThan(0);
+    });
+
     it('keeps the first of three baskets, reports the surplus and deletes it before answering', async () => {
       const customerId = await signIn();
       const ids: string[] = [];

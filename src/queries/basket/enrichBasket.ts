@@ -48,8 +48,9 @@ const answersEvery = (ids: readonly string[]) => (products: Product[]) => {
   return ids.every((id) => found.has(id));
 };
 
-function productsOf(part: string, basket: Basket, ids: string[]): Promise<Product[]> {
-  return loadForBasketVersion(part, basket, () => getProducts(ids), answersEvery(ids));
+// Strict: lines whose products could not be asked for would read as sold out and block the checkout.
+function productsOf(part: string, basket: Basket, ids: string[], strict = false): Promise<Product[]> {
+  return loadForBasketVersion(part, basket, () => getProducts(ids, { strict }), answersEvery(ids));
 }
 
 /**
@@ -58,7 +59,7 @@ function productsOf(part: string, basket: Basket, ids: string[]): Promise<Produc
  * basket version fetched is reused by the next enrichment of the same version.
  */
 export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
-  const products = await productsOf('products', basket, basket.productItems.map(productIdOf));
+  const products = await productsOf('products', basket, basket.productItems.map(productIdOf), true);
   // When a product came back twice, the last one counts.
   const byId = new Map(products.map((product) => [product.productId, product]));
 

@@ -31,8 +31,16 @@ export async function writeBasket(
   customerId: string | undefined,
   basket: Basket,
 ): Promise<EnrichedBasket> {
-  const enriched = await enrichBasket(basket);
   const queryKey = basketKeys.customer(customerId);
+  let enriched: EnrichedBasket;
+  try {
+    enriched = await enrichBasket(basket);
+  } catch {
+    // The change itself went through: the basket query reads it back (and says so if it can't),
+    // rather than the cache holding lines without their products.
+    void client.invalidateQueries({ queryKey, exact: true });
+    return basket as unknown as EnrichedBasket;
+  }
   client.setQueryData(queryKey, enriched);
   void client.invalidateQueries({ queryKey, exact: true });
   return enriched;
