@@ -57,7 +57,9 @@ test.describe('the home tab', () => {
     const address = await frame.locator('#home-product').getAttribute('href');
     await frame.locator('#home-product').click();
     await expect(page.getByTestId('pdp.screen')).toBeVisible();
-    await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Pienso para perro adulto con pollo');
+    await expect(page.getByTestId('pdp.product_title.name')).toHaveText(
+      'Pienso para perro adulto con pollo y arroz',
+    );
     expect(address).toMatch(/\/BRS1100_M\.html$/);
     expect(await pageRequests(request, address ?? '')).toEqual([]);
   });
@@ -70,7 +72,9 @@ test.describe('the home tab', () => {
     const frame = await openHome(page);
     const address = await frame.locator('#home-mrk-product').getAttribute('href');
     await frame.locator('#home-mrk-product').click();
-    await expect(frame.locator('h1.page-title')).toHaveText('Cama ortopédica para perro grande');
+    await expect(frame.locator('h1.page-title')).toHaveText(
+      'Cama ortopédica viscoelástica para perro grande',
+    );
     await expect(frame.locator('.product-detail .offer')).toHaveCount(2);
     expect(await pageRequests(request, address ?? '')).toHaveLength(1);
     await expect(page.getByTestId('pdp.screen')).toHaveCount(0);

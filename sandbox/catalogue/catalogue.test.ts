@@ -170,7 +170,7 @@ describe('each site in its own language, every link on the sandbox', () => {
     [
       'BrisalomaES',
       {
-        product: 'Pienso para perro adulto con pollo',
+        product: 'Pienso para perro adulto con pollo y arroz',
         attributes: ['Tamaño', 'Sabor'],
         callout: '-20% en pienso',
         shipping: ['Envío a domicilio', 'Recogida en tienda'],
@@ -180,7 +180,7 @@ describe('each site in its own language, every link on the sandbox', () => {
     [
       'BrisalomaPT',
       {
-        product: 'Ração para cão adulto com frango',
+        product: 'Ração para cão adulto com frango e arroz',
         attributes: ['Tamanho', 'Sabor'],
         callout: '-20% em ração',
         shipping: ['Entrega ao domicílio', 'Recolha na loja'],
@@ -189,6 +189,15 @@ describe('each site in its own language, every link on the sandbox', () => {
     ],
   ])('%s answers products, shipping and banners in its language', async (site, expected) => {
     expect(await texts(site)).toEqual(expected);
+  });
+
+  it.each([
+    ['BrisalomaES', 'pienso para perro adulto con pollo y', ['Pienso para perro adulto con pollo y arroz']],
+    ['BrisalomaPT', 'ração para cão adulto com frango e', ['Ração para cão adulto com frango e arroz']],
+    ['BrisalomaES', 'ração para cão adulto', []],
+  ])('%s searches "%s" in its own language', async (site, phrase, names) => {
+    const found = await shopApi(site, `product_search?q=${encodeURIComponent(phrase)}&count=20`);
+    expect(list(found.hits).map((hit) => hit.product_name)).toEqual(names);
   });
 
   it.each([

@@ -111,7 +111,7 @@ const ENTRIES: Entry[] = [
   {
     id: 'BRS1100_M',
     category: 'perros-comida',
-    name: ['Pienso para perro adulto con pollo', 'Ração para cão adulto com frango'],
+    name: ['Pienso para perro adulto con pollo y arroz', 'Ração para cão adulto com frango e arroz'],
     brand: 'Canisana',
     price: 24.99,
     ats: 42,
@@ -217,7 +217,7 @@ const ENTRIES: Entry[] = [
   {
     id: 'BRS1141',
     category: 'perros-paseo',
-    name: ['Arnés acolchado para perro', 'Peitoral acolchoado para cão'],
+    name: ['Arnés acolchado reflectante para perro', 'Peitoral acolchoado refletor para cão'],
     brand: 'Paseíto',
     price: 29.95,
     ats: 15,
@@ -238,7 +238,7 @@ const ENTRIES: Entry[] = [
   {
     id: 'BRS1190',
     category: 'perros-paseo',
-    name: ['Kit de paseo: correa y comedero', 'Kit de passeio: trela e comedouro'],
+    name: ['Kit de paseo: correa extensible y comedero', 'Kit de passeio: trela extensível e comedouro'],
     brand: 'Paseíto',
     price: 25,
     ats: 6,
@@ -258,7 +258,10 @@ const ENTRIES: Entry[] = [
   {
     id: 'MRK1001',
     category: 'perros-descanso',
-    name: ['Cama ortopédica para perro grande', 'Cama ortopédica para cão grande'],
+    name: [
+      'Cama ortopédica viscoelástica para perro grande',
+      'Cama ortopédica viscoelástica para cão grande',
+    ],
     brand: 'Sueño Canino',
     price: 59.9,
     ats: 0,
@@ -298,7 +301,7 @@ const ENTRIES: Entry[] = [
   {
     id: 'BRS1210_M',
     category: 'gatos-higiene',
-    name: ['Arena aglomerante para gato', 'Areia aglomerante para gato'],
+    name: ['Arena aglomerante de lavanda para gato', 'Areia aglomerante de lavanda para gato'],
     brand: 'Arenal',
     price: 5,
     ats: 33,
@@ -358,7 +361,7 @@ const ENTRIES: Entry[] = [
   {
     id: 'BRS1240',
     category: 'gatos-accesorios',
-    name: ['Fuente de agua para gato', 'Fonte de água para gato'],
+    name: ['Fuente de agua con filtro para gato', 'Fonte de água com filtro para gato'],
     brand: 'Felisana',
     price: 29.9,
     ats: 0,

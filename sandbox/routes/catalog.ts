@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { isPortugueseSite, ptText } from '../catalogue';
 import { sandboxSetting } from '../credentials';
 import type { SandboxState } from '../state';
 import { commerceClientIds } from './auth';
@@ -94,11 +95,15 @@ export const catalogRoutes: RouteModule = (app, ctx) => {
       return shopFault(reply, 404, 'CategoryNotFoundException', 'No such category');
     }
     const phrase = String(query.q ?? '').toLowerCase();
+    // The Portuguese site finds its products by their Portuguese names as well.
+    const { siteId } = request.params as { siteId: string };
+    const names = (product: Doc) => {
+      const name = String(product.name ?? '');
+      return isPortugueseSite(siteId) ? [name, ptText(name)] : [name];
+    };
     let matches = searchable(ctx.state).filter(
       (product) =>
-        String(product.name ?? '')
-          .toLowerCase()
-          .includes(phrase) &&
+        names(product).some((name) => name.toLowerCase().includes(phrase)) &&
         refinements.every(([attribute, values]) => refines(product, attribute, values)),
     );
     const sort = typeof query.sort === 'string' ? query.sort : undefined;

@@ -160,14 +160,17 @@ export function categoryTiles(site: ShopSite): string {
 const known = (products: Record<string, Doc>, ids: string[]) =>
   ids.flatMap((id) => (products[id] ? [products[id]] : []));
 
+const homeLink = (site: ShopSite, id: string, product: Doc) =>
+  `<li><a id="${id}" href="${escapeHtml(productAddress(site, product))}">${escapeHtml(site.text(String(product.name ?? product.id)))}</a></li>`;
+
 /** The home page's own part: banners, categories, the best sellers and the links tests follow. */
 export function homePageBody(site: ShopSite, products: Record<string, Doc>): string {
   const all = known(products, featuredProducts());
   return `<section class="hero-banner"><h2>${site.words.banner}</h2><p>${site.words.bannerText}</p>
 <a class="hero-link" href="${site.base}${categoryPath(site, CATEGORIES[0])}">${site.text('Perros')}</a></section>
 <ul class="home-links">
-<li><a id="home-product" href="${escapeHtml(productAddress(site, products.BRS1100_M ?? { id: 'BRS1100_M' }))}">${escapeHtml(site.text('Pienso para perro adulto con pollo'))}</a></li>
-<li><a id="home-mrk-product" href="${escapeHtml(productAddress(site, products.MRK1001 ?? { id: 'MRK1001' }))}">${escapeHtml(site.text('Cama ortopédica para perro grande'))}</a></li>
+${homeLink(site, 'home-product', products.BRS1100_M ?? { id: 'BRS1100_M' })}
+${homeLink(site, 'home-mrk-product', products.MRK1001 ?? { id: 'MRK1001' })}
 <li><a id="home-cart" href="${site.base}shopping-cart">${site.lang === 'pt' ? 'O meu carrinho' : 'Mi carrito'}</a></li>
 <li><a id="home-dogs" href="${site.base}${categoryPath(site, CATEGORIES[0])}">${site.text('Perros')}</a></li>
 </ul>
