@@ -165,6 +165,49 @@ test.describe('in-app announcements', () => {
   });
 });
 
+test.describe('the shop page itself', () => {
+  test('cannot take its frame to script, an inline page or a foreign host, by link, form or script', async ({
+    page,
+    baseURL,
+  }) => {
+    const notices = noticesOf(page);
+    await openHome(page);
+    const frame = shopFrame(page);
+    // Content the page could carry: links, a form and a script that leave the shop.
+    await frame.locator('body').evaluate((body, links) => {
+      for (const [name, href] of Object.entries(links)) {
+        const a = body.ownerDocument.createElement('a');
+        a.id = `link-${name}`;
+        a.href = href;
+        a.textContent = name;
+        a.style.display = 'block';
+        body.prepend(a);
+      }
+      const form = body.ownerDocument.createElement('form');
+      form.id = 'form-foreign';
+      form.action = links.foreign;
+      form.innerHTML = '<button id="form-send">enviar</button>';
+      body.prepend(form);
+    }, HOSTILE);
+    for (const name of NAMES) {
+      await frame.locator(`#link-${name}`).click();
+      if (opensOutside(name)) await expect.poll(() => notices.length).toBe(name === 'foreign' ? 1 : 2);
+      await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+      await expectNoScriptRan(page);
+    }
+    await frame.locator('#form-send').click();
+    await expect.poll(() => notices.length).toBe(3);
+    await frame
+      .locator('body')
+      .evaluate((body, to) => body.ownerDocument.location.assign(to), HOSTILE.lookAlike);
+    await expect.poll(() => notices.length).toBe(4);
+    await expect(frame.locator('h1.page-title')).toHaveText('Inicio');
+    expect(await frameAddress(page)).toMatch(new RegExp(`^${baseURL}${SHOP}`));
+    expectNoForeignFrame(page);
+    await expectNoScriptRan(page);
+  });
+});
+
 test.describe('a shop page that cannot be reached', () => {
   test.use({ allowedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
 

@@ -4,7 +4,7 @@ import { i18n } from '@/i18n/i18n';
 import type { Language } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationFunctions';
 import { ServiciosScreen } from './ServiciosScreen';
-import { serviceSettings, type ServiceSetting } from './serviceLinks';
+import { getServiceUrl, isServicePage, serviceSettings, type ServiceSetting } from './serviceLinks';
 
 type Settings = Partial<Record<ServiceSetting, string>>;
 
@@ -96,5 +96,20 @@ describe('services screen', () => {
       params: { filterBy: 'peluqueria' },
     });
     jest.restoreAllMocks();
+  });
+});
+
+describe('service pages', () => {
+  beforeAll(() => withSettings('es_ES', { veterinarian_clinics_url: 'https://partner.example/clinicas' }));
+  afterAll(() => setTranslationOptions('es_ES'));
+
+  it.each([
+    ['an offered page', () => getServiceUrl('veterinarian_clinics_url'), true],
+    ['another page of the same host', () => `${getServiceUrl('veterinarian_clinics_url')}/otra`, false],
+    ['a foreign page', () => 'https://evil.example/phish', false],
+    ['script', () => 'javascript:top.__x=1', false],
+    ['nothing', () => undefined, false],
+  ])('%s: shown in the services view %s', (_name, url, offered) => {
+    expect(isServicePage(url())).toBe(offered);
   });
 });

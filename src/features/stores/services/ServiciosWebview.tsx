@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomHeader, type HeaderStackNavigation } from '@/navigation/header';
 import { AppWebView, type AppWebViewHandle, type WebViewNavigationState } from '@/platform';
 import { Button, Container, LoadingComponent, Normal, spacings } from '@/ui';
+import { isServicePage } from './serviceLinks';
 
 export interface ServiciosWebviewParams {
   url?: string;
@@ -13,7 +14,10 @@ export interface ServiciosWebviewParams {
 export function ServiciosWebview() {
   const route = useRoute();
   const navigation = useNavigation() as unknown as HeaderStackNavigation;
-  const url = (route.params as ServiciosWebviewParams | undefined)?.url ?? '';
+  const requested = (route.params as ServiciosWebviewParams | undefined)?.url;
+  // The view shows partners' sites, so it takes only the pages the services screen offers: a
+  // typed or crafted screen address can't bring any other page into it.
+  const url = isServicePage(requested) ? requested : '';
   const webview = useRef<AppWebViewHandle>(null);
   const [loading, setLoading] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
@@ -54,11 +58,13 @@ export function ServiciosWebview() {
         stackNavigation={navigation}
       />
       <Container>
-        {failed ? (
+        {failed || !url ? (
           <View style={styles.failure} testID="services_webview.error">
             <Normal noFlex textAlign="center" i18nKey={{ key: 'screens.services.load_error' }} />
             <View style={styles.gap} />
-            <Button testID="services_webview.retry" primary i18nKey="try_again" onPress={retry} />
+            {url ? (
+              <Button testID="services_webview.retry" primary i18nKey="try_again" onPress={retry} />
+            ) : null}
           </View>
         ) : (
           <View style={styles.screen}>

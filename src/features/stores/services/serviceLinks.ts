@@ -21,3 +21,10 @@ export function getServiceUrl(setting: ServiceSetting): string {
   const base = buildConfig.SERVICE_PAGES_URL.replace(/\/+$/, '');
   return base ? `${base}/${setting}` : value;
 }
+
+/** Whether an address is one of the service pages the active site offers, as the services screen opens them. */
+export function isServicePage(url: unknown): url is string {
+  return (
+    typeof url === 'string' && url !== '' && serviceSettings.some((setting) => getServiceUrl(setting) === url)
+  );
+}
