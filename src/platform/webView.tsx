@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-web-webview';
@@ -129,7 +137,9 @@ function IsolatedFrame(props: AppWebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
+  // Heard from the commit that puts the frame in the page: the frame's document loads in a later
+  // task, so its first message can't come before the listener (a passive effect may run after it).
+  useLayoutEffect(() => {
     latest.current.onLoadStart?.();
     const listener = (event: IsolatedMessage) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
