@@ -1,4 +1,5 @@
 // Test wiring: the in-process sandbox with the app pointed at it.
+import { act } from '@testing-library/react-native';
 import { Environments, type EnvironmentKey } from '@/model/environments';
 import { resetAuthData, store, updateEnvironment, updateSiteId } from '@/app/store';
 import { setTranslationOptions } from '@/i18n';
@@ -6,6 +7,7 @@ import { secureStore, setSandboxOrigin } from '@/platform';
 import { useSandbox, type RunningSandbox } from '../sandbox/testing';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import type { FaultSpec } from '../sandbox/faults';
+import { requestsSettled } from './inFlightRequests';
 // The barrel, so that the clients are wired as the app wires them.
 import { initializeAxiosInstances, onUserAuthenticated, postLogin, type AuthResult } from '@/api';
 import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
@@ -45,6 +47,16 @@ export function useSessionSandbox(): { readonly current: RunningSandbox } {
   });
   afterAll(() => setSandboxOrigin(undefined));
   return sandbox;
+}
+
+/**
+ * Waits, inside act, until the requests the screen started have been answered and nothing
+ * follows them: what a start-up or a refetch draws afterwards belongs to this step.
+ */
+export async function settleRequests(): Promise<void> {
+  await act(async () => {
+    await requestsSettled();
+  });
 }
 
 export async function requestsTo(sandbox: RunningSandbox, path: string): Promise<LoggedRequest[]> {

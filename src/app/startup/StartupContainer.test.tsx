@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { requestsTo, useSessionSandbox } from '@/api/testing/sessionSandbox';
+import { requestsTo, settleRequests, useSessionSandbox } from '@/api/testing/sessionSandbox';
 import { store } from '@/app/store';
 import { navigate, navigationRef } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
@@ -72,6 +72,8 @@ describe('StartupContainer', () => {
     const logScreenView = jest.spyOn(analytics, 'logScreenView');
     renderApp();
     await screen.findByTestId('tabbar.home', {}, { timeout: 5000 });
+    // The start-up goes on behind the tabs (the session, the remote settings).
+    await settleRequests();
     logScreenView.mockClear();
     const views = () => logScreenView.mock.calls.map(([params]) => params.screen_name);
 
