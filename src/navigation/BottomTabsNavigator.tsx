@@ -26,20 +26,14 @@ import { goToScreen } from './goToScreen';
 import { useCustomNavigation } from './navigationFunctions';
 import { bottomTabsRoutes, rootRoutes } from './routes';
 import HomeStack from './stacks/home';
-import { lazyScreen } from './lazyScreen';
+import { deferredScreen } from './lazyScreen';
 import { CustomTabBar } from './tabBar';
 
 // Only the home tab is drawn at start: the other tabs' code loads when one is first opened.
-const ServicesStack = lazyScreen('ServicesStack', () => import('./stacks/services').then((m) => m.default));
-const CheckoutStack = lazyScreen('CheckoutStack', () =>
-  import('@/features/checkout/CheckoutStack').then((m) => m.CheckoutStack),
-);
-const MyAccountStack = lazyScreen('MyAccountStack', () =>
-  import('./stacks/myAccount').then((m) => m.default),
-);
-const MoreOptionsStack = lazyScreen('MoreOptionsStack', () =>
-  import('./stacks/moreOptions').then((m) => m.default),
-);
+const ServicesStack = deferredScreen('ServicesStack');
+const CheckoutStack = deferredScreen('CheckoutStack');
+const MyAccountStack = deferredScreen('MyAccountStack');
+const MoreOptionsStack = deferredScreen('MoreOptionsStack');
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 const ICON_SIZE = normalizeSize(25);

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, LoadingComponent, Normal, spacings } from '@/ui';
+import type * as DeferredScreens from './deferredScreens';
 
 // Screens read their own route params.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -36,6 +37,13 @@ class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
       </View>
     );
   }
+}
+
+type Deferred = typeof DeferredScreens;
+
+/** One of the screens drawn after the first one, loaded on its first drawing. */
+export function deferredScreen(name: keyof Deferred): AnyScreen {
+  return lazyScreen(name, () => import('./deferredScreens').then((screens) => screens[name]));
 }
 
 /**

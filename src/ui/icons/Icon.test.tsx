@@ -21,6 +21,14 @@ describe('Icon', () => {
     });
   });
 
+  it.each([
+    [IconsFamily.AntDesign, 'tag'],
+    [IconsFamily.Zocial, 'email'],
+  ])('draws family %p, which loads on first use, once it has arrived', async (family, name) => {
+    render(<Icon family={family} name={name} size={15} style={{ color: 'red' }} />);
+    expect(await screen.findByText(/./)).toBeTruthy();
+  });
+
   it.each([IconsFamily.Dalvero, 'FontAwsome', 'constructor', 'toString'])(
     'draws nothing for %p',
     (family) => {

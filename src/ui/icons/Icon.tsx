@@ -1,39 +1,46 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-// One import per set: the package's index would copy every icon font into the build.
-import AntDesign from '@expo/vector-icons/AntDesign';
+// One import per set: the package's index would copy every icon font into the build. These are
+// the families the app draws itself; the others, which only data may name, load on first use.
 import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import { IconsFamily, type IconsFamilyName } from './IconsFamily';
 
-type Glyphs = ComponentType<{ name: string; size?: number; style?: StyleProp<TextStyle> }>;
+type GlyphProps = { name: string; size?: number; style?: StyleProp<TextStyle> };
+type Glyphs = ComponentType<GlyphProps>;
+
+function onFirstUse(load: () => Promise<{ default: unknown }>): Glyphs {
+  const Loaded = lazy(async () => ({ default: (await load()).default as Glyphs }));
+  function LazyGlyph(props: GlyphProps) {
+    // Until its font and glyph map arrive the icon leaves its place empty.
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyGlyph;
+}
 
 const fonts: Partial<Record<string, Glyphs>> = {
-  [IconsFamily.AntDesign]: AntDesign as Glyphs,
+  [IconsFamily.AntDesign]: onFirstUse(() => import('@expo/vector-icons/AntDesign')),
   [IconsFamily.Entypo]: Entypo as Glyphs,
-  [IconsFamily.EvilIcons]: EvilIcons as Glyphs,
+  [IconsFamily.EvilIcons]: onFirstUse(() => import('@expo/vector-icons/EvilIcons')),
   [IconsFamily.Feather]: Feather as Glyphs,
   [IconsFamily.FontAwesome]: FontAwesome as Glyphs,
   [IconsFamily.FontAwesome5]: FontAwesome5 as Glyphs,
-  [IconsFamily.Fontisto]: Fontisto as Glyphs,
-  [IconsFamily.Foundation]: Foundation as Glyphs,
+  [IconsFamily.Fontisto]: onFirstUse(() => import('@expo/vector-icons/Fontisto')),
+  [IconsFamily.Foundation]: onFirstUse(() => import('@expo/vector-icons/Foundation')),
   [IconsFamily.Ionicons]: Ionicons as Glyphs,
   [IconsFamily.MaterialCommunityIcons]: MaterialCommunityIcons as Glyphs,
-  [IconsFamily.MaterialIcons]: MaterialIcons as Glyphs,
-  [IconsFamily.Octicons]: Octicons as Glyphs,
-  [IconsFamily.SimpleLineIcons]: SimpleLineIcons as Glyphs,
-  [IconsFamily.Zocial]: Zocial as Glyphs,
+  [IconsFamily.MaterialIcons]: onFirstUse(() => import('@expo/vector-icons/MaterialIcons')),
+  [IconsFamily.Octicons]: onFirstUse(() => import('@expo/vector-icons/Octicons')),
+  [IconsFamily.SimpleLineIcons]: onFirstUse(() => import('@expo/vector-icons/SimpleLineIcons')),
+  [IconsFamily.Zocial]: onFirstUse(() => import('@expo/vector-icons/Zocial')),
 };
 
 export interface IconProps {

@@ -1,27 +1,15 @@
 import { NestedCategories } from '@/features/catalog/drawer';
 import { HomeScreen } from '@/features/catalog/home';
-import { lazyScreen } from '../../lazyScreen';
+import { deferredScreen } from '../../lazyScreen';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, rootRoutes } from '../../routes';
 
 // The first screen is the shop's web view; the product screens load when one is first opened.
-const productDetails = () => import('@/features/catalog/productDetails');
-const ProductDetailsScreen = lazyScreen('ProductDetailsScreen', () =>
-  productDetails().then((m) => m.ProductDetailsScreen),
-);
-const productPages = () => import('@/features/catalog/pdp');
-const ProductShippingInfoScreen = lazyScreen('ProductShippingInfoScreen', () =>
-  productPages().then((m) => m.ProductShippingInfoScreen),
-);
-const PDPLongDescriptionScreen = lazyScreen('PDPLongDescriptionScreen', () =>
-  productPages().then((m) => m.PDPLongDescriptionScreen),
-);
-const ProductSearchScreen = lazyScreen('ProductSearchScreen', () =>
-  import('@/features/catalog/search').then((m) => m.ProductSearchScreen),
-);
-const ProductSearch = lazyScreen('ProductSearch', () =>
-  import('@/features/catalog/search').then((m) => m.ProductSearch),
-);
+const ProductDetailsScreen = deferredScreen('ProductDetailsScreen');
+const ProductShippingInfoScreen = deferredScreen('ProductShippingInfoScreen');
+const PDPLongDescriptionScreen = deferredScreen('PDPLongDescriptionScreen');
+const ProductSearchScreen = deferredScreen('ProductSearchScreen');
+const ProductSearch = deferredScreen('ProductSearch');
 
 export {
   HomeScreen,

@@ -12,21 +12,15 @@ import { buildConfig } from '@/platform';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
-import { lazyScreen } from '../../lazyScreen';
+import { deferredScreen } from '../../lazyScreen';
 import { MockupLayoutScreen } from './mockup';
 
 // Stacks opened from the tabs load their code when first opened.
-const AuthStack = lazyScreen('AuthStack', () => import('@/features/account').then((m) => m.AuthStack));
-const MyOrdersStack = lazyScreen('MyOrdersStack', () =>
-  import('@/features/account').then((m) => m.MyOrdersStack),
-);
-const CheckoutStack = lazyScreen('CheckoutStack', () =>
-  import('@/features/checkout/CheckoutStack').then((m) => m.CheckoutStack),
-);
-const StoresStack = lazyScreen('StoresStack', () => import('../stores').then((m) => m.default));
-const NotificationsStack = lazyScreen('NotificationsStack', () =>
-  import('../notifications').then((m) => m.default),
-);
+const AuthStack = deferredScreen('AuthStack');
+const MyOrdersStack = deferredScreen('MyOrdersStack');
+const CheckoutStack = deferredScreen('CheckoutStack');
+const StoresStack = deferredScreen('StoresStack');
+const NotificationsStack = deferredScreen('NotificationsStack');
 
 export {
   DebugScreen,
