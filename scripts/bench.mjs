@@ -1,13 +1,20 @@
-// Measures the web build: JS size (raw and gzip) and the time from navigation
-// to the root component's first draw in headless Chromium (median of runs).
-// A bare app with the same providers is built beside it for comparison.
+// Measures the web build against a bare app (the same providers around a bare tab navigator with
+// the app's five tabs), in one run, the two sides interleaved, medians of BENCH_RUNS (at least 5):
+// - JS loaded at start: the scripts the page fetched before its tabs were visible, raw and gzip;
+// - font bytes at start: the font files fetched by then;
+// - tabs visible: from navigation until the five tab buttons are drawn and the page's fonts
+//   (the tab icons' included) are ready;
+// then the requests of cold start, one add to cart, one quantity change and a signed-in card
+// checkout (bench/requests.bench.ts), with exact repeats named.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const TABS = ['home', 'services', 'cart', 'myAccount', 'see_more'].map((tab) => `tabbar.${tab}`);
+const FONT = /\.(ttf|otf|woff2?)$/i;
 
 // Two ports (BENCH_PORT and the next one); by default a pair of this checkout's own,
 // so that two checkouts can measure at once.
@@ -28,68 +35,144 @@ function build(entry, outDir) {
   if (r.status !== 0) throw new Error(`build failed for ${outDir}`);
 }
 
-function jsSize(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const buf = fs.readFileSync(path.join(dir, file));
-    raw += buf.length;
-    gzip += zlib.gzipSync(buf, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-async function withServer(outDir, port, fn) {
+async function startServer(outDir, port) {
   const server = spawn('node_modules/.bin/tsx', ['sandbox/main.ts'], {
     env: { ...process.env, PORT: String(port), DIST_DIR: outDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise((resolve) => server.stdout.on('data', (d) => String(d).includes('Sandbox') && resolve()));
-  try {
-    return await fn(`http://127.0.0.1:${port}`);
-  } finally {
-    server.kill('SIGTERM');
-  }
+  return server;
 }
 
-async function firstDraw(url) {
+// Sizes of a served file, read from the export (the sandbox serves it uncompressed).
+const sizes = new Map();
+function sizeOf(outDir, pathname) {
+  const file = path.join(outDir, decodeURIComponent(pathname));
+  if (!sizes.has(file)) {
+    const buf = fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0);
+    sizes.set(file, { raw: buf.length, gzip: buf.length ? zlib.gzipSync(buf, { level: 9 }).length : 0 });
+  }
+  return sizes.get(file);
+}
+
+async function measureOnce(browser, side) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const fetched = [];
+  page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
+  const start = Date.now();
+  await page.goto(side.url);
+  for (const tab of TABS) await page.getByTestId(tab).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const visibleAt = Date.now();
+  let jsRaw = 0;
+  let jsGzip = 0;
+  let fontBytes = 0;
+  const seen = new Set();
+  for (const { url, at } of fetched) {
+    const { origin, pathname } = new URL(url);
+    if (at > visibleAt || origin !== side.url || seen.has(pathname)) continue;
+    seen.add(pathname);
+    if (pathname.endsWith('.js')) {
+      const size = sizeOf(side.outDir, pathname);
+      jsRaw += size.raw;
+      jsGzip += size.gzip;
+    } else if (FONT.test(pathname)) {
+      fontBytes += sizeOf(side.outDir, pathname).raw;
+    }
+  }
+  await context.close();
+  return { jsRaw, jsGzip, fontBytes, tabsVisibleMs: visibleAt - start };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const sides = [
+  { name: 'app', entry: undefined, outDir: path.join(root, 'bench/results/app-dist'), port: PORT },
+  {
+    name: 'bare',
+    entry: 'bench/bareEntry.tsx',
+    outDir: path.join(root, 'bench/results/bare-dist'),
+    port: PORT + 1,
+  },
+];
+for (const side of sides) {
+  build(side.entry, side.outDir);
+  side.url = `http://127.0.0.1:${side.port}`;
+}
+
+const servers = await Promise.all(sides.map((side) => startServer(side.outDir, side.port)));
+const runs = { app: [], bare: [] };
+try {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking'],
   });
-  const times = [];
   try {
+    // Interleaved, each round starting with the other side.
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.getByTestId('app.root').waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - start);
-      await context.close();
+      const order = i % 2 === 0 ? sides : [...sides].reverse();
+      for (const side of order) runs[side.name].push(await measureOnce(browser, side));
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+} finally {
+  for (const server of servers) server.kill('SIGTERM');
 }
 
-const report = {};
-for (const [name, entry, outDir, port] of [
-  ['app', undefined, 'bench/results/app-dist', PORT],
-  ['bare', 'bench/bareEntry.ts', 'bench/results/bare-dist', PORT + 1],
-]) {
-  build(entry, path.join(root, outDir));
-  const size = jsSize(path.join(root, outDir));
-  const ms = await withServer(path.join(root, outDir), port, firstDraw);
-  report[name] = { jsRaw: size.raw, jsGzip: size.gzip, firstDrawMedianMs: ms };
+const report = { runs: RUNS };
+for (const side of sides) {
+  const list = runs[side.name];
+  report[side.name] = Object.fromEntries(
+    ['jsRaw', 'jsGzip', 'fontBytes', 'tabsVisibleMs'].map((key) => [
+      key,
+      median(list.map((run) => run[key])),
+    ]),
+  );
 }
-console.table(report);
+report.ratios = {
+  jsGzip: +(report.app.jsGzip / report.bare.jsGzip).toFixed(2),
+  tabsVisible: +(report.app.tabsVisibleMs / report.bare.tabsVisibleMs).toFixed(2),
+};
+
+// The shopper's steps, counted from the sandbox's request log.
+const requestsFile = path.join(results, 'requests.json');
+fs.rmSync(requestsFile, { force: true });
+const scenarios = spawnSync('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, DIST_DIR: sides[0].outDir },
+});
+report.requests = fs.existsSync(requestsFile) ? JSON.parse(fs.readFileSync(requestsFile, 'utf8')) : {};
+if (scenarios.status !== 0) report.requestsIncomplete = true;
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+console.table({
+  app: {
+    ...report.app,
+    jsRaw: kB(report.app.jsRaw),
+    jsGzip: kB(report.app.jsGzip),
+    fontBytes: kB(report.app.fontBytes),
+  },
+  bare: {
+    ...report.bare,
+    jsRaw: kB(report.bare.jsRaw),
+    jsGzip: kB(report.bare.jsGzip),
+    fontBytes: kB(report.bare.fontBytes),
+  },
+});
+console.log(`JS at start ${report.ratios.jsGzip}x the bare app; tabs visible ${report.ratios.tabsVisible}x`);
+for (const [step, { total, repeats }] of Object.entries(report.requests)) {
+  console.log(`${step}: ${total} requests${repeats.length ? '; repeated:' : ', none repeated'}`);
+  for (const { request, times } of repeats) console.log(`  ${times}x ${request}`);
+}
 fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(report, null, 2));
+if (report.requestsIncomplete) process.exitCode = 1;

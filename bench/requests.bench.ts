@@ -1,0 +1,139 @@
+// The requests a shopper's steps cause, read from the sandbox's request log: cold start, one add
+// to cart, one quantity change and a signed-in card checkout. Run by `npm run bench`, which reads
+// the figures from bench/results/requests.json.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
+import {
+  NOELIA,
+  checkoutTest,
+  fillBasket,
+  payWithNewCard,
+  placeOrder,
+  signedInPage,
+} from '../e2e/checkoutFlow';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: string;
+  body?: unknown;
+}
+
+export interface StepRequests {
+  total: number;
+  /** Each request sent more than once, with its count. */
+  repeats: { request: string; times: number }[];
+}
+
+// Files of the page itself, the error tracker's and analytics' reports are not the app's requests.
+const NOT_COUNTED =
+  /^\/(assets\/|static\/|favicon|sentry\/|__sandbox)|^\/$|\.(js|css|png|jpe?g|svg|ttf|woff2?)$/;
+
+const results: Record<string, StepRequests> = {};
+
+async function clearLog(request: APIRequestContext) {
+  await request.delete('/__sandbox/requests');
+}
+
+// The log once nothing new has arrived for a while: the step's follow-up requests included.
+async function settledLog(request: APIRequestContext): Promise<Logged[]> {
+  let last = -1;
+  let entries: Logged[] = [];
+  for (;;) {
+    entries = (await (await request.get('/__sandbox/requests')).json()) as Logged[];
+    if (entries.length === last) return entries;
+    last = entries.length;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+  }
+}
+
+async function record(name: string, request: APIRequestContext) {
+  const counted = (await settledLog(request)).filter((entry) => !NOT_COUNTED.test(entry.path));
+  const seen = new Map<string, number>();
+  for (const entry of counted) {
+    const body =
+      entry.body === undefined || entry.body === null || entry.body === ''
+        ? ''
+        : ` ${JSON.stringify(entry.body)}`;
+    const key = `${entry.method} ${entry.path}${entry.query ? `?${entry.query}` : ''}${body}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  results[name] = {
+    total: counted.length,
+    repeats: [...seen]
+      .filter(([, times]) => times > 1)
+      .map(([key, times]) => ({ request: key.length > 160 ? `${key.slice(0, 157)}...` : key, times })),
+  };
+}
+
+async function tabsUp(page: Page) {
+  await expect(page.getByTestId('tabbar.home')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('cold start', async ({ page, request }) => {
+  await clearLog(request);
+  await page.goto('/');
+  await tabsUp(page);
+  await record('coldStart', request);
+});
+
+test('one add to cart, then one quantity change', async ({ page, request }) => {
+  await page.goto('/producto/BRS-4001');
+  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('');
+  // The add bar rises once the page has scrolled past the quantity block.
+  await page.getByTestId('pdp.scrollview').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
+    })
+    .toBe(true);
+  await settledLog(request);
+  await clearLog(request);
+  await page.getByTestId('pdp.floating_add_to_cart').click();
+  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+  await record('addToCart', request);
+
+  await page.getByTestId('tabbar.cart').click();
+  const plus = page.getByTestId('my_cart.cart_products.quantity_picker.increment_button').first();
+  await expect(plus).toBeVisible();
+  await settledLog(request);
+  await clearLog(request);
+  await plus.click();
+  await record('quantityChange', request);
+});
+
+// The checkout's own test set-up: a shopper outside the club gets the club service's 404.
+checkoutTest('signed-in card checkout, from the cart to the thank-you page', async ({ page, request }) => {
+  await signedInPage(page, request, NOELIA, {
+    channelId: 'BrisalomaES',
+    siteId: 'BrisalomaES',
+    language: 'es_ES',
+  });
+  await fillBasket(request, NOELIA, {});
+  await page.goto('/');
+  await tabsUp(page);
+  await settledLog(request);
+  await clearLog(request);
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeVisible();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await payWithNewCard(page);
+  await placeOrder(page);
+  await expect(page).toHaveURL(/ThankYouScreen/, { timeout: 30_000 });
+  await record('cardCheckout', request);
+});
+
+test.afterAll(() => {
+  const out = path.join(process.cwd(), 'bench', 'results');
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'requests.json'), JSON.stringify(results, null, 2));
+});
