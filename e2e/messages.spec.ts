@@ -150,7 +150,8 @@ test.describe('notification inbox', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).nth(0)).toHaveAttribute('data-testid', 'notifications.row.msg-es-1');
     await expect(rows(page).nth(1)).toHaveAttribute('data-testid', 'notifications.row.msg-es-2');
-    await expect(rows(page).nth(0)).toContainText('Oferta msg-es-1');
+    await expect(rows(page).nth(0)).toContainText('Oferta de la semana');
+    await expect(rows(page).nth(1)).toContainText('Novedades para perros');
     await expect(unreadDot(page, 'msg-es-1')).toBeVisible();
     await expect(unreadDot(page, 'msg-es-2')).toBeVisible();
   });

@@ -24,7 +24,7 @@ function message(id: string, hoursAgo: number, url: string, extra: Partial<Inbox
     application: { name: sandboxSetting('MKTCLOUD_APPLICATION_NAME') },
     scheduledDate: date,
     startDateUtc: date,
-    title: `Oferta ${id}`,
+    title: 'Oferta de la semana',
     subtitle: 'Solo esta semana',
     alert: 'Un 20 % en pienso para perro',
     openDirect: url,
@@ -40,8 +40,9 @@ const SPAIN = (page: string) => shopLink('BrisalomaES', page, 'www.brisaloma.es'
 function seed(): InboxMessage[] {
   return [
     message('msg-es-1', 1, SPAIN('ofertas')),
-    message('msg-es-2', 30, SPAIN('perros')),
+    message('msg-es-2', 30, SPAIN('perros'), { title: 'Novedades para perros' }),
     message('msg-pt-1', 2, shopLink('BrisalomaPT', 'promocoes', 'www.brisaloma.pt'), {
+      title: 'Oferta da semana',
       subtitle: 'Só esta semana',
       alert: '20 % em ração para cão',
     }),
