@@ -155,6 +155,16 @@ test.describe('the category drawer', () => {
     await expect(category('perros')).toBeVisible();
     await expect(category('group-marcas')).toBeVisible();
     await expect(category('oculta')).toHaveCount(0);
+    // A row's label and its chevron share one line.
+    await expect(page.getByTestId('drawer.category.perros.chevron')).toBeVisible();
+    const middle = async (id: string) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return box ? box.y + box.height / 2 : NaN;
+    };
+    const label = await category('perros').getByText('Perros').boundingBox();
+    expect(
+      Math.abs((label ? label.y + label.height / 2 : NaN) - (await middle('drawer.category.perros.chevron'))),
+    ).toBeLessThan(4);
 
     await category('group-marcas').click();
     await expect(category('marca-orvana')).toBeVisible();

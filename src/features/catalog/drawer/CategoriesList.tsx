@@ -60,6 +60,7 @@ export function CategoriesList({
                     color={colors.neutral00}
                     fontSize={16}
                     textTransform="first"
+                    noFlex
                     style={{ paddingLeft: level * spacings.half }}
                   >
                     {category.name}
