@@ -4,8 +4,14 @@ import { feedback } from '@/platform';
 import { StackNavigatorComponent } from '../StackNavigatorComponent';
 import { HeaderComponent, type CustomHeaderProps } from './HeaderComponent';
 
-function stack({ canGoBack = true, focused = true } = {}) {
-  return { goBack: jest.fn(), canGoBack: () => canGoBack, isFocused: () => focused };
+function stack({ canGoBack = true, focused = true, index = 1, parent = 'stack' } = {}) {
+  return {
+    goBack: jest.fn(),
+    canGoBack: () => canGoBack,
+    isFocused: () => focused,
+    getState: () => ({ index }),
+    getParent: () => ({ getState: () => ({ type: parent }) }),
+  };
 }
 
 async function renderHeader(routeName: string, props: CustomHeaderProps) {
@@ -37,6 +43,15 @@ describe('CustomHeader back arrow', () => {
     expect(stackNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a later screen of a tab', stack({ index: 1, parent: 'tab' })],
+    ['the first screen of a stack shown over the tabs', stack({ index: 0, parent: 'stack' })],
+  ])('goes back from %s', async (_name, stackNavigation) => {
+    await renderHeader('ProfileChangeMyData', { options: {}, stackNavigation });
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(stackNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('falls back to the stack while the web view is not mounted yet', async () => {
     const stackNavigation = stack();
     await renderHeader('ProfileWebview', { options: { canGoBack: true, webviewRef: null }, stackNavigation });
@@ -47,6 +62,7 @@ describe('CustomHeader back arrow', () => {
   it.each([
     ['a screen that is not focused', stack({ focused: false })],
     ['a stack with nothing to go back to', stack({ canGoBack: false })],
+    ["a tab's first screen, where only the tabs could go back", stack({ index: 0, parent: 'tab' })],
     ['no stack at all', undefined],
   ])('is absent for %s', async (_name, stackNavigation) => {
     await renderHeader('ProfileHome', { options: { i18nKey: 'screens.profile.title' }, stackNavigation });
