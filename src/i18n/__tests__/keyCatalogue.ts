@@ -348,7 +348,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'alert_notifications_message alert_notifications_accept alert_notifications_cancel',
   },
   { group: 'onboarding', keys: 'finish skip' },
-  { group: 'onboarding.permission', keys: 'tracking notification address', mark: 'es' },
+  { group: 'onboarding.permission', keys: 'tracking notification address' },
   { group: 'tutorial', keys: 'coupon gleap' },
   { group: 'external_sites', keys: 'alert_title alert_description alert_button' },
   { group: 'error_boundary', keys: 'title message button', mark: 'es' },
