@@ -34,6 +34,20 @@ const PLACES_KEYWORD = 'pelumo';
 
 const enc = encodeURIComponent;
 
+/**
+ * The stores of a search answer: its list, or none when it says it found none (total 0). Anything
+ * else (no body, a body that is no JSON) throws: it would read as "no stores here".
+ */
+export function storeListOf(answer: unknown): unknown[] {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
+    throw new Error('Malformed store search answer');
+  }
+  const { data, total } = answer as { data?: unknown; total?: unknown };
+  if (Array.isArray(data)) return data;
+  if (data === undefined && total === 0) return [];
+  throw new Error('Malformed store search answer');
+}
+
 export async function getStoresWithCoordinates(
   countryCode: string,
   maxDistance: number,
@@ -50,8 +64,8 @@ export async function getStoresWithCoordinates(
     `longitude=${enc(String(longitude))}`,
     `basket=${enc(JSON.stringify(basketItems))}`,
   ].join('&');
-  const answer = await getAxiosInstances().OCAPI.get<{ data?: unknown }>(`stores?${query}`);
-  return sanitizeStoresResponse(answer.data?.data ?? []);
+  const answer = await getAxiosInstances().OCAPI.get<unknown>(`stores?${query}`);
+  return sanitizeStoresResponse(storeListOf(answer.data));
 }
 
 export async function getStoreWithId(

@@ -51,6 +51,14 @@ export function SearchStoresInputComponent({ updateStoreList = noop }: SearchSto
     timer.current = setTimeout(() => void search(), DEBOUNCE_MS);
   };
 
+  // A failed search says so under the field: the finder would otherwise stay blank.
+  const searchFailed = tiendasMutation.isError;
+  useEffect(() => {
+    if (!searchFailed) return;
+    setError('query', { type: 'failed', message: String(t('screens.stores.stores_load_error') ?? '') });
+    report.current([]);
+  }, [searchFailed, setError]);
+
   const result = tiendasMutation.data;
   useEffect(() => {
     const kept = (result ?? []).filter((store) => store.pickStoreEnabled === true);

@@ -188,7 +188,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'save_card set_as_default delete_question delete_explanation payment_method_added ' +
       'payment_method_adding_error payment_method_deleted payment_method_deleting_error ' +
       'payment_method_set_default_error payment_default_method payment_set_default_method ' +
-      'basket_error invalid_payment_method_adyen payment_unavailable',
+      'basket_error invalid_payment_method_adyen payment_unavailable card_unavailable',
   },
   { group: 'screens.payment_methods.card_form', keys: 'card_number month year cvv' },
   { group: 'screens.payment_methods.deleted_card_warning', keys: 'title message' },

@@ -63,16 +63,20 @@ describe('store queries', () => {
     it.each([
       ['a radius of 0', { query: 'Madrid', radius: 0 }, undefined],
       ['a place without hit', { query: 'Atlantis' }, undefined],
-      ['a failed place search', { query: 'Madrid' }, { path: '/osm/*', status: 500 }],
     ])('gives an empty list and asks no stores for %s', async (_case, input, fault) => {
       if (fault) await injectFault(sandbox.current, fault);
       await expect(search(input)).resolves.toEqual([]);
       expect(await storeSearches()).toEqual([]);
     });
 
-    it('reports a failed store request without tag and fails the search', async () => {
+    it.each([
+      ['a failed store request', { path: '*/stores', status: 500 }],
+      ['a store answer that is no JSON', { path: '*/stores', malformed: true }],
+      ['an empty store answer', { path: '*/stores', status: 204 }],
+      ['a failed place search', { path: '/osm/*', status: 500 }],
+    ])('reports %s without tag and fails the search, never giving "no stores"', async (_case, fault) => {
       const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-      await injectFault(sandbox.current, { path: '*/stores', status: 500 });
+      await injectFault(sandbox.current, fault);
       const { result } = renderWithCache(useTiendas);
       await act(() =>
         expect(result.current.tiendasMutation.mutateAsync({ query: 'Madrid' })).rejects.toBeDefined(),

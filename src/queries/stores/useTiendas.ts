@@ -22,6 +22,8 @@ export async function searchStores({
   basketItems = [],
 }: StoreSearch): Promise<Store[]> {
   const { latitude, longitude } = await getCoordinates(matchPortugalPostalCode(query));
+  // No coordinates at all is a failed look-up, not a place without stores.
+  if (latitude === undefined || longitude === undefined) throw new Error('Place look-up failed');
   if (!latitude || !longitude || !radius) return [];
   const countryCode = t('country_code').toLowerCase();
   const stores = await getStoresWithCoordinates(countryCode, radius, latitude, longitude, basketItems);

@@ -296,7 +296,7 @@ describe('CardForm', () => {
       });
     });
 
-    it('with an empty key, a press does nothing visible and can be tried again', async () => {
+    it('with an empty key, a press tells the shopper and can be tried again', async () => {
       encryption.mockImplementation(jest.requireActual('@/platform').createCardEncryption);
       const warn = jest.spyOn(console, 'warn');
       await renderForm({ publicKey: '' });
@@ -307,8 +307,13 @@ describe('CardForm', () => {
       await act(async () => {});
       expect(encryption).toHaveBeenCalledTimes(2);
       expect(submit).not.toHaveBeenCalled();
-      expect(onError).not.toHaveBeenCalled();
-      expect(screen.queryByText(/error/i)).toBeNull();
+      expect(onError).toHaveBeenCalledTimes(2);
+      expect(onError).toHaveBeenLastCalledWith({
+        title: 'No se ha podido añadir la tarjeta',
+        message: 'No hemos podido preparar el pago con tarjeta. Comprueba tu conexión y vuelve a intentarlo.',
+      });
+      // What was typed stays for the next press.
+      expect(input('name').props.value).toBe('Lucia Garcia');
       expect(warn).not.toHaveBeenCalled();
     });
   });

@@ -70,7 +70,8 @@ export function CardFormScreen({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
-  const appConfig = useAppConfigs().data;
+  const appConfigs = useAppConfigs();
+  const appConfig = appConfigs.data;
   const cards = useCustomerPaymentsInstruments().data?.cards ?? [];
   // Marketplace baskets are not offered saved cards, so a saved one may be typed again.
   const { hasExternalSeller } = useBasket();
@@ -134,7 +135,13 @@ export function CardFormScreen({
         encryptionInputOf(card),
       );
     } catch {
-      // Nothing to tell the shopper: the press can simply be tried again.
+      // Most often the site's encryption key never came (its preferences failed): ask for it again
+      // and tell the shopper, whose typed card stays in the form for the next press.
+      void appConfigs.refetch();
+      onError({
+        title: String(t('screens.payment_methods.add_card_error.title') ?? ''),
+        message: String(t('screens.payment_methods.card_unavailable') ?? ''),
+      });
       return;
     }
     submit({

@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PaymentMethodList } from '@/model/enums';
-import { useBasket, usePaymentMethods, type PaymentMethodOption } from '@/queries';
-import { Row, SkeletonLoading, colors, spacings } from '@/ui';
+import {
+  useAvailableBasketPaymentMethods,
+  useBasket,
+  usePaymentMethods,
+  type PaymentMethodOption,
+} from '@/queries';
+import { LoadFailed, Row, SkeletonLoading, colors, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../cards';
 
 export interface PaymentMethodsListProps {
@@ -36,9 +41,20 @@ export function PaymentMethodsListComponent({
   testID = 'payment_methods.list',
 }: PaymentMethodsListProps) {
   const { hasExternalSeller } = useBasket();
-  const { data, isLoading } = usePaymentMethods();
+  const { data, isLoading, isError, isFetching, refetch } = usePaymentMethods();
+  const commerce = useAvailableBasketPaymentMethods();
 
-  if (isLoading) {
+  // The methods the basket allows come first: when they fail, the list would stay empty for good.
+  if ((isError || commerce.isError) && !data?.length) {
+    return (
+      <LoadFailed
+        testID={`${testID}.failed`}
+        retrying={isFetching || commerce.isFetching}
+        onRetry={() => void (commerce.isError ? commerce.refetch() : refetch())}
+      />
+    );
+  }
+  if (isLoading || (commerce.isLoading && !data)) {
     return (
       <View testID={`${testID}.loading`}>
         {[0, 1, 2].map((index) => (
