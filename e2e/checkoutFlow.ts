@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { sandboxSetting } from '../sandbox/credentials';
 import { expect, test as base } from './fixtures';
 
 /** A request of the sandbox's log. */
@@ -206,3 +207,62 @@ export async function placeOrder(page: Page) {
 
 export const challengeFrame = (page: Page) =>
   page.frameLocator('iframe[title="review_order.three_ds.webview"]');
+
+const LISBOA = {
+  address_id: 'Casa',
+  first_name: 'João',
+  last_name: 'Silva',
+  full_name: 'João Silva',
+  address1: 'Rua Augusta 10',
+  city: 'Lisboa',
+  postal_code: '1100-048',
+  state_code: '11',
+  country_code: 'PT',
+  phone: '912345678',
+  preferred: true,
+};
+
+/** João, with his Lisbon address saved, on the payment methods of the Portuguese site. */
+export async function reachPortuguesePayment(page: Page, request: APIRequestContext) {
+  await reachPaymentMethods(page, request, JOAO, {
+    site: PORTUGAL,
+    before: async (accessToken) => {
+      const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
+        headers: {
+          authorization: `Bearer ${accessToken}`,
+          'x-dw-client-id': sandboxSetting('COMMERCE_CLIENT_ID_DEVELOPMENT'),
+        },
+        data: LISBOA,
+      });
+      expect(answer.ok(), await answer.text()).toBe(true);
+    },
+  });
+}
+
+/**
+ * Opens a product page (inside the running app, or by its link as a fresh load) and adds the
+ * product from its floating bar.
+ */
+export async function addFromProductPage(page: Page, productId: string, { byLink = false } = {}) {
+  const address = `/producto/${productId}`;
+  if (byLink) {
+    await page.goto(address);
+  } else {
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, address);
+  }
+  // The product page's code loads on its first opening: with many shoppers at once that can take a while.
+  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
+  await page.getByTestId('pdp.scrollview').hover();
+  // The bar rises once the page has scrolled past the quantity block.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 150);
+      return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
+    })
+    .toBe(true);
+  await page.getByTestId('pdp.floating_add_to_cart').click();
+  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+}

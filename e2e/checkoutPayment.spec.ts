@@ -1,11 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { sandboxEncryptedCard } from '../jest/sandboxCardEncryption';
-import { sandboxSetting } from '../sandbox/credentials';
 import {
   CHALLENGE,
-  JOAO,
   NOELIA,
-  PORTUGAL,
   TILE,
   challengeFrame,
   checkoutTest as test,
@@ -15,6 +12,7 @@ import {
   placeReady,
   reachPaymentMethods,
   type Doc,
+  reachPortuguesePayment,
   typeInto,
 } from './checkoutFlow';
 import { expect } from './fixtures';
@@ -198,31 +196,7 @@ test.describe('paying on the Portuguese site', () => {
     page,
     request,
   }) => {
-    await reachPaymentMethods(page, request, JOAO, {
-      site: PORTUGAL,
-      before: async (accessToken) => {
-        const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-          headers: {
-            authorization: `Bearer ${accessToken}`,
-            'x-dw-client-id': sandboxSetting('COMMERCE_CLIENT_ID_DEVELOPMENT'),
-          },
-          data: {
-            address_id: 'Casa',
-            first_name: 'João',
-            last_name: 'Silva',
-            full_name: 'João Silva',
-            address1: 'Rua Augusta 10',
-            city: 'Lisboa',
-            postal_code: '1100-048',
-            state_code: '11',
-            country_code: 'PT',
-            phone: '912345678',
-            preferred: true,
-          },
-        });
-        expect(answer.ok(), await answer.text()).toBe(true);
-      },
-    });
+    await reachPortuguesePayment(page, request);
     await page.getByTestId(`${TILE}.multibanco.select_payment`).click();
     await page.getByTestId('advance_checkout.submit_button').click();
     await expect(page).toHaveURL(/ReviewOrderScreen/);

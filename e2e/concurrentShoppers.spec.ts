@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { payWithNewCard, placeOrder, typeInto } from './checkoutFlow';
+import { addFromProductPage, payWithNewCard, placeOrder, typeInto } from './checkoutFlow';
 
 // Never retried into passing: a shopper stuck once is a failure.
 test.describe.configure({ retries: 0, timeout: 300_000 });
@@ -32,27 +32,13 @@ async function openShopper(browser: Browser, baseURL: string) {
   return { context, page, errors };
 }
 
-async function addFromProductPage(page: Page, productId: string) {
-  await page.goto(`/producto/${productId}`);
-  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('');
-  await page.getByTestId('pdp.scrollview').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 150);
-      return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
-    })
-    .toBe(true);
-  await page.getByTestId('pdp.floating_add_to_cart').click();
-  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
-}
-
 /** A new shopper: guest, one product in the basket, registers at checkout, pays by a new card. */
 async function walk(page: Page, index: number): Promise<Pick<Outcome, 'orderNumber' | 'lines'>> {
   const product = PRODUCTS[index % PRODUCTS.length] ?? PRODUCTS[0];
   const email = `comprador${index}@example.com`;
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');
-  await addFromProductPage(page, product.id);
+  await addFromProductPage(page, product.id, { byLink: true });
 
   await page.getByTestId('tabbar.cart').click();
   await expect(page.getByTestId('my_cart.cart_products.line')).toHaveCount(1);

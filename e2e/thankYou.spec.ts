@@ -1,17 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import {
+  addFromProductPage,
   analyticsEvents,
   CHALLENGE,
   checkOutFromCart,
   challengeFrame,
   checkoutTest,
-  JOAO,
   logged,
   NOELIA,
   payWithNewCard,
   placeOrder,
-  PORTUGAL,
   reachPaymentMethods,
+  reachPortuguesePayment,
   TILE,
   typeInto,
 } from './checkoutFlow';
@@ -137,25 +137,6 @@ test('a pending Multibanco order shows its references, and the copy button puts 
   await expect(copy).toHaveAttribute('aria-label', 'Copiado');
 });
 
-/** Opens a product page inside the running app and adds the product from its floating bar. */
-async function addFromProductPage(page: Page, productId: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/producto/${productId}`);
-  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('');
-  const bar = page.getByTestId('pdp.floating_add_to_cart');
-  await page.getByTestId('pdp.scrollview').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 150);
-      return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
-    })
-    .toBe(true);
-  await bar.click();
-  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
-}
-
 const citrusPosts = (request: APIRequestContext) => logged(request, '/citrusad/orders', 'POST');
 const confirmation = (page: Page) => page.getByTestId('order_confirmation');
 
@@ -260,23 +241,6 @@ checkoutTest.describe('the confirmation on the Spanish site', () => {
   );
 });
 
-const LISBOA = {
-  address_id: 'Casa',
-  first_name: 'João',
-  last_name: 'Silva',
-  full_name: 'João Silva',
-  address1: 'Rua Augusta 10',
-  city: 'Lisboa',
-  postal_code: '1100-048',
-  state_code: '11',
-  country_code: 'PT',
-  phone: '912345678',
-  preferred: true,
-};
-
-// The development environment's client id of the sandbox profile.
-const COMMERCE_CLIENT_ID = '00000000-0000-4000-8000-0000000000a2';
-
 async function reviewWithTaxNumber(page: Page) {
   const form = page.getByTestId('document_number_form');
   if (await form.isVisible()) {
@@ -284,20 +248,6 @@ async function reviewWithTaxNumber(page: Page) {
     await form.getByRole('button').click();
     await expect(form).toHaveCount(0);
   }
-}
-
-/** João, with his Lisbon address saved, on the payment methods of the Portuguese site. */
-async function reachPortuguesePayment(page: Page, request: APIRequestContext) {
-  await reachPaymentMethods(page, request, JOAO, {
-    site: PORTUGAL,
-    before: async (accessToken) => {
-      const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-        headers: { authorization: `Bearer ${accessToken}`, 'x-dw-client-id': COMMERCE_CLIENT_ID },
-        data: LISBOA,
-      });
-      expect(answer.ok(), await answer.text()).toBe(true);
-    },
-  });
 }
 
 async function approvePaypal(page: Page) {

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { changeCountryGA, CountryChangeEvents } from '@/app/countryChange';
@@ -26,7 +27,10 @@ export function ChangeCountrySheetComponent({
   const { updateUserCountry, getCurrentCountry } = useTranslations();
   // As of this drawing: a confirmation logs the country being left.
   const currentCountry = getCurrentCountry();
-  const options = { country: desiredCountry?.label ?? '' };
+  // The title keeps its country while the sheet slides away after a cancel.
+  const shownCountry = useRef(desiredCountry);
+  if (desiredCountry) shownCountry.current = desiredCountry;
+  const options = { country: shownCountry.current?.label ?? '' };
 
   const confirm = () => {
     onConfirm();
