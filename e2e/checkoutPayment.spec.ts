@@ -126,6 +126,8 @@ test.describe('paying and placing on the Spanish site', () => {
 
   test('PayPal: the approval gives one callback GET, then the order', async ({ page, request }) => {
     await reachPaymentMethods(page, request, NOELIA);
+    // The card that holds every method is headed for all of them, not for cards alone.
+    await expect(page.getByText('Elige cómo pagar')).toBeVisible();
     await page.getByTestId(`${TILE}.paypal.select_payment`).click();
     await page
       .frameLocator('iframe[title="payment_methods.paypal.webview"]')
