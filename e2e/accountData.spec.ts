@@ -58,6 +58,10 @@ test.describe('my data', () => {
     await signIn(page, MARTA);
     await openRow(page, 'Mis datos');
     await expect(page.getByTestId('myData.name')).toHaveValue('Marta');
+    // The first field's floated label is drawn whole, below the card's title.
+    const title = await page.getByText('Datos personales', { exact: true }).boundingBox();
+    const label = await page.getByText('Nombre', { exact: true }).boundingBox();
+    expect(label && title ? label.y - (title.y + title.height) : -1).toBeGreaterThanOrEqual(0);
     await page.getByTestId('myData.name').fill('Martita');
     await page.getByTestId('myData.save').click();
 

@@ -114,6 +114,18 @@ test.describe('sign-in by e-mail', () => {
     for (const field of ['login.email_input', 'login.password_input']) {
       await expect(page.getByTestId(field)).toHaveAttribute('autocapitalize', 'none');
     }
+    // The floated label stays clear of the subtitle above the field.
+    await page.getByTestId('login.email_input').click();
+    const subtitle = await page
+      .getByText('Inicia sesión y disfruta de las ventajas', { exact: false })
+      .boundingBox();
+    const label = page.getByText('E-mail', { exact: true });
+    await expect
+      .poll(async () => {
+        const box = await label.boundingBox();
+        return box && subtitle ? box.y - (subtitle.y + subtitle.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
     await signInByEmail(page, LUCIA.email, LUCIA.password);
     await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
     await expect(page.getByTestId('login.screen')).toHaveCount(0);

@@ -66,6 +66,7 @@ export interface CustomInputProps {
 }
 
 const LABEL_MS = 300;
+const LABEL_RISE = 10;
 
 /** The app's single-line field: floating label, right-end icon or spinner, error line. */
 export function CustomInputComponent({
@@ -184,7 +185,7 @@ export function CustomInputComponent({
             style={[
               styles.label,
               {
-                top: clamp(12, -10),
+                top: clamp(12, -LABEL_RISE),
                 fontSize: clamp(16, 12),
                 paddingHorizontal: clamp(8, 4),
                 color: focusColour,
@@ -235,7 +236,9 @@ export function CustomInputComponent({
 export { CustomInputComponent as CustomInput };
 
 const styles = StyleSheet.create({
-  container: { marginTop: spacings.tiny, marginBottom: spacings.half },
+  // The floated label rises 10 above the frame: the margin keeps it inside the field's own box,
+  // off the text or the card edge above.
+  container: { marginTop: Math.max(spacings.tiny, LABEL_RISE), marginBottom: spacings.half },
   frame: { borderWidth: 1, borderRadius: spacings.tiny },
   field: { paddingHorizontal: normalizeSize(12), height: normalizeSize(46) },
   disabled: { opacity: 0.5 },
