@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useInAppMessage } from '@/features/messages';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
-import { appState, type AppActivity } from '@/platform';
+import { appState, errorTracker, type AppActivity } from '@/platform';
 import {
   analyticsNavigationHome,
   analyticsNavigationNotifications,
@@ -62,6 +62,8 @@ export function BottomTabsNavigator() {
   reset.current = customReset;
 
   useEffect(() => {
+    // The tabs are up: what start-up deferred may load now.
+    errorTracker.startupDone();
     void setUserPropertiesGA(store.getState().UserReducer);
     const unsubscribe = appState.subscribe(setActivity);
     // Nothing waits for the answer.

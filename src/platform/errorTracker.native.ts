@@ -29,4 +29,6 @@ export const errorTracker: ErrorTracker = {
     registerNavigationContainer: (ref) => navigationIntegration.registerNavigationContainer(ref),
   },
   wrap: (component) => Sentry.wrap(component),
+  // The phone SDK starts at registration, so start-up crashes are caught.
+  startupDone: () => undefined,
 };

@@ -3,19 +3,24 @@ import type { ErrorTracker } from './errorTracker.types';
 
 type BrowserSdk = typeof SentryBrowser;
 
-// The browser SDK loads once the page is idle after start-up, out of the start-up bundle; calls
-// made before it has loaded wait in order. Without a DSN nothing loads and nothing is sent.
+// The browser SDK loads at the first idle moment after the first screen is up (or at once for a
+// report made before then), out of the start-up bundle; calls made before it has loaded wait in
+// order. Without a DSN nothing loads and nothing is sent.
 let sdk: BrowserSdk | undefined;
 let pending: ((loaded: BrowserSdk) => void)[] | undefined;
 
-// Waits for the first idle moment after the page has loaded (the tabs are drawn by then).
+let load: (() => void) | undefined;
+let startedUp = false;
+
 function whenIdle(run: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-    else setTimeout(run, 1000);
-  };
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}
+
+function loadNow(): void {
+  const run = load;
+  load = undefined;
+  run?.();
 }
 
 function withSdk(call: (loaded: BrowserSdk) => void): void {
@@ -23,15 +28,22 @@ function withSdk(call: (loaded: BrowserSdk) => void): void {
   else pending?.push(call);
 }
 
+function report(call: (loaded: BrowserSdk) => void): void {
+  withSdk(call);
+  // A failure before the first screen is up is worth the SDK at once.
+  loadNow();
+}
+
 export const errorTracker: ErrorTracker = {
   init(options) {
     if (!options.dsn || pending || sdk) return;
     pending = [];
-    whenIdle(() => {
+    load = () => {
       void import('@sentry/browser').then(start, () => {
         pending = undefined;
       });
-    });
+    };
+    if (startedUp) whenIdle(loadNow);
     function start(loaded: BrowserSdk) {
       loaded.init({
         dsn: options.dsn,
@@ -52,7 +64,12 @@ export const errorTracker: ErrorTracker = {
   setTag: (key, value) => withSdk((loaded) => loaded.setTag(key, value)),
   setContext: (name, context) => withSdk((loaded) => loaded.setContext(name, context)),
   captureException: (error, details) =>
-    withSdk((loaded) => loaded.captureException(error, { extra: details?.extra, level: details?.level })),
+    report((loaded) => loaded.captureException(error, { extra: details?.extra, level: details?.level })),
   navigationInstrument: { registerNavigationContainer: () => undefined },
   wrap: (component) => component,
+  startupDone() {
+    if (startedUp) return;
+    startedUp = true;
+    whenIdle(loadNow);
+  },
 };

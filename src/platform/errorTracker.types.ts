@@ -52,4 +52,6 @@ export interface ErrorTracker {
   navigationInstrument: NavigationInstrument;
   /** The root wrapper the root component goes through before it is registered. */
   wrap(component: ComponentType): ComponentType;
+  /** The first screen is up: a tracker that defers its own loading may load now. */
+  startupDone(): void;
 }
