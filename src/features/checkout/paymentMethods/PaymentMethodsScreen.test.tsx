@@ -190,6 +190,49 @@ describe('PaymentMethodsScreen against the sandbox', () => {
     );
   });
 
+  it('shows a card the basket refused in the sheet, keeps it open and stays on the step', async () => {
+    await renderScreen({ marketplace: true });
+    await injectFault(sandbox.current, { method: 'POST', path: '*/payment/instrument', status: 500 });
+    await typeNewCard({ keep: false });
+    expect(await screen.findByText(t('screens.payment_methods.add_card_error.title'))).toBeTruthy();
+    expect(screen.getByText(t('screens.payment_methods.add_card_error.message'))).toBeTruthy();
+    expect(screen.queryByText(/Request failed/)).toBeNull();
+    expect(screen.getByTestId(FORM)).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('says the methods failed to load and shows them after a retry, never an empty box', async () => {
+    await injectFault(sandbox.current, {
+      method: 'GET',
+      path: '/s/*/dw/shop/*/baskets/*/payment_methods',
+      status: 500,
+      count: 4,
+    });
+    const customerId = await signIn(LUCIA.email, LUCIA.password);
+    queryClient = testQueryClient();
+    seedShopper(queryClient, customerId, {
+      basket: await shopBasket(),
+      email: LUCIA.email,
+      customerNo: LUCIA.customerNo,
+    });
+    render(
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SheetsProvider>
+            <CheckoutProvider>
+              <PaymentMethodsScreen />
+            </CheckoutProvider>
+          </SheetsProvider>
+        </QueryClientProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId(`${TILE}.failed.message`)).toHaveTextContent(
+      t('empty_messages.load_error'),
+    );
+    fireEvent.press(screen.getByTestId(`${TILE}.failed.retry`));
+    expect(await screen.findByTestId(`${TILE}.credit_card.select_payment`)).toBeTruthy();
+  });
+
   it('moves on after the PayPal callback with PayPal and nothing selected on return', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId(`${TILE}.paypal.select_payment`));

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { PaymentMethodList } from '@/model/enums';
 import type { StoredCard } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
@@ -25,13 +26,18 @@ type ReviewNavigation = { navigate: (name: string, params: { selectedMethod: str
 
 const isNewCard = (record: AnyCardPaymentRecord): record is CardPaymentRecord => 'storeCard' in record;
 
+const cardFailure = (): PaymentError => ({
+  title: String(t('screens.payment_methods.add_card_error.title') ?? ''),
+  message: String(t('screens.payment_methods.add_card_error.message') ?? ''),
+});
+
+/** The translated texts a failure carries; a thrown error's own message is English, never shown. */
 function errorOf(error: unknown): PaymentError | null {
-  if (!error || typeof error !== 'object') return null;
+  if (!error) return null;
+  if (typeof error !== 'object' || error instanceof Error) return cardFailure();
   const { title, message } = error as { title?: unknown; message?: unknown };
-  return {
-    title: typeof title === 'string' ? title : undefined,
-    message: typeof message === 'string' ? message : undefined,
-  };
+  if (typeof title !== 'string' || !title) return cardFailure();
+  return { title, message: typeof message === 'string' ? message : undefined };
 }
 
 export function PaymentMethodsScreen() {
@@ -53,7 +59,7 @@ export function PaymentMethodsScreen() {
   const methodNow = useRef(selectedMethod);
   methodNow.current = selectedMethod;
 
-  const { addInstruments, loadingInstruments, successInstruments, resetInstruments } =
+  const { addInstruments, loadingInstruments, successInstruments, failInsturments, resetInstruments } =
     usePayment(selectedMethod);
 
   useEffect(() => {
@@ -113,7 +119,14 @@ export function PaymentMethodsScreen() {
   };
 
   // One object per failure: the sheet keeps its own error until this one changes.
-  const storeError = useMemo(() => errorOf(addCardMutation.error), [addCardMutation.error]);
+  // A payment instrument the basket refused is told in the sheet as well, never left without a word.
+  const storeError = useMemo(() => {
+    if (addCardMutation.error) return errorOf(addCardMutation.error);
+    if (!failInsturments) return null;
+    return selectedMethod?.type === PaymentMethodList.PayPal
+      ? { title: String(t('screens.payment_methods.paypal_error') ?? '') }
+      : cardFailure();
+  }, [addCardMutation.error, failInsturments, selectedMethod?.type]);
   const isMultibanco = selectedMethod?.type === PaymentMethodList.Multibanco;
 
   return (
