@@ -103,7 +103,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     keys:
       'out_of_stock error_shipment_address multiples_sellers ' +
       'minimum_amount_default_seller(minAmount,sellerName) basket_load_error ' +
-      'shipment_update_error promise_update_error quantity_update_error',
+      'shipment_update_error promise_update_error quantity_update_error addresses_load_error',
   },
   { group: 'screens.basket.bonus_line_header', keys: 'text(quantity) bold(quantity)' },
   {

@@ -23,6 +23,7 @@ import {
   Bold,
   Button,
   CardComponent,
+  LoadFailed,
   SkeletonLoading,
   colors,
   spacings,
@@ -196,6 +197,8 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
 
   const sellers = basket.sellers ?? [];
   const enabled = canContinue(valid, options);
+  // Without the saved addresses the step has no address and its button stays off: say why.
+  const addressesFailed = customerAddresses.isError && !hasShippingAddress;
 
   const renderSeller = ({ item: seller, index }: { item: Seller<BasketProduct>; index: number }) => {
     const method = options.selectedMethods[seller.details.id];
@@ -248,6 +251,16 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
         data={sellers as Seller<BasketProduct>[]}
         keyExtractor={(seller, index) => `${seller.details.id}-${index}`}
         renderItem={renderSeller}
+        ListHeaderComponent={
+          addressesFailed ? (
+            <LoadFailed
+              messageI18n={{ key: 'screens.basket.alerts.addresses_load_error' }}
+              onRetry={() => void customerAddresses.refetch()}
+              retrying={customerAddresses.isFetching}
+              testID={`${TEST_ID}.addresses_failed`}
+            />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.list, getPaddingStyle]}
       />

@@ -1,0 +1,136 @@
+import { expect } from '@playwright/test';
+import {
+  NOELIA,
+  SPAIN,
+  TILE,
+  checkoutTest as test,
+  fillBasket,
+  newest,
+  payWithNewCard,
+  placeReady,
+  reachPaymentMethods,
+  signedInPage,
+} from './checkoutFlow';
+
+// The checkout when a back end it waits on fails: each step says so in the shopper's language and
+// offers a way on; nothing the shopper chose is lost.
+
+test.describe.configure({ timeout: 120_000 });
+
+const fault = (request: Parameters<typeof fillBasket>[0], data: Record<string, unknown>) =>
+  request.post('/__sandbox/faults', { data });
+
+test('saved addresses that fail to load are told on the shipment step, whose retry brings them', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  expectedFailures.push(/\/customers\/cust-0007(\?|$)/);
+  await signedInPage(page, request, NOELIA, SPAIN);
+  await fillBasket(request, NOELIA, {});
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await fault(request, {
+    method: 'GET',
+    path: `/s/*/dw/shop/*/customers/${NOELIA.id}`,
+    status: 500,
+    count: 100,
+  });
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+  const failed = page.getByTestId('shipment_options.addresses_failed.message');
+  await expect(failed).toHaveText(
+    'No hemos podido cargar tus direcciones guardadas. Vuelve a intentarlo o añade una dirección.',
+    { timeout: 30_000 },
+  );
+
+  await request.delete('/__sandbox/faults');
+  await page.getByTestId('shipment_options.addresses_failed.retry').click();
+  await expect(failed).toHaveCount(0);
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeEnabled();
+});
+
+test('payment methods that fail to load are told with a retry that shows them', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  expectedFailures.push(/\/payment_methods$/);
+  await signedInPage(page, request, NOELIA, SPAIN);
+  await fillBasket(request, NOELIA, {});
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await fault(request, {
+    method: 'GET',
+    path: '/s/*/dw/shop/*/baskets/*/payment_methods',
+    status: 500,
+    count: 100,
+  });
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeEnabled();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
+    'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
+    { timeout: 30_000 },
+  );
+
+  await request.delete('/__sandbox/faults');
+  await page.getByTestId(`${TILE}.failed.retry`).click();
+  await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
+});
+
+test('a card the basket refuses is told in the sheet, which keeps what was typed', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  expectedFailures.push(/\/payment\/instrument$/);
+  await reachPaymentMethods(page, request, NOELIA);
+  await fault(request, { method: 'POST', path: '/payments/*/payment/instrument', status: 500 });
+  await newest(page, `${TILE}.credit_card.select_payment`).click();
+  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
+  const form = 'payment_methods.card_form';
+  for (const [field, text] of [
+    ['name', 'Noelia Sanz'],
+    ['number', '4111111111111111'],
+    ['month', '10'],
+    ['year', '31'],
+    ['cvv', '737'],
+  ] as const) {
+    await newest(page, `${form}.card_${field}_input`).click();
+    await newest(page, `${form}.card_${field}_input`).pressSequentially(text);
+  }
+  await newest(page, `${form}.default_payment`).click();
+  await newest(page, `${form}.submit_card`).click();
+  await expect(page.getByText('No se ha podido añadir la tarjeta').last()).toBeVisible();
+  await expect(page.getByText(/Request failed/)).toHaveCount(0);
+  await expect(newest(page, `${form}.card_name_input`)).toHaveValue('Noelia Sanz');
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+
+  // The fault answered once: the same card goes on the basket now.
+  await newest(page, `${form}.submit_card`).click();
+  await expect(page).toHaveURL(/ReviewOrderScreen/);
+});
+
+test('a placement the payments service fails shows its failure in the shopper’s language', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  expectedFailures.push(/\/adyen\/payment$/);
+  await reachPaymentMethods(page, request, NOELIA);
+  await payWithNewCard(page);
+  await fault(request, { method: 'POST', path: '/payments/*/adyen/payment', status: 500 });
+  await (await placeReady(page)).click();
+  const alert = page.getByTestId('review_order.payment_error');
+  await expect(alert).toContainText(
+    'No hemos podido completar el pago. Comprueba tu conexión y vuelve a intentarlo.',
+  );
+  await expect(page.getByText(/Request failed|status code/)).toHaveCount(0);
+});
