@@ -171,6 +171,15 @@ test.describe('the cart of a guest', () => {
   }) => {
     const customerId = await openCartWith(page, request, [{ product_id: PLAIN, quantity: 1 }]);
     const input = page.getByTestId('my_cart.coupon_entry.coupon_input');
+    // The apply button leaves room around its word and stands as tall as the field.
+    const apply = await page.getByTestId('my_cart.coupon_entry.add_coupon_button').boundingBox();
+    const word = await page
+      .getByTestId('my_cart.coupon_entry.add_coupon_button')
+      .getByText('Aplicar')
+      .boundingBox();
+    const field = await input.boundingBox();
+    expect(apply && word ? apply.width - word.width : 0).toBeGreaterThanOrEqual(16);
+    expect(Math.abs((apply?.height ?? 0) - (field?.height ?? 0))).toBeLessThan(4);
     await input.fill('PERRO10');
     await page.getByTestId('my_cart.coupon_entry.add_coupon_button').click();
     await expect(page.getByTestId('my_cart.coupon_entry.error')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   CardComponent,
   CouponIcon,
   CustomInput,
+  normalizeSize,
   spacings,
   TrashIcon,
 } from '@/ui';
@@ -139,6 +140,7 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
             secondary
             i18nKey="apply"
             testID={`${testID}.add_coupon_button`}
+            style={styles.apply}
             loading={postCouponMutation.isPending}
             onPress={apply}
           />
@@ -171,4 +173,11 @@ const styles = StyleSheet.create({
   titleText: { marginLeft: spacings.half },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginRight: spacings.half },
+  // As tall as the field's frame, and wide enough for its word with room on both sides.
+  apply: {
+    width: 'auto',
+    minWidth: normalizeSize(100),
+    height: normalizeSize(46) + 2,
+    paddingHorizontal: spacings.half,
+  },
 });
