@@ -21,5 +21,5 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
-  testTimeout: 20000,
+  testTimeout: 30000,
 };

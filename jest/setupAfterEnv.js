@@ -7,9 +7,9 @@ beforeEach(async () => {
   await (AsyncStorage.default ?? AsyncStorage).clear();
 });
 
-// Screens wait on the in-process sandbox over real HTTP: on a loaded machine one answer can take
-// longer than the library's 1 s default, which is a slow run, not a fault.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens wait on the in-process sandbox over real HTTP: on a loaded machine (several checkouts
+// testing at once) a few answers can take seconds, which is a slow run, not a fault.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 
 // What a frame or a cache notification changes is drawn inside act(), as a test that drives the
 // screen expects: animation frames (the preset's requestAnimationFrame) and the query cache's
@@ -17,3 +17,21 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 const { act } = require('@testing-library/react-native');
 global.requestAnimationFrame = (callback) => setTimeout(() => act(() => callback(Date.now())), 0);
 require('@tanstack/react-query').notifyManager.setNotifyFunction((notify) => act(notify));
+
+// Every cache a test file builds entries in (the app's own and the tests') is emptied after the
+// file: an entry's drop timer (minutes long) would otherwise keep the worker from exiting.
+const caches = new Set();
+for (const Cache of [
+  require('@tanstack/react-query').QueryCache,
+  require('@tanstack/react-query').MutationCache,
+]) {
+  const build = Cache.prototype.build;
+  Cache.prototype.build = function buildTracked(...args) {
+    caches.add(this);
+    return build.apply(this, args);
+  };
+}
+afterAll(() => {
+  for (const cache of caches) cache.clear();
+  caches.clear();
+});
