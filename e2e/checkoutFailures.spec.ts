@@ -134,3 +134,19 @@ test('a placement the payments service fails shows its failure in the shopper’
   );
   await expect(page.getByText(/Request failed|status code/)).toHaveCount(0);
 });
+
+test('the review reloads into a working review that still places the order', async ({ page, request }) => {
+  await reachPaymentMethods(page, request, NOELIA);
+  await payWithNewCard(page);
+  await page.reload();
+  await expect(page).toHaveURL(/ReviewOrderScreen/);
+  await expect(page.getByTestId('review_order.payment_info')).toBeVisible();
+  await (await placeReady(page)).click();
+  await expect(page).toHaveURL(/ThankYouScreen\?orderNumber=\d+$/);
+  await expect(page.getByTestId('order_confirmation.summary')).toBeVisible();
+
+  // The confirmation's own address, reloaded, leads to the customer's orders.
+  await page.reload();
+  await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible();
+  await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
+});

@@ -128,6 +128,45 @@ test.describe('thank-you screen', () => {
   });
 });
 
+test('the product page reloads into the same product, and a record in its address draws a working page', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/producto/BRS-4001');
+  await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Arena aglomerante para gato');
+  await page.reload();
+  await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Arena aglomerante para gato');
+  await page.goto('/producto/[object Object]');
+  await expect(page.getByTestId('pdp.screen')).toBeVisible();
+  await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
+  expectOnlyFailedLoads(consoleErrors);
+});
+
+test('the cart reloads with its lines', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  let customerId = '';
+  await expect
+    .poll(async () => {
+      const log = (await (await request.get('/__sandbox/requests?path=/baskets')).json()) as {
+        path: string;
+      }[];
+      const fetch = log.map((entry) => entry.path).find((path) => /\/customers\/[^/]+\/baskets$/.test(path));
+      customerId = /\/customers\/([^/]+)\/baskets$/.exec(fetch ?? '')?.[1] ?? '';
+      return customerId;
+    })
+    .not.toBe('');
+  await request.post(`/__sandbox/baskets/${customerId}/items`, {
+    data: [{ product_id: 'BRS-8621', quantity: 2 }],
+  });
+  await page.goto('/carrito');
+  await expect(page.getByTestId('my_cart.cart_products.line')).toHaveCount(1);
+  await page.reload();
+  await expect(page.getByTestId('my_cart.cart_products.line')).toHaveCount(1);
+  await expect(page.getByTestId('my_cart.cart_products.quantity_picker.current_quantity')).toHaveText('2');
+  await noCrash(page);
+});
+
 test('registration keeps a plain address and reloads into its form', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');

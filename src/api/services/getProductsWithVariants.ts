@@ -2,9 +2,15 @@ import type { Product } from '@/model/records';
 import { getTieredVariants, orderVariantByPrice } from '@/utils/productHelpers';
 import { getProducts } from './getProducts';
 
-/** Products with their variant products (cheapest first) and their quantity packs. */
-export async function getProductsWithVariants(ids: readonly string[]): Promise<Product[]> {
-  const products = await getProducts(ids);
+/**
+ * Products with their variant products (cheapest first) and their quantity packs. Strict: a failed
+ * request of the products themselves fails the call rather than giving none.
+ */
+export async function getProductsWithVariants(
+  ids: readonly string[],
+  { strict = false }: { strict?: boolean } = {},
+): Promise<Product[]> {
+  const products = await getProducts(ids, { strict });
   return Promise.all(
     products.map(async (product) => {
       const variantIds = product.variants.flatMap((variant) =>

@@ -18,7 +18,8 @@ function useProductsQuery(ids: readonly string[]) {
 function useProductsWithVariantsQuery(ids: readonly string[], enabled = false) {
   return useQuery<Product[]>({
     queryKey: productKeys.list(ids),
-    queryFn: () => getProductsWithVariants(ids),
+    // A failure is told as one: an empty answer would show the product as sold out.
+    queryFn: () => getProductsWithVariants(ids, { strict: true }),
     enabled,
     staleTime: PRODUCTS_WITH_VARIANTS_TIME,
     gcTime: PRODUCTS_WITH_VARIANTS_TIME,

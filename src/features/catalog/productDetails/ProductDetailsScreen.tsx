@@ -23,7 +23,7 @@ import {
   productMoreSelectGA,
   viewItemGA,
 } from '@/telemetry';
-import { AlertMessageComponent, colors, CustomToast, spacings, useToast } from '@/ui';
+import { AlertMessageComponent, colors, CustomToast, LoadFailed, spacings, useToast } from '@/ui';
 import { basketErrorText } from '@/utils/errors';
 import { isBrisaloma, isSpain } from '@/utils/flags';
 import { unescapeXMLentities } from '@/utils/format';
@@ -150,103 +150,111 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
           <Header.Search onFocus={() => navigation.navigate(homeStackRoutes.productSearchScreen)} />
         </Header.Row>
       </Header>
-      <ScrollView
-        key={`scrollview-pdp-${product?.productId ?? ''}`}
-        testID="pdp.scrollview"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={10}
-        onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: barVisible ? 70 : 0 }}
-      >
-        <View style={styles.white}>
-          <ProductTitleComponent product={product} loading={loading} />
-          {product?.rating && product.nrProductReviews.length > 0 ? (
-            <RatingStarsComponent rating={Number(product.rating)} starSize={22} testID="pdp.rating" />
-          ) : null}
-          <ProductImageCarousel
-            product={product}
-            loading={loading}
-            withThumbnails
-            testID="pdp.product_image_carousel"
-          />
-          <ShortDescriptionComponent
-            isLoading={loading}
-            shortDescription={product?.description}
-            longDescription={product?.longDescription}
-            productId={product?.productId}
-            productName={product?.productName}
-            googleCategory={product?.googleCategory}
-          />
-          {showAnnouncement ? (
-            <AlertMessageComponent
-              preset={announcement?.type}
-              title={announcement?.title}
-              htmlMessage={announcementHtml}
+      {productQuery.isError && !product ? (
+        <LoadFailed
+          testID="pdp.load_error"
+          onRetry={() => void productQuery.refetch()}
+          retrying={productQuery.isFetching}
+        />
+      ) : (
+        <ScrollView
+          key={`scrollview-pdp-${product?.productId ?? ''}`}
+          testID="pdp.scrollview"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={10}
+          onScroll={onScroll}
+          contentContainerStyle={{ paddingBottom: barVisible ? 70 : 0 }}
+        >
+          <View style={styles.white}>
+            <ProductTitleComponent product={product} loading={loading} />
+            {product?.rating && product.nrProductReviews.length > 0 ? (
+              <RatingStarsComponent rating={Number(product.rating)} starSize={22} testID="pdp.rating" />
+            ) : null}
+            <ProductImageCarousel
+              product={product}
+              loading={loading}
+              withThumbnails
+              testID="pdp.product_image_carousel"
             />
-          ) : null}
-          <ProductVariantPickerComponent
-            key={`variant-picker-pdp-${product?.productId ?? ''}`}
-            testID="pdp.product_variant_picker"
-            product={product}
-            loading={loading}
-            onChange={(entry) => {
-              setSelectedVariant(entry);
-              setQuantity(1);
-            }}
-          />
-          <View>
-            <ProductPromotionsComponent product={product} loading={loading} />
-            {hasStock ? (
-              <ProductQuantityAndPriceComponent
-                testID="pdp.product_qtd_and_price"
-                product={shown}
-                quantity={quantity}
-                loading={loading}
-                disabledDecrement={quantity <= 1}
-                disabledIncrement={quantityLimitReached(shown, quantity)}
-                onChangeQuantity={setQuantity}
-                onDecrement={() => product && void productLessSelectGA(product)}
-                onIncrement={() => product && void productMoreSelectGA(product)}
+            <ShortDescriptionComponent
+              isLoading={loading}
+              shortDescription={product?.description}
+              longDescription={product?.longDescription}
+              productId={product?.productId}
+              productName={product?.productName}
+              googleCategory={product?.googleCategory}
+            />
+            {showAnnouncement ? (
+              <AlertMessageComponent
+                preset={announcement?.type}
+                title={announcement?.title}
+                htmlMessage={announcementHtml}
               />
             ) : null}
-            {isBrisaloma ? (
-              <SellerInfoComponent
-                key={`seller-info-pdp-${product?.productId ?? ''}`}
-                product={shown}
-                hasStock={hasStock}
-                isLoading={loading}
-              />
-            ) : null}
-            <View onLayout={onMarkerLayout} testID="pdp.add_bar_marker" />
-            {!shown || !shown.isMarketplaceProduct ? (
-              <View style={styles.delivery}>
-                <ClickCollectShipping
-                  method={{ id: ShippingMethodsEnum.CLICKCOLLECT_SHIPPING, freeAmount: '0' }}
+            <ProductVariantPickerComponent
+              key={`variant-picker-pdp-${product?.productId ?? ''}`}
+              testID="pdp.product_variant_picker"
+              product={product}
+              loading={loading}
+              onChange={(entry) => {
+                setSelectedVariant(entry);
+                setQuantity(1);
+              }}
+            />
+            <View>
+              <ProductPromotionsComponent product={product} loading={loading} />
+              {hasStock ? (
+                <ProductQuantityAndPriceComponent
+                  testID="pdp.product_qtd_and_price"
+                  product={shown}
+                  quantity={quantity}
+                  loading={loading}
+                  disabledDecrement={quantity <= 1}
+                  disabledIncrement={quantityLimitReached(shown, quantity)}
+                  onChangeQuantity={setQuantity}
+                  onDecrement={() => product && void productLessSelectGA(product)}
+                  onIncrement={() => product && void productMoreSelectGA(product)}
                 />
-                {promiseOn ? (
-                  <StandardShippingV2
-                    standardPromise={shippingPromise.data}
-                    isLoading={shippingPromise.isLoading}
-                    setShowBottomSheet={setOpenSheet}
-                    permission={geolocation.permission}
-                    requestLocationPermission={geolocation.requestLocationPermission}
-                    getCurrentLocation={geolocation.getCurrentLocation}
-                    setZipcode={shippingPromise.setZipcode}
+              ) : null}
+              {isBrisaloma ? (
+                <SellerInfoComponent
+                  key={`seller-info-pdp-${product?.productId ?? ''}`}
+                  product={shown}
+                  hasStock={hasStock}
+                  isLoading={loading}
+                />
+              ) : null}
+              <View onLayout={onMarkerLayout} testID="pdp.add_bar_marker" />
+              {!shown || !shown.isMarketplaceProduct ? (
+                <View style={styles.delivery}>
+                  <ClickCollectShipping
+                    method={{ id: ShippingMethodsEnum.CLICKCOLLECT_SHIPPING, freeAmount: '0' }}
                   />
-                ) : null}
-              </View>
-            ) : null}
+                  {promiseOn ? (
+                    <StandardShippingV2
+                      standardPromise={shippingPromise.data}
+                      isLoading={shippingPromise.isLoading}
+                      setShowBottomSheet={setOpenSheet}
+                      permission={geolocation.permission}
+                      requestLocationPermission={geolocation.requestLocationPermission}
+                      getCurrentLocation={geolocation.getCurrentLocation}
+                      setZipcode={shippingPromise.setZipcode}
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <View style={styles.grey}>
-          <StaticRecommendedProductsComponent
-            productID={productId}
-            recommendations={shown?.recommendations}
-          />
-        </View>
-        <EinsteinRecommendedProductsComponent productID={productId} />
-        <VerifiedReviewsComponent product={product} loading={loading} />
-      </ScrollView>
+          <View style={styles.grey}>
+            <StaticRecommendedProductsComponent
+              productID={productId}
+              recommendations={shown?.recommendations}
+            />
+          </View>
+          <EinsteinRecommendedProductsComponent productID={productId} />
+          <VerifiedReviewsComponent product={product} loading={loading} />
+        </ScrollView>
+      )}
       {previewMode ? null : (
         <CustomToast
           show={toastShown}
