@@ -556,6 +556,18 @@ function reviewsOf(id: string, reviews: [string, string, string][]): Doc[] {
   }));
 }
 
+/** Up to three products of the same animal, as the shop's cross-sell. */
+function crossSell(entry: Entry): Doc[] {
+  const animal = CATEGORIES.find((category) => entry.category.startsWith(`${category.id}-`))?.id;
+  return ENTRIES.filter((other) => other.id !== entry.id && other.category.startsWith(`${animal}-`))
+    .slice(0, 3)
+    .map((other) => ({
+      recommended_item_id: other.id,
+      recommended_item_link: `/s/BrisalomaES/dw/shop/v22_6/products/${other.id}`,
+      recommendation_type: { display_value: 'Cross-sell', value: 1 },
+    }));
+}
+
 function productDocs(entry: Entry): Doc[] {
   const name = twin(entry.name);
   const description = entry.description
@@ -568,6 +580,7 @@ function productDocs(entry: Entry): Doc[] {
     currency: 'EUR',
     min_order_quantity: 1,
     primary_category_id: entry.category,
+    recommendations: crossSell(entry),
     short_description: description,
     c_BRS_shortDescription: `<p>${description}</p>`,
     c_BRS_longDescription: `<h2>${name}</h2><p>${description}</p>`,

@@ -283,11 +283,14 @@ export const SHOP_CSS = `*{box-sizing:border-box}
 body{font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;margin:0;color:#1d2b36;background:#f6f7f5}
 a{color:#0b6e4f}
 .promotional-bar-container{background:#0b6e4f;color:#fff;text-align:center;font-size:13px;padding:6px 8px}
-header{display:flex;align-items:center;justify-content:space-between;gap:8px;background:#fff;padding:10px 14px;border-bottom:1px solid #e3e6e1}
-header nav{display:flex;gap:12px;flex-wrap:wrap;font-weight:600}
+header{display:flex;flex-wrap:wrap;align-items:center;gap:8px 12px;background:#fff;padding:10px 14px;border-bottom:1px solid #e3e6e1}
+header .col{order:4;flex-basis:100%;overflow-x:auto}
+header nav{display:flex;gap:16px;white-space:nowrap;font-weight:600;padding-bottom:2px}
 header nav a{text-decoration:none}
+header .search{flex:1;min-width:120px}
+header .search input{width:100%;font:inherit;padding:6px 10px;border:1px solid #c9cfc6;border-radius:16px}
 .logo{font-weight:800;color:#0b6e4f;font-size:18px;text-decoration:none}
-.minicart{background:#f0c419;border-radius:16px;padding:4px 10px;font-weight:600}
+.minicart{background:#f0c419;border-radius:16px;padding:4px 10px;font-weight:600;white-space:nowrap}
 .breadcrumbs{font-size:12px;color:#67737c;padding:8px 14px}
 h1.page-title{font-size:22px;margin:4px 14px 10px}
 main{padding:0 14px 24px}

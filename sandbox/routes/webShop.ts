@@ -138,7 +138,7 @@ function pageHtml(site: ShopSite, title: string, count: number, body: string): s
 <link rel="stylesheet" href="${STYLE_BASE}/global.css"></head>
 <body>
 <div class="promotional-bar-container">${pt ? 'Portes grátis a partir de 49 €' : 'Envío gratis desde 49 €'}</div>
-<header><div class="col"><nav><a class="logo" href="${base}">Brisaloma</a>${menu}</nav></div>
+<header><a class="logo" href="${base}">Brisaloma</a><div class="col"><nav>${menu}</nav></div>
 <form class="search" action="${base}${pt ? 'busca' : 'buscador'}"><input name="q" type="search" aria-label="${words.search}" placeholder="${words.search}"></form>
 <div class="minicart">${pt ? 'Carrinho' : 'Carrito'}: <span class="minicart-quantity">${count}</span></div></header>
 <div class="breadcrumbs">${words.home} / ${escapeHtml(title)}</div>
