@@ -72,7 +72,8 @@ describe('StartupContainer', () => {
     const logScreenView = jest.spyOn(analytics, 'logScreenView');
     renderApp();
     await screen.findByTestId('tabbar.home', {}, { timeout: 5000 });
-    // The start-up goes on behind the tabs (the session, the remote settings).
+    // The start-up goes on behind the tabs: the guest's session, then what follows it.
+    await waitFor(() => expect(store.getState().UserReducer).toMatchObject({ isGuest: true }));
     await settleRequests();
     logScreenView.mockClear();
     const views = () => logScreenView.mock.calls.map(([params]) => params.screen_name);
