@@ -232,6 +232,15 @@ describe('account data screens against the sandbox', () => {
       expect(screen.getByTestId(`${CARDS}.0.is_default`)).toBeTruthy();
     });
 
+    it('shows each holder, and no name for a card saved without one', async () => {
+      await openCards();
+      const holders = [0, 1, 2, 3].map(
+        (index) => screen.getByTestId(`${CARDS}.${index}.holder_name`).props.children as string,
+      );
+      expect(holders.filter((holder) => holder === '')).toHaveLength(1);
+      expect(holders.some((holder) => /placeholder/i.test(holder))).toBe(false);
+    });
+
     it('making a card the default holds every default button until the list is fetched again', async () => {
       await openCards();
       const listsBefore = (await cardsRequests()).length;

@@ -31,6 +31,14 @@ export interface StoredCard {
   isDefault?: boolean;
 }
 
+/** The payment provider's holder name for a card saved without one. */
+const PLACEHOLDER_HOLDER = 'checkout shopper placeholder';
+
+/** The holder name to show, or '' for a card saved without one. */
+export function shownHolderName(card: Pick<StoredCard, 'holderName'>): string {
+  return card.holderName.toLowerCase() === PLACEHOLDER_HOLDER ? '' : card.holderName;
+}
+
 export interface CustomerPayments {
   cards: StoredCard[];
 }

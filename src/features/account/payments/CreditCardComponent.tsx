@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { StoredCard } from '@/model/records';
+import { shownHolderName, type StoredCard } from '@/model/records';
 import { Bold, Card, CloseButton, Light, normalizeSize, Normal, Row, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../../checkout/cards';
 import { CardFooter } from './CardFooterComponent';
@@ -45,7 +45,7 @@ export function CreditCardComponent({
         <View style={styles.detail}>
           <Light i18nKey={{ key: 'screens.payment_methods.holderName' }} fontSize={13} textAlign="center" />
           <Normal fontSize={16} textAlign="center" numberOfLines={1} testID={`${testID}.holder_name`}>
-            {card.holderName}
+            {shownHolderName(card)}
           </Normal>
         </View>
         <View style={styles.detail}>

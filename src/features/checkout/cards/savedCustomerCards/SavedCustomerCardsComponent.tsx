@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StoredCard } from '@/model/records';
+import { shownHolderName, type StoredCard } from '@/model/records';
 import { useCustomerPaymentsInstruments } from '@/queries';
 import { colors, Normal, RadioButton, SemiBold, separator, SkeletonLoading, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../paymentMethodIcon';
 
-/** Stands for a card saved without a holder name. */
-const PLACEHOLDER_HOLDER = 'checkout shopper placeholder';
 const SKELETON_ROWS = 3;
 
 export interface SavedCustomerCardsProps {
@@ -18,12 +16,12 @@ export interface SavedCustomerCardsProps {
 }
 
 export function PaymentCardRow({ card }: { card: StoredCard }) {
-  const showHolder = card.holderName.toLowerCase() !== PLACEHOLDER_HOLDER;
+  const holder = shownHolderName(card);
   return (
     <View style={styles.cardRow}>
       <PaymentMethodIconComponent type={card.cardType} />
       <View style={styles.cardText}>
-        {showHolder ? <SemiBold>{card.holderName}</SemiBold> : null}
+        {holder ? <SemiBold>{holder}</SemiBold> : null}
         <Normal>{card.maskedNumber}</Normal>
       </View>
     </View>
