@@ -5,6 +5,7 @@ import { Environments } from '@/model/environments';
 import { t } from '@/i18n';
 import { buildConfig, linking } from '@/platform';
 import { deepLinkFromAnotherCountryGA } from '@/telemetry';
+import { checkAddress } from '@/utils/addressPolicy';
 import { getDomain, getFullUrl, isProdEnv, PATHS, socialAuthReturnAddress } from '@/utils/urls';
 import {
   deeplinkFixed,
@@ -91,8 +92,21 @@ export function handleDeepLinkingUrl(url: string): void {
       void navigateToExternalLink(route.url);
       return;
     case 'ignore':
+      reportForeignScheme(url);
       return;
   }
+}
+
+// A link of another scheme than the web's and the app's own is refused, and the refusal reported.
+function reportForeignScheme(url: string): void {
+  let scheme = '';
+  try {
+    scheme = new URL(url).protocol;
+  } catch {
+    return;
+  }
+  const own = `${buildConfig.APP_SCHEME.toLowerCase()}:`;
+  if (scheme !== 'http:' && scheme !== 'https:' && scheme !== own) checkAddress(url, 'deep link');
 }
 
 /** The linking configuration of the navigation container; a fresh record on every call. */
