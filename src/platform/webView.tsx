@@ -168,31 +168,17 @@ function IsolatedFrame(props: AppWebViewProps) {
   }, []);
   const html = 'html' in source ? source.html : '';
   const document = useMemo(() => isolatedDocument(html, injectedJavaScript), [html, injectedJavaScript]);
-  // The document loads once; a further load means its script or a form took the frame to
-  // another page. The document comes back once, and after a second escape the frame stays empty.
-  const loads = useRef(0);
-  const [escapes, setEscapes] = useState(0);
-  const onLoad = () => {
-    loads.current += 1;
-    if (loads.current > 1) {
-      loads.current = 0;
-      setEscapes((count) => count + 1);
-      return;
-    }
-    latest.current.onLoadEnd?.();
-  };
   // Sized by its owner alone: a page of outside content is as high as the owner lets it be.
   return (
     <View style={style}>
       <iframe
-        key={escapes}
         ref={frame}
         title={testID}
         data-testid={testID}
         sandbox="allow-scripts"
-        srcDoc={escapes > 1 ? '' : document}
+        srcDoc={document}
         style={{ border: 0, width: '100%', flex: '1 1 0%', minHeight: 0, display: 'block' }}
-        onLoad={onLoad}
+        onLoad={() => latest.current.onLoadEnd?.()}
       />
     </View>
   );
