@@ -208,6 +208,33 @@ test.describe('the shop page itself', () => {
   });
 });
 
+test.describe('crafted screen addresses', () => {
+  for (const name of NAMES) {
+    test(`the home tab given ${name} shows a shop page`, async ({ page, baseURL }) => {
+      const notices = noticesOf(page);
+      // As a category of the address, and as a page address in its query.
+      await page.goto(`/categoria/${encodeURIComponent(HOSTILE[name])}`);
+      await expect(shopFrame(page).locator('h1.page-title')).toHaveText('Buscador');
+      expect(await frameAddress(page)).toMatch(new RegExp(`^${baseURL}${SHOP}`));
+      await page.goto(`/categoria?url=${encodeURIComponent(HOSTILE[name])}`);
+      await expect(shopFrame(page).locator('h1.page-title')).toHaveText(/Inicio|Buscador/);
+      expect(await frameAddress(page)).toMatch(new RegExp(`^${baseURL}${SHOP}`));
+      expectNoForeignFrame(page);
+      await expectNoScriptRan(page);
+      expect(notices).toEqual([]);
+    });
+  }
+
+  test('the services view takes none but the pages the services tab offers', async ({ page }) => {
+    await page.goto(`/ServiceTab/ServicesWebview?url=${encodeURIComponent(HOSTILE.foreign)}`);
+    await expect(page.getByTestId('services_webview.error')).toContainText(
+      'No se ha podido cargar la página.',
+    );
+    await expect(page.getByTestId('services_webview.retry')).toHaveCount(0);
+    expectNoForeignFrame(page);
+  });
+});
+
 test.describe('a shop page that cannot be reached', () => {
   test.use({ allowedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION/] });
 
