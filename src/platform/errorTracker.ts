@@ -70,6 +70,11 @@ export const errorTracker: ErrorTracker = {
   startupDone() {
     if (startedUp) return;
     startedUp = true;
-    whenIdle(loadNow);
+    // After the first screen's fonts too (the tab icons), so nothing competes with drawing it.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts?.ready;
+    void Promise.resolve(fonts).then(
+      () => whenIdle(loadNow),
+      () => whenIdle(loadNow),
+    );
   },
 };
