@@ -1,9 +1,10 @@
 // Measures the web build against a bare app (the same providers around a bare tab navigator with
 // the app's five tabs), in one run, the two sides interleaved, medians of BENCH_RUNS (at least 5):
-// - JS loaded at start: the scripts the page fetched before its tabs were visible, raw and gzip;
+// - JS loaded at start: the scripts the page (not its frames) requested before its tabs were
+//   visible, raw and gzip;
 // - font bytes at start: the font files fetched by then;
-// - tabs visible: from navigation until the five tab buttons are drawn and the page's fonts
-//   (the tab icons' included) are ready;
+// - tabs visible: from navigation until the first frame with the five tab buttons drawn and the
+//   page's fonts (the tab icons' included) loaded, stamped inside the page;
 // then the requests of cold start, one add to cart, one quantity change and a signed-in card
 // checkout (bench/requests.bench.ts), with exact repeats named.
 import { spawn, spawnSync, execSync } from 'node:child_process';
@@ -63,20 +64,31 @@ function sizeOf(outDir, pathname) {
 async function measureOnce(browser, side) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const fetched = [];
-  page.on('request', (request) => fetched.push({ url: request.url(), at: Date.now() }));
-  const start = Date.now();
   await page.goto(side.url);
-  for (const tab of TABS) await page.getByTestId(tab).waitFor({ state: 'visible', timeout: 60_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const visibleAt = Date.now();
+  // Stamped inside the page, on the first frame with the five tab buttons drawn and no font
+  // (the tab icons' included) still loading: ms since navigation started.
+  const visible = await page.waitForFunction(
+    (ids) => {
+      const drawn = ids.every((id) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        return element !== null && element.getBoundingClientRect().height > 0;
+      });
+      return drawn && document.fonts.status === 'loaded' ? performance.now() : false;
+    },
+    TABS,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const tabsVisibleMs = Math.round(await visible.jsonValue());
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+  );
   let jsRaw = 0;
   let jsGzip = 0;
   let fontBytes = 0;
   const seen = new Set();
   for (const { url, at } of fetched) {
     const { origin, pathname } = new URL(url);
-    if (at > visibleAt || origin !== side.url || seen.has(pathname)) continue;
+    if (at > tabsVisibleMs || origin !== side.url || seen.has(pathname)) continue;
     seen.add(pathname);
     if (pathname.endsWith('.js')) {
       const size = sizeOf(side.outDir, pathname);
@@ -87,7 +99,7 @@ async function measureOnce(browser, side) {
     }
   }
   await context.close();
-  return { jsRaw, jsGzip, fontBytes, tabsVisibleMs: visibleAt - start };
+  return { jsRaw, jsGzip, fontBytes, tabsVisibleMs };
 }
 
 const median = (values) => {
