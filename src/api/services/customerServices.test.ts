@@ -297,12 +297,10 @@ describe('customer services against the sandbox', () => {
     it.each([
       ['a refused request', { path: '/s/*/dw/shop/*/customers/*/orders', status: 500 }],
       ['a malformed answer', { path: '/s/*/dw/shop/*/customers/*/orders', malformed: true }],
-    ])('reads %s as no orders', async (_case, fault) => {
+      ['an empty answer', { path: '/s/*/dw/shop/*/customers/*/orders', status: 204 }],
+    ])('fails on %s, never reading it as no orders', async (_case, fault) => {
       await injectFault(sandbox.current, fault);
-      await expect(getCustomerOrders({ customerId: LUCIA.customerId })).resolves.toEqual({
-        total: 0,
-        orders: [],
-      });
+      await expect(getCustomerOrders({ customerId: LUCIA.customerId })).rejects.toBeDefined();
     });
 
     it('drops only a broken order document', async () => {

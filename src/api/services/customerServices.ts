@@ -94,7 +94,10 @@ export async function patchCustomerInfo(customerId: string, changes: CustomerCha
   return sanitizeCustomerInfo(data);
 }
 
-/** Never fails: a refused or failed request reads as a customer without orders. */
+/**
+ * One page of the customer's orders. A failed request, or an answer that is no page of orders,
+ * fails: read as "no orders" it would tell a customer who just paid that they never ordered.
+ */
 export async function getCustomerOrders({
   customerId,
   startCount = 0,
@@ -104,24 +107,23 @@ export async function getCustomerOrders({
   startCount?: number;
   count?: number;
 }): Promise<OrdersPage> {
-  try {
-    const { data } = await getAxiosInstances().OCAPI.get(`customers/${segment(customerId)}/orders`, {
-      params: { start: startCount, count },
-    });
-    const answer = (data ?? {}) as { total?: unknown; data?: unknown };
-    const documents = Array.isArray(answer.data) ? answer.data : [];
-    // One broken order document costs only that order, not the whole list.
-    const orders = documents.flatMap((document) => {
-      try {
-        return [sanitizeOrder(document)];
-      } catch {
-        return [];
-      }
-    });
-    return { total: typeof answer.total === 'number' ? answer.total : 0, orders };
-  } catch {
-    return { total: 0, orders: [] };
+  const { data } = await getAxiosInstances().OCAPI.get(`customers/${segment(customerId)}/orders`, {
+    params: { start: startCount, count },
+  });
+  if (!data || typeof data !== 'object' || typeof (data as { total?: unknown }).total !== 'number') {
+    throw new Error('Malformed orders answer');
   }
+  const answer = data as { total: number; data?: unknown };
+  const documents = Array.isArray(answer.data) ? answer.data : [];
+  // One broken order document costs only that order, not the whole list.
+  const orders = documents.flatMap((document) => {
+    try {
+      return [sanitizeOrder(document)];
+    } catch {
+      return [];
+    }
+  });
+  return { total: answer.total, orders };
 }
 
 export async function getCustomerAddresses(customerId: string): Promise<Address[]> {

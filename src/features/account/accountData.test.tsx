@@ -16,7 +16,7 @@ import { ChangeMyDataScreen } from './myData';
 import { PaymentsMethodsScreen } from './payments';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-const mockRoute: { params?: object } = {};
+const mockRoute: { name?: string; params?: object } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof NavigationModule>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -35,6 +35,7 @@ describe('account data screens against the sandbox', () => {
     mockNavigation.navigate.mockClear();
     mockNavigation.goBack.mockClear();
     mockRoute.params = undefined;
+    mockRoute.name = undefined;
     // The placeholders' endless shimmer would keep the tests from settling.
     jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
   });
@@ -156,10 +157,10 @@ describe('account data screens against the sandbox', () => {
   describe('CustomerAdressFormScreen', () => {
     const FORM = 'myAccount.myAddresses.address_form';
 
-    async function openEdit() {
-      await signIn(LUCIA.email, LUCIA.password);
-      const addresses = await fetchAddresses();
-      mockRoute.params = { address: addresses.find((address) => address.addressId === 'Casa') };
+    // The route names the address by its alias alone, as a reloaded address does.
+    function drawEdit(addressId: string) {
+      mockRoute.name = 'ProfileCustomerEditAddress';
+      mockRoute.params = { addressId };
       queryClient = testQueryClient();
       render(
         <Provider store={store}>
@@ -170,6 +171,11 @@ describe('account data screens against the sandbox', () => {
           </QueryClientProvider>
         </Provider>,
       );
+    }
+
+    async function openEdit() {
+      await signIn(LUCIA.email, LUCIA.password);
+      drawEdit('Casa');
       await waitFor(() => expect(screen.getByTestId(`${FORM}.address1`).props.value).toBe('Calle Mayor 10'));
       // The postal code's cities are looked up as the form opens.
       await waitFor(() =>
@@ -177,10 +183,12 @@ describe('account data screens against the sandbox', () => {
       );
     }
 
-    async function fetchAddresses() {
-      const { getCustomerAddresses } = await import('@/api');
-      return getCustomerAddresses(LUCIA.id);
-    }
+    it('an edit for an alias the customer lacks opens the empty form, nothing of another address', async () => {
+      await signIn(LUCIA.email, LUCIA.password);
+      drawEdit('[object Object]');
+      await waitFor(() => expect(screen.getByTestId(`${FORM}.address_id`).props.editable).not.toBe(false));
+      expect(screen.getByTestId(`${FORM}.address1`).props.value ?? '').toBe('');
+    });
 
     it('an edit locks the alias, sends one change however often it is pressed, then toasts and goes back', async () => {
       await openEdit();

@@ -7,7 +7,9 @@ import { SavedCustomerAddresses } from '../../checkout/addresses';
 /** The saved addresses; a row opens it for editing, the button opens an empty form. */
 export function CustomerAddressesScreen() {
   const { navigate } = useCustomNavigation();
-  const edit = (address: Address) => navigate(myAccountRoutes.profileCustomerEditAddress, { address });
+  // The alias alone goes in the route: the form finds the address among the saved ones.
+  const edit = (address: Address) =>
+    navigate(myAccountRoutes.profileCustomerEditAddress, { addressId: address.addressId });
 
   return (
     <ScrollView

@@ -2,31 +2,50 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { Address } from '@/model/records';
-import { useCustomNavigation } from '@/navigation';
+import { myAccountRoutes, useCustomNavigation } from '@/navigation';
 import { device } from '@/platform';
 import { useCustomerAddress } from '@/queries';
-import { Card, colors, CustomToast, spacings } from '@/ui';
+import { Card, colors, CustomToast, LoadFailed, LoadingComponent, spacings } from '@/ui';
 import { AddressForm, type AddressFormRecord } from '../../checkout/forms';
 
 const TOAST_MS = 2500;
 
 export interface CustomerAddressFormParams {
-  address?: Address;
+  /** The saved address to edit, by its alias; the add route has none. */
+  addressId?: string;
 }
 
-// A reloaded address bar hands back text in place of the address: that is no address to edit.
-function addressOf(params: unknown): Address | null {
-  const address = (params as CustomerAddressFormParams | undefined)?.address;
-  if (!address || typeof address !== 'object' || typeof address.addressId !== 'string') return null;
-  return address;
+/** The alias of the route's address; "" for none or a crafted value. */
+export function addressIdParam(params: unknown): string {
+  const value = params && typeof params === 'object' ? (params as { addressId?: unknown }).addressId : '';
+  return typeof value === 'string' ? value.trim() : '';
 }
 
-/** Adds a saved address, or changes the one the route brings (its alias stays as it is). */
+/** Adds a saved address, or changes the one the route names (its alias stays as it is). */
 export function CustomerAddNewAdressScreen() {
   const route = useRoute();
+  const addressId = addressIdParam(route.params);
+  const { customerAddresses } = useCustomerAddress();
+  if (route.name !== myAccountRoutes.profileCustomerEditAddress) return <AddressFormScreen address={null} />;
+  const address = customerAddresses.data?.find((saved) => saved.addressId === addressId);
+  if (address) return <AddressFormScreen address={address} />;
+  if (customerAddresses.isError) {
+    return (
+      <LoadFailed
+        testID="myAccount.myAddresses.form_failed"
+        onRetry={() => void customerAddresses.refetch()}
+        retrying={customerAddresses.isFetching}
+      />
+    );
+  }
+  if (customerAddresses.isPending) return <LoadingComponent modal={false} />;
+  // Opened by address for an alias the customer has not (a reload after a rename, a crafted link).
+  return <AddressFormScreen address={null} />;
+}
+
+function AddressFormScreen({ address }: { address: Address | null }) {
   const { customGoBack } = useCustomNavigation();
   const { addCustomerAddress, patchCustomerAddress } = useCustomerAddress();
-  const address = addressOf(route.params);
   const editing = address !== null;
   const saving = addCustomerAddress.isPending || patchCustomerAddress.isPending;
   const saved = addCustomerAddress.isSuccess || patchCustomerAddress.isSuccess;

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react
 import { CardProductHorizontal, CardProductHorizontalLoading } from '@/features/catalog';
 import { OrderStatus } from '@/model/enums';
 import type { OrderWithProducts, ProductItem } from '@/queries';
-import { colors, Container, spacings } from '@/ui';
+import { colors, Container, LoadFailed, spacings } from '@/ui';
 import { NoOrderComponent } from './NoOrderComponent';
 import { MyOrdersToast } from './orderCard';
 import { useOrdersPaging } from './useOrdersPaging';
@@ -27,7 +27,8 @@ export function buyAgainProducts(orders: readonly OrderWithProducts[]): ProductI
 
 /** The "Comprar de nuevo" tab: each product bought, with its add to cart. */
 export function BuyAgainScreen() {
-  const { orders, isLoading, isFetchingNextPage, onEndReached, onRefresh, refreshing } = useOrdersPaging();
+  const { orders, ordersQuery, isLoading, isFetchingNextPage, onEndReached, onRefresh, refreshing } =
+    useOrdersPaging();
   const [productAdded, setProductAdded] = useState(false);
   const products = useMemo(() => buyAgainProducts(orders), [orders]);
   const toast = <MyOrdersToast productAdded={productAdded} resetMutation={() => setProductAdded(false)} />;
@@ -40,6 +41,21 @@ export function BuyAgainScreen() {
           <CardProductHorizontalLoading />
           <CardProductHorizontalLoading />
         </ScrollView>
+        {toast}
+      </Container>
+    );
+  }
+
+  // Orders that never loaded are a failure, not "no orders yet".
+  if (ordersQuery.isError && !ordersQuery.data) {
+    return (
+      <Container>
+        <LoadFailed
+          messageI18n={{ key: 'screens.my_orders.orders_load_error' }}
+          onRetry={() => void ordersQuery.refetch()}
+          retrying={ordersQuery.isFetching}
+          testID="buy_again_screen.failed"
+        />
         {toast}
       </Container>
     );

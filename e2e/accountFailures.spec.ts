@@ -1,0 +1,107 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The signed-in customer when the back ends fail: orders that failed to load are no "no orders",
+// and only the auth service's own refusal ends the session.
+
+const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  await page.getByTestId('tabbar.myAccount').click();
+  await page.getByTestId('login.email_input').pressSequentially(MARTA.email);
+  await page.getByTestId('login.password_input').pressSequentially(MARTA.password);
+  await page.getByTestId('login.submit_login').click();
+  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
+}
+
+const openOrders = (page: Page) =>
+  page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+
+const logins = async (request: APIRequestContext) =>
+  (
+    (await (await request.get('/__sandbox/requests?path=/salesforce/login')).json()) as {
+      body?: { username?: string };
+    }[]
+  ).map((entry) => entry.body?.username);
+
+function onlyFailedLoads(consoleErrors: string[]) {
+  expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  consoleErrors.length = 0;
+}
+
+test('orders that fail to load say so, never "no orders yet", and the retry lists them', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await signIn(page);
+  await request.post('/__sandbox/faults', {
+    data: { method: 'GET', path: '/s/*/dw/shop/*/customers/*/orders', status: 500, count: 100 },
+  });
+  await openOrders(page);
+  await expect(page.locator('[data-testid="orders_list.failed.message"]:visible')).toHaveText(
+    'No hemos podido cargar tus pedidos. Comprueba tu conexión y vuelve a intentarlo.',
+    { timeout: 30_000 },
+  );
+  await expect(page.getByText('Todavía no has hecho ningún pedido.')).toHaveCount(0);
+
+  await request.delete('/__sandbox/faults');
+  await page.locator('[data-testid="orders_list.failed.retry"]:visible').click();
+  await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible();
+  onlyFailedLoads(consoleErrors);
+});
+
+test('a token refresh the auth service fails keeps the customer signed in', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  // Every token is due for a refresh at once.
+  await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
+  await signIn(page);
+  await request.post('/__sandbox/faults', {
+    data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 500 },
+  });
+  await openOrders(page);
+  // The failed refresh is tried again with the next request: the customer's orders show.
+  await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible({
+    timeout: 30_000,
+  });
+  // No guest sign-in after the customer's own.
+  const names = await logins(request);
+  expect(names.slice(names.lastIndexOf(MARTA.email) + 1)).not.toContain('guest');
+  await page.locator('[data-testid="header.back"]:visible').click();
+  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
+  await expect(page.getByTestId('login.submit_login')).toHaveCount(0);
+  onlyFailedLoads(consoleErrors);
+});
+
+test('a token refresh the auth service refuses tells the customer once to sign in again', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
+  await signIn(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await request.post('/__sandbox/faults', {
+    data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 },
+  });
+  await openOrders(page);
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toContain('Inicia sesión nuevamente');
+  await expect
+    .poll(async () => {
+      const names = await logins(request);
+      return names.slice(names.lastIndexOf(MARTA.email) + 1);
+    })
+    .toContain('guest');
+  expect(dialogs).toHaveLength(1);
+  onlyFailedLoads(consoleErrors);
+});
