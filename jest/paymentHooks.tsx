@@ -1,32 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
 import { onUserAuthenticated, postBasketItems, postBaskets, postLogin } from '@/api';
-import { store } from '@/app/store';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
 import { loadFixture } from '../sandbox/state';
 import { ClientState } from '@/queries/clientState';
+import { createTestQueryClient, renderQueryHook } from './queryTesting';
 
 export const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!', customerNo: '00010001' };
 
-/** A cache without retry delays or drop timers, so failures settle at once and Jest can exit. */
+/** The shared test cache, with entries stale at once as the payment hooks expect. */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retryDelay: 0, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  return createTestQueryClient({ staleTime: 0 });
 }
 
 export function renderPaymentHook<T>(hook: () => T, queryClient = testQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Provider>
-  );
-  return { ...renderHook(hook, { wrapper }), queryClient };
+  return renderQueryHook(hook, queryClient);
 }
 
 /** Signs a shopper in (a guest without arguments) and gives the customer id. */

@@ -12,11 +12,14 @@ afterEach(() => {
   clients.clear();
 });
 
-/** A cache like the app's, without garbage-collection timers (they would keep Jest running) or retry waits. */
-export function createTestQueryClient(): QueryClient {
+/**
+ * A cache like the app's, without garbage-collection timers (they would keep Jest running) or
+ * retry waits, emptied after each test. Entries stay fresh for five minutes unless told otherwise.
+ */
+export function createTestQueryClient({ staleTime = 5 * 60_000 }: { staleTime?: number } = {}): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
-      queries: { gcTime: Infinity, retryDelay: 0, staleTime: 5 * 60_000 },
+      queries: { gcTime: Infinity, retryDelay: 0, staleTime },
       mutations: { retry: false, gcTime: Infinity },
     },
   });

@@ -1,13 +1,11 @@
 // Test wiring: the review screen in a checkout stack of its own, over a basket paid from the sandbox.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { patchBasketShipments, postAdyenPaymentInstrument, putBasketBillingAddress } from '@/api';
-import { store } from '@/app/store';
-import { CheckoutProvider, ReviewOrderScreen } from '@/features/checkout';
+import { ReviewOrderScreen } from '@/features/checkout';
 import { AddressPickTypes } from '@/model/enums';
 import type { Basket } from '@/model/records';
 import { navigationRef } from '@/navigation/navigationFunctions';
@@ -22,8 +20,8 @@ import {
 } from '@/queries';
 import { ClientState } from '@/queries/clientState';
 import { BROWSER_DATA_MESSAGE_TYPE } from '@/queries/payments/browserInfoPage';
-import { SheetsProvider } from '@/ui';
 import { LUCIA, shopBasket, signIn, testQueryClient } from './paymentHooks';
+import { renderCheckout } from './checkoutTesting';
 import { sandboxEncryptedCard } from './sandboxCardEncryption';
 
 export const PLACE = 'review_order.advance_checkout.submit_button';
@@ -121,27 +119,20 @@ export async function renderReview(setup: ReviewSetup = {}) {
   });
   if (setup.appConfig) queryClient.setQueryData(appConfigKeys.all(), setup.appConfig);
 
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SheetsProvider>
-          <CheckoutProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={checkoutRoutes.reviewOrderScreen}
-                  component={ReviewOrderScreen}
-                  initialParams={{ selectedMethod: setup.selectedMethod ?? 'Credit Card' }}
-                />
-                <Stack.Screen name={checkoutRoutes.paymentMethodsScreen} component={Elsewhere} />
-                <Stack.Screen name={checkoutRoutes.shipmentOptionsScreen} component={Elsewhere} />
-                <Stack.Screen name={checkoutRoutes.thankYouScreen} component={ThankYouStandIn} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </CheckoutProvider>
-        </SheetsProvider>
-      </QueryClientProvider>
-    </Provider>,
+  renderCheckout(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={checkoutRoutes.reviewOrderScreen}
+          component={ReviewOrderScreen}
+          initialParams={{ selectedMethod: setup.selectedMethod ?? 'Credit Card' }}
+        />
+        <Stack.Screen name={checkoutRoutes.paymentMethodsScreen} component={Elsewhere} />
+        <Stack.Screen name={checkoutRoutes.shipmentOptionsScreen} component={Elsewhere} />
+        <Stack.Screen name={checkoutRoutes.thankYouScreen} component={ThankYouStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    queryClient,
   );
   await screen.findByTestId(PLACE);
   return { customerId, queryClient, basket: enriched };

@@ -1,8 +1,8 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import type {} from 'react';
 import { store } from '@/app/store';
+import { renderQueryHook } from '@/queries/testing';
 import {
   getCustomerBaskets,
   onUserAuthenticated,
@@ -30,14 +30,7 @@ describe('basket queries', () => {
   const sandbox = useSessionSandbox();
 
   let client: QueryClient;
-  function renderWithCache<T>(hook: () => T) {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </Provider>
-    );
-    return renderHook(hook, { wrapper });
-  }
+  const renderWithCache = <T,>(hook: () => T) => renderQueryHook(hook, client);
 
   async function signIn(email?: string, password?: string): Promise<string> {
     const session = await onUserAuthenticated(await postLogin(email, password), postSessionWithToken);

@@ -1,8 +1,7 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { store } from '@/app/store';
+import { type QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import type {} from 'react';
+import { renderQueryHook } from '@/queries/testing';
 import {
   onUserAuthenticated,
   postBasketAddOffer,
@@ -68,14 +67,10 @@ describe('shipment and billing', () => {
         offerStateCode: null,
       });
     }
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
-      </Provider>
+    const view = renderQueryHook(
+      () => ({ basket: useBasket(), shipments: useBasketShipmentsMutation() }),
+      client,
     );
-    const view = renderHook(() => ({ basket: useBasket(), shipments: useBasketShipmentsMutation() }), {
-      wrapper,
-    });
     await waitFor(() => expect(view.result.current.basket.data?.basketId).toBe(basketId));
     return view;
   }

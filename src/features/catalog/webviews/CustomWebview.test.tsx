@@ -2,15 +2,16 @@ import type * as PlatformModule from '@/platform';
 import type { useCookieManager } from './useCookieManager';
 import type * as ReactNative from 'react-native';
 import type * as ReactModule from 'react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
 import { network, type AppWebViewProps, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
 import { updateSession } from '@/model/appContext';
+import { renderWithProviders } from '@/features/checkout/testing';
+import { createTestQueryClient } from '@/queries/testing';
 import { CustomWebview, type CustomWebviewHandle } from './CustomWebview';
 
 const shown: { props?: AppWebViewProps } = {};
@@ -62,23 +63,15 @@ const PAGE = 'https://www.brisaloma.com/s/BrisalomaES/perros';
 
 let connectivity: (state: NetworkState) => void = () => undefined;
 
-const clients: QueryClient[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.clear()));
-
 async function mount(
   onRequest: (url: string) => boolean = () => true,
   handle = createRef<CustomWebviewHandle>(),
 ) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  clients.push(client);
+  const client = createTestQueryClient({ staleTime: 0 });
   const invalidate = jest.spyOn(client, 'invalidateQueries');
-  render(
-    <QueryClientProvider client={client}>
-      <CustomWebview ref={handle} initialURI={HOME} onRequest={onRequest} />
-    </QueryClientProvider>,
-  );
+  renderWithProviders(<CustomWebview ref={handle} initialURI={HOME} onRequest={onRequest} />, client, {
+    sheets: false,
+  });
   await act(async () => undefined);
   return { invalidate };
 }

@@ -1,13 +1,11 @@
 import type * as PlatformModule from '@/platform';
 import type * as ReactNative from 'react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getAxiosInstances } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
-import { store } from '@/app/store';
 import { t } from '@/i18n';
-import { BottomSheet, SheetsProvider } from '@/ui';
+import { BottomSheet } from '@/ui';
 import type { StoredCard } from '@/model/records';
 import type { PaypalCheckout } from '@/model/records';
 import { paymentKeys } from '@/queries';
@@ -15,6 +13,7 @@ import type { AppWebViewProps } from '@/platform';
 import { captureErrorToSentry } from '@/utils/errors';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { fixtureBasket, seedShopper, signIn, testQueryClient } from '../../../../jest/paymentHooks';
+import { renderWithProviders } from '@/features/checkout/testing';
 import { CardForm } from '../cards';
 import { PaymentSheet, PaypalWebview, isPaymentCallbackUrl, type PaymentSheetProps } from '.';
 
@@ -77,12 +76,10 @@ describe('PayPal web view against the sandbox', () => {
     const customerId = await signIn();
     queryClient = testQueryClient();
     seedShopper(queryClient, customerId, { basket: fixtureBasket(), email: 'lucia@example.com' });
-    const view = render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <PaypalWebview submit={submit} testID="payment_methods.paypal" />
-        </QueryClientProvider>
-      </Provider>,
+    const view = renderWithProviders(
+      <PaypalWebview submit={submit} testID="payment_methods.paypal" />,
+      queryClient,
+      { sheets: false },
     );
     await screen.findByTestId('payment_methods.paypal.webview');
     return { submit, view };
@@ -149,13 +146,7 @@ describe('PayPal web view against the sandbox', () => {
     const { view } = await renderView();
     const first = queryClient.getQueryData<PaypalCheckout>(paymentKeys.paypalPayer());
     view.unmount();
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <PaypalWebview testID="payment_methods.paypal" />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderWithProviders(<PaypalWebview testID="payment_methods.paypal" />, queryClient, { sheets: false });
     await screen.findByTestId('payment_methods.paypal.webview');
     expect((shown.props?.source as { uri: string }).uri).toBe(first?.checkoutNowUrl);
     expect(await requestsTo(sandbox.current, '/paypal/checkout')).toHaveLength(1);
@@ -189,17 +180,11 @@ describe('PaymentSheet', () => {
       testID: 'payment_methods.payment_sheet',
       ...props,
     };
-    const draw = (next: PaymentSheetProps) => (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>
-            <PaymentSheet {...next} />
-          </SheetsProvider>
-        </QueryClientProvider>
-      </Provider>
-    );
-    const view = render(draw(all));
-    return { rerender: (changes: Partial<PaymentSheetProps>) => view.rerender(draw({ ...all, ...changes })) };
+    const view = renderWithProviders(<PaymentSheet {...all} />, queryClient);
+    return {
+      rerender: (changes: Partial<PaymentSheetProps>) =>
+        view.rerender(<PaymentSheet {...all} {...changes} />),
+    };
   }
 
   it.each([

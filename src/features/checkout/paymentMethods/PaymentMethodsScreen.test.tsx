@@ -1,18 +1,16 @@
 import type * as NavigationModule from '@react-navigation/native';
 import type * as PlatformModule from '@/platform';
 import type * as ReactNative from 'react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
-import { store } from '@/app/store';
 import { t } from '@/i18n';
 import type { Basket, CustomerPayments } from '@/model/records';
 import type { AppWebViewProps } from '@/platform';
 import { appConfigKeys, storedCardKeys } from '@/queries';
 import { addPaymentMethodGA } from '@/telemetry';
-import { BottomSheet, SheetsProvider } from '@/ui';
+import { BottomSheet } from '@/ui';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import {
   LUCIA,
@@ -22,7 +20,7 @@ import {
   signIn,
   testQueryClient,
 } from '../../../../jest/paymentHooks';
-import { CheckoutProvider } from '../context';
+import { renderCheckout } from '@/features/checkout/testing';
 import { PaymentMethodsScreen } from '.';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -88,17 +86,7 @@ describe('PaymentMethodsScreen against the sandbox', () => {
     queryClient = testQueryClient();
     const basket: Basket = marketplace ? await marketplaceBasket() : await shopBasket();
     seedShopper(queryClient, customerId, { basket, email: LUCIA.email, customerNo: LUCIA.customerNo });
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>
-            <CheckoutProvider>
-              <PaymentMethodsScreen />
-            </CheckoutProvider>
-          </SheetsProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderCheckout(<PaymentMethodsScreen />, queryClient);
     await screen.findByTestId(`${TILE}.credit_card.select_payment`);
     return basket;
   }
@@ -215,17 +203,7 @@ describe('PaymentMethodsScreen against the sandbox', () => {
       email: LUCIA.email,
       customerNo: LUCIA.customerNo,
     });
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>
-            <CheckoutProvider>
-              <PaymentMethodsScreen />
-            </CheckoutProvider>
-          </SheetsProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderCheckout(<PaymentMethodsScreen />, queryClient);
     expect(await screen.findByTestId(`${TILE}.failed.message`)).toHaveTextContent(
       t('empty_messages.load_error'),
     );
@@ -277,17 +255,7 @@ describe('PaymentMethodsScreen in Portugal', () => {
     const customerId = await signIn(LUCIA.email, LUCIA.password);
     queryClient = testQueryClient();
     seedShopper(queryClient, customerId, { basket: await shopBasket(), email: LUCIA.email });
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>
-            <CheckoutProvider>
-              <PaymentMethodsScreen />
-            </CheckoutProvider>
-          </SheetsProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderCheckout(<PaymentMethodsScreen />, queryClient);
     fireEvent.press(await screen.findByTestId(`${TILE}.multibanco.select_payment`));
     fireEvent.press(await screen.findByText(t(label)));
     await waitFor(() =>

@@ -1,17 +1,14 @@
 import type * as NavigationModule from '@react-navigation/native';
 import type * as PlatformModule from '@/platform';
 import type * as ReactNative from 'react-native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getAxiosInstances } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
-import { store } from '@/app/store';
 import type { Basket } from '@/model/records';
 import type { AppWebViewProps } from '@/platform';
 import { orderKeys, useInstrumentAdyen, type AnyCardPaymentRecord } from '@/queries';
 import { request3DSAuthGA } from '@/telemetry';
-import { SheetsProvider } from '@/ui';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { sandboxEncryptedCard } from '../../../../jest/sandboxCardEncryption';
 import {
@@ -21,7 +18,8 @@ import {
   signIn,
   testQueryClient,
 } from '../../../../jest/paymentHooks';
-import { CheckoutProvider, useCheckout } from '../context';
+import { renderCheckout } from '@/features/checkout/testing';
+import { useCheckout } from '../context';
 import { ThreeDSWebview } from '.';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -80,17 +78,12 @@ describe('ThreeDSWebview against the sandbox', () => {
     await act(() => result.current.adyenMutation.mutateAsync(CHALLENGE_CARD));
     await act(() => result.current.makeAdyenPayment.mutateAsync());
     const onSuccessAuthenticated = jest.fn();
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>
-            <CheckoutProvider>
-              <FailFlag />
-              <ThreeDSWebview basket={basket} onSuccessAuthenticated={onSuccessAuthenticated} />
-            </CheckoutProvider>
-          </SheetsProvider>
-        </QueryClientProvider>
-      </Provider>,
+    renderCheckout(
+      <>
+        <FailFlag />
+        <ThreeDSWebview basket={basket} onSuccessAuthenticated={onSuccessAuthenticated} />
+      </>,
+      queryClient,
     );
     await screen.findByTestId('review_order.three_ds.webview');
     return { onSuccessAuthenticated, basket };
