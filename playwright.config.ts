@@ -21,7 +21,9 @@ export default defineConfig({
   // Each worker starts its own sandbox (e2e/fixtures.ts).
   fullyParallel: true,
   workers: workerCount(),
-  // One more try on CI only: a flake there should show in the report, not sink the run.
+  // One more try on CI only, for causes outside the app and its tests: the browser process
+  // killed or crashed on a shared runner, or a worker's port taken by another job. A test that
+  // passes only on its retry shows as flaky in the report and is a fault to mend.
   retries: process.env.CI ? 1 : 0,
   // Room for a slower CI machine; nothing here asserts on speed.
   expect: { timeout: 10_000 },
