@@ -89,13 +89,7 @@ describe('Header.IconButton', () => {
   it('shows only a spinner while loading and comes back as notify says', async () => {
     const onPress = jest.fn();
     const button = (loading: boolean, notify: boolean) => (
-      <Header.IconButton
-        testID="bell"
-        name="bell-outline"
-        onPress={onPress}
-        loading={loading}
-        notify={notify}
-      />
+      <Header.IconButton testID="bell" name="bell" onPress={onPress} loading={loading} notify={notify} />
     );
     const { rerender } = await draw(button(true, true));
     expect(screen.getByTestId('bell.loading')).toBeTruthy();

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { feedback } from '@/platform';
-import { Bold, colors, IconButton, normalizeSize, spacings } from '@/ui';
+import { Bold, colors, HeaderGlyphs, IconButton, normalizeSize, spacings } from '@/ui';
 import { checkoutRoutes } from '../routes';
 
 export interface HeaderOptions {
@@ -48,9 +47,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
     <IconButton
       testID="header.back"
       onPress={onPress}
-      iconComponent={
-        <MaterialCommunityIcons name="chevron-left" size={normalizeSize(30)} color={colors.neutral00} />
-      }
+      iconComponent={<HeaderGlyphs name="chevron-left" size={normalizeSize(30)} color={colors.neutral00} />}
     />
   );
 }
@@ -96,11 +93,7 @@ export function HeaderComponent({ options, stackNavigation }: CustomHeaderProps)
               label="gleap-button"
               onPress={() => feedback.startFeedbackFlow('bugreporting', true)}
               iconComponent={
-                <MaterialCommunityIcons
-                  name="help-circle-outline"
-                  size={normalizeSize(30)}
-                  color={colors.neutral00}
-                />
+                <HeaderGlyphs name="help-circle-outline" size={normalizeSize(30)} color={colors.neutral00} />
               }
             />
           )}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -8,12 +7,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, normalizeSize } from '@/ui';
+import { colors, HeaderGlyphs, normalizeSize, type HeaderGlyphName } from '@/ui';
 
-type IconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name' | 'size' | 'style' | 'onPress'>;
+type IconProps = Omit<ComponentProps<typeof HeaderGlyphs>, 'name' | 'size' | 'style' | 'onPress'>;
 
 export interface HeaderIconButtonProps extends IconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: HeaderGlyphName;
   /** Design units. */
   size?: number;
   onPress?: () => void;
@@ -47,12 +46,7 @@ export function HeaderIconButton({
   return (
     <TouchableOpacity testID={testID} style={style} onPress={onPress} accessibilityRole="button">
       <View>
-        <MaterialCommunityIcons
-          name={name}
-          size={normalizeSize(size)}
-          color={colors.neutral00}
-          {...iconProps}
-        />
+        <HeaderGlyphs name={name} size={normalizeSize(size)} color={colors.neutral00} {...iconProps} />
         {notify && <View testID={testID ? `${testID}.dot` : undefined} style={styles.dot} />}
       </View>
     </TouchableOpacity>

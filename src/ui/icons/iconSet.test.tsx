@@ -10,7 +10,8 @@ jest.mock('../theme/isIOS', () => ({ isIOS: false }));
 const svgProps = () => screen.UNSAFE_getByType(Svg).props;
 
 const drawnIcons = Object.entries(iconSet).filter(
-  ([name]) => name !== 'Icon' && name !== 'IconsFamily' && name !== 'paymentMarkTestID',
+  // The font-drawn sets are checked with their own tests.
+  ([name]) => !['Icon', 'HeaderGlyphs', 'IconsFamily', 'paymentMarkTestID'].includes(name),
 ) as [string, ComponentType][];
 
 it('offers all 36 drawn icons, each drawing with its defaults', () => {

@@ -4,6 +4,7 @@ import { ErrorIcon } from './ErrorIcon';
 import { ReturnIcon } from './ReturnIcon';
 
 export { Icon, type IconProps } from './Icon';
+export { HeaderGlyphs, type HeaderGlyphName } from './HeaderGlyphs';
 export { IconsFamily, type IconsFamilyName } from './IconsFamily';
 export type { ColoredIconProps, FilledIconProps, PaymentMarkProps, SizedIconProps } from './iconProps';
 export { AddCartIcon } from './AddCartIcon';

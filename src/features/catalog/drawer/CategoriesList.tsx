@@ -1,8 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Category } from '@/model/records';
-import { Bold, colors, normalizeSize, spacings } from '@/ui';
+import { Bold, colors, HeaderGlyphs, normalizeSize, spacings } from '@/ui';
 
 export type NavigateToCategory = (url: string, breadcrumbs: string[]) => void;
 
@@ -68,7 +67,7 @@ export function CategoriesList({
                 </TouchableOpacity>
                 {children ? (
                   <TouchableOpacity testID={`${testID}.chevron`} onPress={() => toggle(category.id)}>
-                    <MaterialCommunityIcons
+                    <HeaderGlyphs
                       name={isOpen ? 'chevron-up' : 'chevron-down'}
                       size={normalizeSize(30)}
                       color={colors.neutral00}
