@@ -59,6 +59,18 @@ function watchForRawKeys(report: string) {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// The club answers 404 for a customer who is not a member: that is its answer, not a fault,
+// but the browser logs every 404 it receives.
+const CLUB_MEMBER_PATH = /\/loyalty\/sites\/[^/]+\/customers\/[^/?]+$/;
+function isClubNonMemberAnswer(msg: ConsoleMessage): boolean {
+  if (!msg.text().includes('status of 404')) return false;
+  try {
+    return CLUB_MEMBER_PATH.test(new URL(msg.location().url).pathname);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Each worker runs its own sandbox on a port of its own, so workers never see each
  * other's state; every page fails its test on a console error or an uncaught page error.
@@ -103,6 +115,7 @@ export const test = base.extend<
         const rawKey = msg.text().startsWith(RAW_KEY_REPORT);
         if (
           msg.type() === 'error' &&
+          !isClubNonMemberAnswer(msg) &&
           (rawKey || !allowedConsoleErrors.some((allowed) => allowed.test(msg.text())))
         ) {
           errors.push(msg.text());
