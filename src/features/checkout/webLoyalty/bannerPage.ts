@@ -15,12 +15,16 @@ export function bannerPageHtml(script: string): string {
   );
 }
 
-/** Posts the page's full height at once, once loaded, and on every resize. */
+/**
+ * Posts the page's full height at once, once loaded, and on every resize, each measured at the
+ * page's next frame: before its first layout the root's scroll height is only the view's own.
+ */
 export const HEIGHT_REPORT_SCRIPT =
-  '(function(){function report(){' +
+  '(function(){function post(){' +
   'var height=String(document.documentElement.scrollHeight);' +
   'var app=window.ReactNativeWebView;' +
   "if(app&&app.postMessage){app.postMessage(height)}else{window.parent.postMessage(height,'*')}}" +
+  'function report(){requestAnimationFrame(post)}' +
   "report();window.addEventListener('load',report);window.addEventListener('resize',report);})();true;";
 
 /** The view's height from a page message: the reported height plus a margin; other messages say nothing. */
