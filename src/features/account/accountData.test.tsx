@@ -311,12 +311,20 @@ describe('account data screens against the sandbox', () => {
       type('cvv', '737');
       if (untick) fireEvent.press(screen.getByTestId('payment_methods.card_form.default_payment'));
       await waitFor(() => expect(queryClient.getQueryData(appConfigKeys.all())).toBeTruthy());
-      fireEvent.press(screen.getByTestId('payment_methods.card_form.submit_card'));
+      const storesSent = async () =>
+        (await requestsTo(sandbox.current, `/adyen/${MARTA.no}/payment/methods`)).filter(
+          (request) => request.method === 'POST',
+        );
+      // The button takes the press once the form has drawn the loaded key, a moment after the
+      // cache holds it: press until the card is sent (a press while one is sent is held).
+      await waitFor(async () => {
+        const submit = screen.queryByTestId('payment_methods.card_form.submit_card');
+        if (submit) fireEvent.press(submit);
+        expect(await storesSent()).not.toHaveLength(0);
+      });
       await screen.findByTestId(`${CARDS}.4`);
       await waitFor(() => expect(screen.queryByTestId('payment_methods.card_form')).toBeNull());
-      const stores = (await requestsTo(sandbox.current, `/adyen/${MARTA.no}/payment/methods`)).filter(
-        (request) => request.method === 'POST',
-      );
+      const stores = await storesSent();
       expect(stores.map((request) => (request.body as { isDefault: boolean }).isDefault)).toEqual([
         isDefault,
       ]);
