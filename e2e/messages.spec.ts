@@ -188,20 +188,21 @@ test.describe('notification inbox', () => {
     await expect(page.locator('[data-testid$=".unread"]')).toHaveCount(0);
   });
 
-  test('an injected failure shows the empty state and is not retried', async ({
+  test('an injected failure says the inbox failed, is asked again only on retry, and the retry shows it', async ({
     page,
     request,
     consoleErrors,
   }) => {
     await request.post('/__sandbox/faults', {
-      data: { method: 'GET', path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 5 },
+      data: { method: 'GET', path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 1 },
     });
     await openInbox(page);
-    await expect(page.getByTestId('notifications.empty.message')).toHaveText(
-      'Todavía no tienes notificaciones.',
-    );
-    await expect(page.getByTestId('notifications.empty.return_store')).toBeVisible();
+    await expect(page.getByTestId('notifications.load_error.message')).toBeVisible();
+    await expect(page.getByTestId('notifications.empty')).toHaveCount(0);
     expect(await inboxRequests(request)).toEqual({ tokens: 1, lists: 1 });
+    await page.getByTestId('notifications.load_error.retry').click();
+    await expect(rows(page)).toHaveCount(2);
+    expect(await inboxRequests(request)).toEqual({ tokens: 2, lists: 2 });
     // The browser logs the injected answer itself.
     expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
     consoleErrors.length = 0;

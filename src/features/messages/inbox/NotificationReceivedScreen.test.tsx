@@ -60,20 +60,24 @@ describe('NotificationReceivedScreen', () => {
     await waitFor(() => expect(screen.getByTestId('notifications.list')).toBeTruthy());
   });
 
-  it.each([
-    ['an empty inbox', async () => client.setQueryData(notificationKeys.all(), [] as AppNotification[])],
-    [
-      'a failed fetch',
-      async () => injectFault(sandbox.current, { path: '/mktcloud/*/auth/v2/token', status: 500, count: 5 }),
-    ],
-  ])('shows the bell and the empty text for %s', async (_case, arrange) => {
-    await arrange();
+  it('shows the bell and the empty text for an empty inbox', async () => {
+    client.setQueryData(notificationKeys.all(), [] as AppNotification[]);
     await draw();
     await waitFor(() => expect(screen.getByTestId('notifications.empty')).toBeTruthy());
     expect(screen.getByTestId('notifications.empty.message')).toHaveTextContent(
       'Todavía no tienes notificaciones.',
     );
     expect(screen.queryByTestId('notification_button.dot')).toBeNull();
+  });
+
+  it('says a failed fetch failed, never that the inbox is empty, and its retry shows the list', async () => {
+    await injectFault(sandbox.current, { path: '/mktcloud/*/auth/v2/token', status: 500, count: 1 });
+    await draw();
+    await waitFor(() => expect(screen.getByTestId('notifications.load_error')).toBeTruthy());
+    expect(screen.queryByTestId('notifications.empty')).toBeNull();
+    expect(screen.queryByTestId('notification_button.dot')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('notifications.load_error.retry')));
+    await waitFor(() => expect(screen.getByTestId('notifications.list')).toBeTruthy());
   });
 
   it('turns a tapped row read at once, opens its URL as an unknown one may be, and stores the mark', async () => {

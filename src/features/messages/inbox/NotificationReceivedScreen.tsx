@@ -5,7 +5,7 @@ import type { AppNotification } from '@/model/records';
 import { navigateToUrl } from '@/navigation/goToScreen';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { useNotificationReceived } from '@/queries';
-import { CardComponent, colors, EmptyMessage, SkeletonLoadingView, spacings } from '@/ui';
+import { CardComponent, colors, EmptyMessage, LoadFailed, SkeletonLoadingView, spacings } from '@/ui';
 import { NotificationRowComponent } from './NotificationRowComponent';
 
 const SKELETONS = [0, 1, 2];
@@ -52,7 +52,15 @@ export function NotificationReceivedScreen() {
   );
 
   if (notificationsQuery.isLoading || notificationsQuery.isFetching) return <InboxSkeleton />;
-  if (notificationsQuery.isError || (notificationsQuery.isSuccess && list.length === 0)) {
+  // A list that failed is not an empty inbox: say so, and let the shopper ask again.
+  if (notificationsQuery.isError) {
+    return (
+      <View style={styles.page}>
+        <LoadFailed onRetry={() => void notificationsQuery.refetch()} testID="notifications.load_error" />
+      </View>
+    );
+  }
+  if (notificationsQuery.isSuccess && list.length === 0) {
     return (
       <EmptyMessage
         iconName="bell"
