@@ -111,6 +111,9 @@ describe('PaymentMethodsScreen against the sandbox', () => {
     type('cvv', '737');
     if (!keep) fireEvent.press(screen.getByText(t('screens.payment_methods.save_card')));
     await waitFor(() => expect(queryClient.getQueryData(appConfigKeys.all())).toBeTruthy());
+    // The cache tells its readers on a zero-delay timer, queued before this one: once it has run,
+    // the form holds the loaded key (a press without it does nothing).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.press(screen.getByTestId(`${FORM}.submit_card`));
   }
 
