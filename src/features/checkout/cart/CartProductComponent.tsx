@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductDetailsComponent, QuantityPicker } from '@/features/catalog';
 import type { I18nKey } from '@/i18n';
@@ -8,7 +8,7 @@ import { BadgeContainer, colors, Normal, spacings, type BadgeConfig } from '@/ui
 import { canProductBeOrdered, productHasStock } from '@/utils/productHelpers';
 import { BonusProductsList } from '../bonus';
 import { useCheckout } from '../context';
-import { useBasketPromos } from '../promos';
+import { ABTestBasketPromos } from '../promos';
 import { CartProductImage } from './CartProductImageComponent';
 import { CartProductTag } from './CartProductTagComponent';
 
@@ -51,22 +51,27 @@ function LineQuantity({
   // A refused change draws the picker anew with the basket's own quantity.
   const [failures, setFailures] = useState(0);
   const [failed, setFailed] = useState(false);
-  const change = async (next: number) => {
-    const before = quantity;
+  // Read at press time, so the picker's handler keeps one identity for the line's life.
+  const latest = useRef({ product, quantity, mutateAsync: patchBasketProductMutation.mutateAsync });
+  latest.current = { product, quantity, mutateAsync: patchBasketProductMutation.mutateAsync };
+  const change = useCallback((next: number) => {
+    const { product: line, quantity: before, mutateAsync } = latest.current;
     setFailed(false);
-    try {
-      const basket = await patchBasketProductMutation.mutateAsync({
-        itemId: product.itemId ?? '',
-        editableParams: { quantity: next },
-      });
-      if (next > before) void addToCartGA(basket, next);
-      else void removeFromCartGA(basket, product.itemId);
-    } catch {
-      // The mutation reports it and reads the basket back.
-      setFailures((count) => count + 1);
-      setFailed(true);
-    }
-  };
+    void (async () => {
+      try {
+        const basket = await mutateAsync({
+          itemId: line.itemId ?? '',
+          editableParams: { quantity: next },
+        });
+        if (next > before) void addToCartGA(basket, next);
+        else void removeFromCartGA(basket, line.itemId);
+      } catch {
+        // The mutation reports it and reads the basket back.
+        setFailures((count) => count + 1);
+        setFailed(true);
+      }
+    })();
+  }, []);
   return (
     <View style={styles.quantity}>
       <Normal noFlex textTransform="uppercase" color={colors.neutral60} i18nKey={{ key: 'quantity' }} />
@@ -77,7 +82,7 @@ function LineQuantity({
         disabled={!productHasStock(product) || checkoutIsBusy || readOnly}
         disabledDecrement={quantity <= 1}
         disabledIncrement={canProductBeOrdered(product, quantity)}
-        onChangeQuantity={(next) => void change(next)}
+        onChangeQuantity={change}
       />
       {failed ? (
         <Normal
@@ -98,7 +103,7 @@ function LineGifts({ product }: { product: BasketProduct }) {
 }
 
 /** One basket line: picture, tag, details, badges, quantity and gifts. */
-export function CartProduct({
+function CartProductLine({
   product,
   image = true,
   header,
@@ -113,7 +118,6 @@ export function CartProduct({
   testID = '',
   children,
 }: CartProductProps) {
-  const { ABTestBasketPromos } = useBasketPromos();
   const picture = image ? pictureOf(product) : undefined;
   const showBadges = ABTestBasketPromos();
   return (
@@ -157,6 +161,25 @@ export function CartProduct({
     </View>
   );
 }
+
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * A line draws again only when what it shows changes. Its badges are worked out afresh on
+ * every render, and a basket answer can bring an unchanged line back as a new object (its
+ * dates are no plain data, so the cache cannot keep the old one): both compare by value.
+ */
+function sameLineProps(before: CartProductProps, after: CartProductProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof CartProductProps)[]);
+  for (const key of keys) {
+    const same =
+      key === 'badges' || key === 'product' ? sameValue(before[key], after[key]) : before[key] === after[key];
+    if (!same) return false;
+  }
+  return true;
+}
+
+export const CartProduct = memo(CartProductLine, sameLineProps);
 
 export default CartProduct;
 

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, IconButton, normalizeSize, SemiBold, spacings } from '@/ui';
 
@@ -18,7 +18,7 @@ export interface QuantityPickerProps {
 const noop = () => undefined;
 
 /** Minus, value and plus; the owner sets the bounds through the two disabled flags. */
-export function QuantityPicker({
+function QuantityPickerControl({
   quantity = 0,
   onChangeQuantity = noop,
   onIncrement = noop,
@@ -73,6 +73,9 @@ export function QuantityPicker({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not with every render of the line around it.
+export const QuantityPicker = memo(QuantityPickerControl);
 
 export { QuantityPicker as QuantityPickerComponent };
 
