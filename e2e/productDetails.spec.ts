@@ -62,6 +62,16 @@ test.describe('choosing and adding', () => {
     await raiseBar(page);
     await page.getByTestId(BAR).click();
     await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+    // The toast's countdown bar slides by a CSS animation, not by a frame-by-frame redraw.
+    const slide = await page
+      .getByTestId('pdp.product_added_toast.countdown')
+      .locator('> div')
+      .evaluate((bar) => {
+        const style = getComputedStyle(bar);
+        return { name: style.animationName, timing: style.animationTimingFunction };
+      });
+    expect(slide.name).not.toBe('none');
+    expect(slide.timing).toBe('linear');
     expect((await addRequests(request)).map((entry) => entry.body)).toEqual([
       [{ product_id: 'BRS-4001-5KG', quantity: 1 }],
     ]);

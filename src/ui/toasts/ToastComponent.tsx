@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import { colors, normalizeSize, spacings } from '../theme';
 import { useNativeDriver } from '../theme/nativeDriver';
 import { ToastBody } from './ToastBody';
-import { toastStyles, toastTravel, toastWidth } from './toastLayout';
+import { CountdownBar } from './CountdownBar';
+import { toastStyles, toastTravel } from './toastLayout';
 import type { ToastOffsetY, ToastProps } from './toastTypes';
 
 const lifts: Record<ToastOffsetY, number> = { none: 0, small: 10, large: 160 };
@@ -20,7 +21,6 @@ export default function Toast({
   ...body
 }: ToastProps) {
   const presence = useRef(new Animated.Value(0)).current;
-  const countdown = useRef(new Animated.Value(0)).current;
   const [drawn, setDrawn] = useState(show);
   const expire = useRef(onTimerExpired);
   expire.current = onTimerExpired;
@@ -36,10 +36,9 @@ export default function Toast({
 
   useEffect(() => {
     if (!duration) return undefined;
-    Animated.timing(countdown, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }).start();
     const timer = setTimeout(() => expire.current?.(), duration);
     return () => clearTimeout(timer);
-  }, [duration, countdown]);
+  }, [duration]);
 
   if (!drawn) return null;
   const lift = lifts[offsetY] ?? 0;
@@ -60,21 +59,11 @@ export default function Toast({
       ]}
     >
       {duration ? (
-        <Animated.View style={toastStyles.strip} testID={testID ? `${testID}.countdown` : undefined}>
-          <Animated.View
-            style={[
-              toastStyles.bar,
-              {
-                backgroundColor: barColor || colors.success,
-                transform: [
-                  {
-                    translateX: countdown.interpolate({ inputRange: [0, 1], outputRange: [0, -toastWidth] }),
-                  },
-                ],
-              },
-            ]}
-          />
-        </Animated.View>
+        <CountdownBar
+          duration={duration}
+          color={barColor || colors.success}
+          testID={testID ? `${testID}.countdown` : undefined}
+        />
       ) : null}
       <ToastBody testID={testID} {...body} />
     </Animated.View>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { colors, normalizeSize } from '../../theme';
 import { useNativeDriver } from '../../theme/nativeDriver';
 import { ToastBody } from '../ToastBody';
 import type { ToastOptions } from '../toastTypes';
-import { toastStyles, toastTravel, toastWidth } from '../toastLayout';
+import { CountdownBar } from '../CountdownBar';
+import { toastStyles, toastTravel } from '../toastLayout';
 
 /** The single toast shares the queued toasts' texts, buttons and colours. */
 export interface CustomToastProps extends Pick<
@@ -45,8 +46,8 @@ export default function CustomToastComponent({
 }: CustomToastProps) {
   const [shown, setShown] = useState(!!show);
   const [drawn, setDrawn] = useState(!!show);
+  const [showings, setShowings] = useState(0);
   const presence = useRef(new Animated.Value(0)).current;
-  const countdown = useRef(new Animated.Value(0)).current;
   const callbacks = useRef({ onOpen, onClose });
   callbacks.current = { onOpen, onClose };
 
@@ -64,13 +65,7 @@ export default function CustomToastComponent({
       },
     );
     if (!shown) return undefined;
-    countdown.setValue(0);
-    Animated.timing(countdown, {
-      toValue: 1,
-      duration: closeTimer,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start();
+    setShowings((count) => count + 1);
     const timer = setTimeout(() => {
       callbacks.current.onClose();
       setShown(false);
@@ -101,19 +96,13 @@ export default function CustomToastComponent({
         },
       ]}
     >
-      <Animated.View style={toastStyles.strip}>
-        <Animated.View
-          style={[
-            toastStyles.bar,
-            {
-              backgroundColor: barColor,
-              transform: [
-                { translateX: countdown.interpolate({ inputRange: [0, 1], outputRange: [0, -toastWidth] }) },
-              ],
-            },
-          ]}
-        />
-      </Animated.View>
+      {/* A new bar for each showing, so its countdown starts over. */}
+      <CountdownBar
+        key={showings}
+        duration={closeTimer}
+        color={barColor}
+        testID={testID ? `${testID}.countdown` : undefined}
+      />
       <ToastBody
         testID={testID}
         {...body}
