@@ -1,12 +1,10 @@
 import type * as NavigationModule from '@react-navigation/native';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
-import { store } from '@/app/store';
+import { renderWithProviders } from '@/features/checkout/testing';
 import { t } from '@/i18n';
-import { SheetsProvider } from '@/ui';
 import { instantAnimations } from '../../../../../jest/instantAnimations';
 import { signIn, testQueryClient } from '../../../../../jest/paymentHooks';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
@@ -36,13 +34,7 @@ describe('order details by number', () => {
 
   function draw(ui: React.ReactElement) {
     queryClient = testQueryClient();
-    render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SheetsProvider>{ui}</SheetsProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderWithProviders(ui, queryClient);
   }
 
   describe('order details', () => {
