@@ -1,20 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { MARTA, signInFromAccountTab } from './checkoutFlow';
 import { expect, test } from './fixtures';
 
 // The signed-in customer when the back ends fail: orders that failed to load are no "no orders",
 // and only the auth service's own refusal ends the session.
-
-const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
-  await page.getByTestId('tabbar.myAccount').click();
-  await page.getByTestId('login.email_input').pressSequentially(MARTA.email);
-  await page.getByTestId('login.password_input').pressSequentially(MARTA.password);
-  await page.getByTestId('login.submit_login').click();
-  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
-}
 
 const openOrders = (page: Page) =>
   page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
@@ -36,7 +25,7 @@ test('orders that fail to load say so, never "no orders yet", and the retry list
   request,
   consoleErrors,
 }) => {
-  await signIn(page);
+  await signInFromAccountTab(page);
   await request.post('/__sandbox/faults', {
     data: { method: 'GET', path: '/s/*/dw/shop/*/customers/*/orders', status: 500, count: 100 },
   });
@@ -60,7 +49,7 @@ test('a token refresh the auth service fails keeps the customer signed in', asyn
 }) => {
   // Every token is due for a refresh at once.
   await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
-  await signIn(page);
+  await signInFromAccountTab(page);
   await request.post('/__sandbox/faults', {
     data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 500 },
   });
@@ -84,7 +73,7 @@ test('a token refresh the auth service refuses tells the customer once to sign i
   consoleErrors,
 }) => {
   await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
-  await signIn(page);
+  await signInFromAccountTab(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

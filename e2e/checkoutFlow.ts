@@ -266,3 +266,17 @@ export async function addFromProductPage(page: Page, productId: string, { byLink
   await page.getByTestId('pdp.floating_add_to_cart').click();
   await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
 }
+
+/** Marta, the sandbox's Spanish customer with saved cards and a long order history. */
+export const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
+
+/** From a fresh start, signs in on the account tab, typed key by key, and waits for its menu. */
+export async function signInFromAccountTab(page: Page, shopper: { email: string; password: string } = MARTA) {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  await page.getByTestId('tabbar.myAccount').click();
+  await typeInto(page.getByTestId('login.email_input'), shopper.email);
+  await typeInto(page.getByTestId('login.password_input'), shopper.password);
+  await page.getByTestId('login.submit_login').click();
+  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
+}

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { signInFromAccountTab } from './checkoutFlow';
 import { expect, test } from './fixtures';
 
 interface LoggedRequest {
@@ -28,18 +29,8 @@ async function openInApp(page: Page, path: string) {
   }, path);
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
-  await page.getByTestId('tabbar.myAccount').click();
-  await page.getByTestId('login.email_input').fill(MARTA.email);
-  await page.getByTestId('login.password_input').fill(MARTA.password);
-  await page.getByTestId('login.submit_login').click();
-  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
-}
-
 async function openOrders(page: Page) {
-  await signIn(page);
+  await signInFromAccountTab(page, MARTA);
   await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
   await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
 }

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
+import { signInFromAccountTab } from './checkoutFlow';
 import { expect, test } from './fixtures';
 
 // Every screen opened from its address alone, by a reload, a pasted link or a crafted value, draws a
 // working screen: never the crash screen, never a blank page.
-
-const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
-  await page.getByTestId('tabbar.myAccount').click();
-  await page.getByTestId('login.email_input').pressSequentially(MARTA.email);
-  await page.getByTestId('login.password_input').pressSequentially(MARTA.password);
-  await page.getByTestId('login.submit_login').click();
-  await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
-}
 
 // The browser itself logs each failed answer a test asked for; anything else is a fault of the app.
 function expectOnlyFailedLoads(consoleErrors: string[]) {
@@ -29,7 +18,7 @@ async function noCrash(page: Page) {
 
 test.describe('order details', () => {
   test('reloads into the same order, fetched by its number', async ({ page }) => {
-    await signIn(page);
+    await signInFromAccountTab(page);
     await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
     const first = page.getByTestId('orders_list.order_card0.title');
     const orderNo = /\d{8}/.exec(await first.innerText())?.[0] ?? '';
@@ -48,7 +37,7 @@ test.describe('order details', () => {
       page,
       consoleErrors,
     }) => {
-      await signIn(page);
+      await signInFromAccountTab(page);
       await page.goto(`/MyOrdersStack/OrderDetailsScreen?orderNumber=${encodeURIComponent(value)}`);
       await expect(page.getByTestId('order_details.not_found.message')).toHaveText(
         'No encontramos este pedido entre los tuyos.',
@@ -120,7 +109,7 @@ test.describe('thank-you screen', () => {
   });
 
   test('opened without its order by a customer shows the orders list', async ({ page }) => {
-    await signIn(page);
+    await signInFromAccountTab(page);
     await page.goto(crafted);
     await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
     await expect(page.getByTestId('order_confirmation')).toHaveCount(0);
