@@ -7,6 +7,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.js', '<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  transform: {
+    // The web build's fonts, handed over like the preset's other assets.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     // The sandbox wiring for tests lives outside the shipped source.
     '^@/api/testing(/sessionSandbox)?$': '<rootDir>/jest/sessionSandbox.ts',

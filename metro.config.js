@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 const checkout = crypto.createHash('sha1').update(__dirname).digest('hex').slice(0, 12);
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${checkout}`) })];
 
+// The web build's fonts are woff2 (src/platform/fontFiles.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // The web build leaves out the browser SDK's replay and feedback code (phone-only features).
 const WEB_STUBS = new Set([
   '@sentry-internal/replay',

@@ -129,6 +129,28 @@ test('the page declares the running language, and follows a change to Portugal',
   await expect.poll(lang).toBe('pt');
 });
 
+test('the first screen draws its texts and icons from woff2 faces that have loaded', async ({ page }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expectTabs(page);
+  // The faces of the tab labels, the header's glyphs and the tab icons (a face nothing draws yet
+  // may read as unloaded again once a later face is added).
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => face.family.replace(/["']/g, ''));
+  });
+  expect(loaded).toEqual(
+    expect.arrayContaining(['OpenSans-Regular', 'material-community-header', 'fontawesome5-tabs']),
+  );
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts) expect(font).toMatch(/\.woff2$/);
+});
+
 test('the page is revalidated while its hashed scripts and fonts are kept for a year', async ({ page }) => {
   const rules = new Map<string, string | undefined>();
   page.on('response', (response) => {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import {
   normalizeSize,
   registerButtonNavigation,
   StethoscopeIcon,
+  TabGlyphs,
 } from '@/ui';
 import { goToScreen } from './goToScreen';
 import { useCustomNavigation } from './navigationFunctions';
@@ -133,7 +133,7 @@ export function BottomTabsNavigator() {
           options={{
             tabBarLabel: 'tab.my_account',
             tabBarButtonTestID: 'tabbar.myAccount',
-            tabBarIcon: ({ color }) => <FontAwesome5 name="user" size={ICON_SIZE} color={color} />,
+            tabBarIcon: ({ color }) => <TabGlyphs name="user" size={ICON_SIZE} color={color} />,
           }}
         />
         <Tab.Screen
@@ -142,9 +142,7 @@ export function BottomTabsNavigator() {
           options={{
             tabBarLabel: 'tab.see_more',
             tabBarButtonTestID: 'tabbar.see_more',
-            tabBarIcon: ({ color }) => (
-              <FontAwesome5 name="ellipsis-h" solid size={ICON_SIZE} color={color} />
-            ),
+            tabBarIcon: ({ color }) => <TabGlyphs name="ellipsis-h" size={ICON_SIZE} color={color} />,
           }}
         />
       </Tab.Navigator>

@@ -1,0 +1,14 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { iconCutFiles } from '@/platform';
+
+// The Font Awesome 5 code points: "user" from its regular style, "ellipsis-h" from its solid one,
+// both in one file cut to them.
+const glyphMap = {
+  user: 61447,
+  'ellipsis-h': 61761,
+} as const;
+
+export type TabGlyphName = keyof typeof glyphMap;
+
+/** The Font Awesome 5 glyphs of the tab bar, from a font of their own. */
+export const TabGlyphs = createIconSet(glyphMap, 'fontawesome5-tabs', iconCutFiles.tabs);
