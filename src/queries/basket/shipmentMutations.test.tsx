@@ -10,7 +10,7 @@ import {
   postLogin,
   postSessionWithToken,
 } from '@/api';
-import { requestsTo, useSessionSandbox } from '@/api/testing';
+import { requestsTo, settleRequests, useSessionSandbox } from '@/api/testing';
 import { setTranslationOptions } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import { sanitizeSingleAddress, type Address, type ShippingMethod } from '@/model/records';
@@ -78,6 +78,10 @@ describe('shipment and billing', () => {
   const patches = async () =>
     (await requestsTo(sandbox.current, '/shipments/')).filter((request) => request.method === 'PATCH');
   const billings = () => requestsTo(sandbox.current, '/billing_address');
+  const basketReads = async () =>
+    (await requestsTo(sandbox.current, '/baskets')).filter(
+      (request) => request.method === 'GET' && request.path.endsWith('/baskets'),
+    ).length;
 
   beforeEach(() => {
     setTranslationOptions('es_ES');
@@ -133,6 +137,7 @@ describe('shipment and billing', () => {
 
     it('sends only the own shipment for home delivery, and the billing address follows it', async () => {
       const view = await shopperWith('own');
+      const readsBefore = await basketReads();
       await run(view, {
         selectedAddresses: { [AddressPickTypes.user]: home },
         selectedMethods: { Dalvero: method('STANDARD_SHIPPING', AddressPickTypes.user) },
@@ -149,6 +154,13 @@ describe('shipment and billing', () => {
       await waitFor(() =>
         expect(view.result.current.basket.data?.billingAddress).toMatchObject({ city: 'Madrid' }),
       );
+      // Both answers are written, then one read brings what they left on the server.
+      await settleRequests();
+      expect((await basketReads()) - readsBefore).toBe(1);
+      expect(view.result.current.basket.data).toMatchObject({
+        shippingAddress: { city: 'Madrid' },
+        billingAddress: { city: 'Madrid' },
+      });
     });
 
     it('sends one form per seller and then the forced marketplace shipment for marketplace lines only', async () => {

@@ -25,11 +25,20 @@ export interface MarketplaceShippingAnswer {
   [field: string]: unknown;
 }
 
+export interface WriteBasketOptions {
+  /**
+   * False when the caller writes a further answer of the same change straight after, and that
+   * write marks the entry stale: one read then brings the final state, not one read per answer.
+   */
+  markStale?: boolean;
+}
+
 /** Enriches a basket answer and writes it under the customer's entry, which is then marked stale. */
 export async function writeBasket(
   client: QueryClient,
   customerId: string | undefined,
   basket: Basket,
+  { markStale = true }: WriteBasketOptions = {},
 ): Promise<EnrichedBasket> {
   const queryKey = basketKeys.customer(customerId);
   let enriched: EnrichedBasket;
@@ -42,7 +51,7 @@ export async function writeBasket(
     return basket as unknown as EnrichedBasket;
   }
   client.setQueryData(queryKey, enriched);
-  void client.invalidateQueries({ queryKey, exact: true });
+  if (markStale) void client.invalidateQueries({ queryKey, exact: true });
   return enriched;
 }
 

@@ -5,19 +5,19 @@ import { captureErrorToSentry } from '@/utils/errors';
 import { basketIdOf, cachedBasket } from './basketIdOf';
 import { getBillingAddressBody } from './getShipmentAddressBody';
 import { useCurrentCustomerId } from './sessionSlice';
-import { writeBasket } from './useBasket';
+import { writeBasket, type WriteBasketOptions } from './useBasket';
 
 /** Sets the basket's billing address. */
 export function useBasketBillingAddressMutations() {
   const client = useQueryClient();
   const customerId = useCurrentCustomerId();
   const addBillingBasketMutation = useMutation({
-    mutationFn: async ({ address }: { address?: Address | null }) => {
+    mutationFn: async ({ address, ...write }: { address?: Address | null } & WriteBasketOptions) => {
       if (!address) return cachedBasket(client, customerId());
       const body = getBillingAddressBody(address);
       const basketId = await basketIdOf(client, customerId());
       const answer = await putBasketBillingAddress(basketId, body);
-      return writeBasket(client, customerId(), answer);
+      return writeBasket(client, customerId(), answer, write);
     },
     onError: (error) =>
       captureErrorToSentry(error, undefined, { key: 'basket', value: 'useAddBillingAddressError' }),

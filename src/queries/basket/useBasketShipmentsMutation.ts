@@ -140,17 +140,19 @@ export function useBasketShipmentsMutation() {
   };
 
   // The billing address follows the delivery: the same home address, or a saved one for a store.
+  // The billing answer is written first and the shipment answer after it; only that last write
+  // marks the entry stale, so one read brings the state both left on the server.
   const alignBilling = async (answer: Basket | EnrichedBasket | undefined) => {
     if (!cached() || !answer) return;
     const shipping = answer.shippingAddress;
     if (shipping?.addressType === AddressPickTypes.user) {
-      await addBilling({ address: shipping });
+      await addBilling({ address: shipping, markStale: false });
       await writeAnswer(answer);
     } else if (shipping?.addressType === AddressPickTypes.pickup) {
       const saved = savedAddresses ?? [];
       const billing = saved.find((address) => address.preferred) ?? saved[0];
       // A guest has no saved address: no billing yet, but the store choice is kept.
-      if (billing) await addBilling({ address: billing });
+      if (billing) await addBilling({ address: billing, markStale: false });
       await writeAnswer(answer);
     }
   };
