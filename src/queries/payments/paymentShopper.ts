@@ -4,6 +4,7 @@ import { useAppContext } from '@/model';
 import type { Basket, Customer, Order } from '@/model/records';
 import { basketQueryOptions, writeBasket, type EnrichedBasket } from '../basket';
 import { basketKeys, customerKeys } from '../queryKeys';
+import { putEmailOnBasket } from './basketEmail';
 
 type Line = Record<string, unknown>;
 
@@ -53,6 +54,11 @@ export function usePaymentShopper() {
     [customerId, queryClient],
   );
 
+  const putBasketEmail = useCallback(
+    (basketId: string, email: string) => putEmailOnBasket(queryClient, basketKey, basketId, email),
+    [basketKey, queryClient],
+  );
+
   const basketProducts = basket ? basket.sellers.flatMap((seller) => seller.products as Line[]) : undefined;
   const basketEmail = basket?.customerInfo?.email;
 
@@ -64,6 +70,7 @@ export function usePaymentShopper() {
     basketProducts,
     refetchBasket,
     updateBasket,
+    putBasketEmail,
     profileEmail: customer?.email ?? '',
     customerNo: customer?.customerNo ?? '',
   };

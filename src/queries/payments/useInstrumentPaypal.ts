@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { postPaypalCheckout, postPaypalPayment, putUserInfoOnBasket } from '@/api';
+import { postPaypalCheckout, postPaypalPayment } from '@/api';
 import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import { sanitizeOrder, type PaymentMethod, type PaypalCheckout } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
@@ -28,13 +28,13 @@ export function useInstrumentPaypal() {
   // The basket as it is when the profile's e-mail arrives; a later basket doesn't start it again.
   const basketNow = useRef({ basketId: shopper.basketId, basketEmail: shopper.basketEmail });
   basketNow.current = { basketId: shopper.basketId, basketEmail: shopper.basketEmail };
-  const { profileEmail } = shopper;
+  const { profileEmail, putBasketEmail } = shopper;
   useEffect(() => {
     const { basketId, basketEmail } = basketNow.current;
     if (basketEmail || !profileEmail) return;
     // Reported by the service; nothing waits for it.
-    putUserInfoOnBasket(basketId, { email: profileEmail }).catch(() => undefined);
-  }, [profileEmail]);
+    putBasketEmail(basketId, profileEmail).catch(() => undefined);
+  }, [profileEmail, putBasketEmail]);
 
   const initiatePaypal = useQuery<PaypalCheckout>({
     queryKey: paymentKeys.paypalPayer(),

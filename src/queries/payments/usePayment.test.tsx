@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
-import { PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
+import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import { getAppContext } from '@/model';
 import type { Basket } from '@/model/records';
 import { ClientState } from '../clientState';
@@ -158,6 +158,47 @@ describe('usePayment', () => {
     expect(puts.map((r) => r.body)).toEqual(expect.arrayContaining(bodies));
     if (!bodies.length) expect(puts).toEqual([]);
     expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment')).toHaveLength(1);
+  });
+
+  describe('the same e-mail on the same basket', () => {
+    /** Two screens' dispatchers over one cache, as the payment-method and review screens hold them. */
+    async function twoScreens() {
+      // A basket of the shopper's own on the sandbox, still without e-mail.
+      const customerId = await signIn();
+      const basket = await shopBasket();
+      const queryClient = testQueryClient();
+      seedShopper(queryClient, customerId, { basket, email: 'lucia@example.com' });
+      const view = renderPaymentHook(
+        () => ({
+          methods: useDispatcher(customerId, { type: 'Credit Card' }, basket),
+          review: useDispatcher(customerId, { type: 'Credit Card' }, basket),
+        }),
+        queryClient,
+      );
+      return { ...view, puts: () => requestsTo(sandbox.current, `/baskets/${basket.basketId}/customer`) };
+    }
+
+    it.each([
+      ['is put once by every e-mail step while no basket answer came in between', 0, [200]],
+      ['is put again after the earlier put failed', 1, [500, 200]],
+    ])('%s; the payment goes ahead', async (_case, failures, statuses) => {
+      if (failures) {
+        await injectFault(sandbox.current, {
+          method: 'PUT',
+          path: '*/baskets/*/customer',
+          status: 500,
+          count: failures,
+        });
+      }
+      const { result, puts } = await twoScreens();
+      await waitFor(async () => expect((await puts()).length).toBeGreaterThan(0));
+      await act(() => result.current.review.makePayment());
+      await waitFor(() =>
+        expect(result.current.review.failPayment || result.current.review.successPayment).toBe(true),
+      );
+      expect((await puts()).map((r) => r.status)).toEqual(statuses);
+      expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment')).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { putUserInfoOnBasket } from '@/api';
 import { PaymentMethodList } from '@/model/enums';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import { usePaymentShopper } from './paymentShopper';
@@ -28,13 +27,13 @@ export function usePayment(selection?: PaymentSelection | null) {
   const paypal = useInstrumentPaypal();
   const multibanco = useInstrumentMultibanco();
   const shopper = usePaymentShopper();
-  const { basketEmail, basketId, profileEmail } = shopper;
+  const { basketEmail, basketId, profileEmail, putBasketEmail } = shopper;
 
   // A basket without e-mail gets the profile's first; the payment goes ahead either way.
   const emailStep = useCallback(async () => {
     if (basketEmail) return;
-    await putUserInfoOnBasket(basketId, { email: profileEmail }).catch(() => undefined);
-  }, [basketEmail, basketId, profileEmail]);
+    await putBasketEmail(basketId, profileEmail).catch(() => undefined);
+  }, [basketEmail, basketId, profileEmail, putBasketEmail]);
 
   const { adyenMutation, makeAdyenPayment } = adyen;
   const { addInstrumentPaypal, makePayPalPayment } = paypal;
