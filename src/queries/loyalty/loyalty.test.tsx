@@ -53,11 +53,13 @@ describe('club membership against the sandbox', () => {
     return renderQueryHook(() => useLoyaltCustomer(), queryClient);
   }
 
-  it('holds null under a key without number until the profile is loaded, without a request', async () => {
+  it('reads as no membership until the profile is loaded, without a request', async () => {
     await signInShopper(LUCIA.email, LUCIA.password);
     const { result, queryClient } = renderQueryHook(() => useLoyaltCustomer());
     await waitFor(() => expect(result.current.loyaltQuery.isSuccess).toBe(true));
-    expect(queryClient.getQueryData(loyaltyKeys.loyaltCustomer(undefined))).toBeNull();
+    expect(result.current.loyaltQuery.data).toBeNull();
+    expect(result.current.loyaltQuery.isLoading).toBe(false);
+    expect(queryClient.getQueryData(loyaltyKeys.loyaltCustomer(undefined))).toBeUndefined();
     expect(await requestsTo(sandbox.current, '/loyalty/')).toEqual([]);
   });
 
@@ -72,10 +74,16 @@ describe('club membership against the sandbox', () => {
     );
   });
 
-  it('reads a 404 as not a member: null, no error, no retry, no report', async () => {
+  it('asks nothing for a profile outside the club; a read asked for reads the 404 as not a member', async () => {
     const { result } = await withProfile(JOAO.email, JOAO.password);
     await waitFor(() => expect(result.current.loyaltQuery.isSuccess).toBe(true));
     expect(result.current.loyaltQuery.data).toBeNull();
+    expect(await requestsTo(sandbox.current, MEMBER_PATH)).toEqual([]);
+
+    // As the join sheet asks once the shopper has joined: null, no error, no retry, no report.
+    const read = await settle(() => result.current.loyaltQuery.refetch());
+    expect(read.data).toBeNull();
+    expect(read.isError).toBe(false);
     expect(await requestsTo(sandbox.current, MEMBER_PATH)).toHaveLength(1);
     expect(report).not.toHaveBeenCalled();
   });

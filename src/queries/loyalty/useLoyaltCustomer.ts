@@ -46,6 +46,10 @@ function mirroredValues(member: LoyaltyCustomer): Pick<CustomerChanges, (typeof 
 export default function useLoyaltCustomer(enabled = true) {
   const { customerInfoData: profile } = useCustomerInfoData();
   const customerNo = profile?.customerNo;
+  // The profile's member flag says who is in the club: nobody else is asked about, and until the
+  // profile says so the membership reads as none. A read asked for in so many words (the join
+  // sheet's, once the shopper has joined) still goes out.
+  const member = profile?.isLoyalty === true;
 
   const loyaltQuery = useQuery<LoyaltyCustomer | null>({
     queryKey: loyaltyKeys.loyaltCustomer(customerNo),
@@ -60,7 +64,8 @@ export default function useLoyaltCustomer(enabled = true) {
         throw error;
       }
     },
-    enabled,
+    enabled: enabled && member,
+    placeholderData: member ? undefined : null,
     retry: false,
   });
 

@@ -5,7 +5,7 @@ import { setTranslationOptions } from '@/i18n';
 import type { LoyaltyCustomer } from '@/model/records';
 import { remoteConfig } from '@/platform';
 import type { EnrichedBasket } from '@/queries';
-import { loyaltyKeys } from '@/queries/queryKeys';
+import { customerKeys, loyaltyKeys } from '@/queries/queryKeys';
 import { createTestQueryClient } from '@/queries/testing';
 import { colors } from '@/ui';
 import { getColorByLevel } from './getColorByLevel';
@@ -100,6 +100,7 @@ describe('points card', () => {
   ])(
     'with %s shows its lines and no medal without a club record',
     async (_case, obtained, redeemed, lines) => {
+      client.setQueryData(customerKeys.info(undefined), { isLoyalty: true });
       await draw(<LoyaltyPointsCardComponent pointsObtained={obtained} pointsRedeemed={redeemed} />);
       expect(screen.getByTestId('loyalt_points_card')).toBeTruthy();
       for (const line of ['earned', 'redeemed']) {
@@ -110,6 +111,13 @@ describe('points card', () => {
       expect(queried()).toBeGreaterThan(0);
     },
   );
+
+  it('with points but a profile outside the club asks the club nothing', async () => {
+    client.setQueryData(customerKeys.info(undefined), { isLoyalty: false });
+    await draw(<LoyaltyPointsCardComponent pointsObtained={120} />);
+    expect(screen.getByTestId('loyalt_points_card')).toBeTruthy();
+    expect(queried()).toBe(0);
+  });
 
   it('draws the medal of the club record', async () => {
     client.setQueryData(loyaltyKeys.loyaltCustomer(undefined), member);
