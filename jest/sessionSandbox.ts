@@ -9,7 +9,13 @@ import type { LoggedRequest } from '../sandbox/requestLog';
 import type { FaultSpec } from '../sandbox/faults';
 import { requestsSettled } from './inFlightRequests';
 // The barrel, so that the clients are wired as the app wires them.
-import { initializeAxiosInstances, onUserAuthenticated, postLogin, type AuthResult } from '@/api';
+import {
+  dropStorefrontSession,
+  initializeAxiosInstances,
+  onUserAuthenticated,
+  postLogin,
+  type AuthResult,
+} from '@/api';
 import { DATA_API_TOKEN_KEY } from '@/api/dataApiToken';
 import { CUSTOMER_TOKENS_KEY } from '@/api/storedSession';
 import { postGuest } from '@/api/authService';
@@ -40,6 +46,7 @@ export function useSessionSandbox(): { readonly current: RunningSandbox } {
     setSandboxOrigin(sandbox.current.url);
     store.dispatch(resetAuthData());
     clearBasketVersionMemo();
+    dropStorefrontSession();
     for (const key of [AUTH_TOKENS_KEY, CUSTOMER_TOKENS_KEY, DATA_API_TOKEN_KEY]) {
       await secureStore.removeItem(key);
     }

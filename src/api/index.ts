@@ -9,6 +9,7 @@ export * from './shopperBearer';
 export * from './requestRefresh';
 export * from './authService';
 export * from './sessionCookies';
+export * from './storefrontSessionHandoff';
 export * from './storedSession';
 export * from './sessionFunctions';
 export * from './usePostSessionWithToken';

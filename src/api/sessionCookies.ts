@@ -3,6 +3,8 @@ import { postSession } from './authService';
 
 export interface SessionCookies {
   cookies: string;
+  /** The session call was answered, even when its cookie header could not be read. */
+  answered?: boolean;
 }
 
 /**
@@ -40,7 +42,7 @@ export async function postSessionWithToken(options: { bearerToken?: string } = {
   try {
     const cookies = cookieTextOf(await postSession(options));
     if (cookies === undefined) throw new Error('The session answer has no set-cookie header');
-    return { cookies };
+    return { cookies, answered: true };
   } catch (error) {
     console.log('Error in postSessionWithToken:', describeFailure(error));
     return { cookies: '' };

@@ -2,6 +2,7 @@ import { resetSession, updateSession } from '@/model/appContext';
 import { clearGleapIdentity } from '@/utils/errors';
 import type { AuthResult } from './authService';
 import type { SessionCookies } from './sessionCookies';
+import { dropStorefrontSession, offerStorefrontSession } from './storefrontSessionHandoff';
 import {
   removePersistedCustomerId,
   removePersistedCustomerTokens,
@@ -20,6 +21,7 @@ export async function clearUserAuthenticated(): Promise<void> {
   await removeAuthTokens();
   await removePersistedCustomerId();
   await removePersistedCustomerTokens();
+  dropStorefrontSession();
   clearGleapIdentity();
   resetSession();
 }
@@ -37,7 +39,9 @@ export async function onUserAuthenticated(
     idToken: result.idToken,
     idpAccessToken: result.idpAccessToken,
   });
-  const cookies = (await sessionCookies())?.cookies ?? '';
+  const opened = await sessionCookies();
+  const cookies = opened?.cookies ?? '';
+  if (opened?.answered) offerStorefrontSession(cookies, result.accessToken);
   const session: AuthenticatedSession = { ...result, cookies };
   updateSession(session);
   return session;

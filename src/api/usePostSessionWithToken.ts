@@ -15,7 +15,7 @@ export function usePostSessionWithToken(): { postSessionWithToken: () => Promise
   });
   const postSessionWithToken = useCallback(async (): Promise<SessionCookies> => {
     try {
-      return { cookies: cookieTextOf(await mutateAsync()) ?? '' };
+      return { cookies: cookieTextOf(await mutateAsync()) ?? '', answered: true };
     } catch {
       return { cookies: '' };
     }

@@ -1,5 +1,12 @@
-import { onUserAuthenticated, postLogin, postSessionWithToken } from '@/api';
-import { injectFault, useSessionSandbox } from '@/api/testing';
+import {
+  STOREFRONT_SESSION_HANDOFF_MS,
+  clearUserAuthenticated,
+  onUserAuthenticated,
+  postLogin,
+  postSessionWithToken,
+  setAuthTokens,
+} from '@/api';
+import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { cookieStore } from '@/platform';
 import { useCookieManager } from './useCookieManager';
 
@@ -13,6 +20,7 @@ describe('the web-shop cookies', () => {
   beforeEach(() => {
     jest.spyOn(cookieStore, 'set').mockResolvedValue();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function signIn() {
     const result = await postLogin('lucia@example.com', 'Perros2024!');
@@ -38,9 +46,10 @@ describe('the web-shop cookies', () => {
   });
 
   it('writes no dwsid when the session call fails, and still the token cookie', async () => {
-    await signIn();
-    await injectFault(sandbox.current, { path: '/s/*/dw/shop/*/sessions', status: 500 });
+    // The sign-in's own session call and the write's.
+    await injectFault(sandbox.current, { path: '/s/*/dw/shop/*/sessions', status: 500, count: 2 });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signIn();
     const { setCookieDWSID, setCookiePLMID } = manager();
     await setCookieDWSID();
     await setCookiePLMID();
@@ -56,6 +65,54 @@ describe('the web-shop cookies', () => {
     for (const value of [json, text.slice('plm_id_token='.length)]) {
       expect(Object.keys(JSON.parse(value) as object)).toEqual(['expirationTime']);
     }
+  });
+
+  describe("the sign-in's own storefront session", () => {
+    const sessionCalls = async () =>
+      (await requestsTo(sandbox.current, '/sessions')).filter((entry) => entry.method === 'POST').length;
+    const dwsids = () =>
+      written()
+        .filter(([, cookie]) => cookie.name === 'dwsid')
+        .map(([, c]) => c.value);
+
+    it('serves the first write after it; the next write opens its own', async () => {
+      await signIn();
+      expect(await sessionCalls()).toBe(1);
+      await manager().setCookieDWSID();
+      expect(await sessionCalls()).toBe(1);
+      await manager().setCookieDWSID();
+      expect(await sessionCalls()).toBe(2);
+      const [first, second] = dwsids();
+      expect(first).toBeTruthy();
+      expect(second).toBeTruthy();
+      expect(second).not.toBe(first);
+    });
+
+    it.each([
+      ['after a sign-out', () => clearUserAuthenticated()],
+      [
+        "for another shopper's stored tokens",
+        async () => {
+          const guest = await postLogin();
+          await setAuthTokens({
+            accessToken: guest.accessToken ?? '',
+            refreshToken: guest.refreshToken ?? '',
+          });
+        },
+      ],
+      [
+        'once its time has gone',
+        async () => {
+          const now = Date.now();
+          jest.spyOn(Date, 'now').mockReturnValue(now + STOREFRONT_SESSION_HANDOFF_MS);
+        },
+      ],
+    ])('is not taken %s: the write opens a session', async (_case, meanwhile) => {
+      await signIn();
+      await meanwhile();
+      await manager().setCookieDWSID();
+      expect(await sessionCalls()).toBe(2);
+    });
   });
 
   it('passes a cookie-store failure on', async () => {

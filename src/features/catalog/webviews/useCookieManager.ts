@@ -1,4 +1,4 @@
-import { getAccessToken, getRefreshToken, postSessionWithToken } from '@/api';
+import { getAccessToken, getRefreshToken, postSessionWithToken, takeStorefrontSession } from '@/api';
 import { cookieStore, type WebCookie } from '@/platform';
 import { getDomain, getFullUrl, parseAddress } from '@/utils/urls';
 import { cookieValuesOf, tokenCookieJson } from './webShopCookies';
@@ -27,9 +27,13 @@ async function getCookiePLMID(asValue = true): Promise<string> {
   return asValue ? json : `${PLM_ID_TOKEN}=${json}`;
 }
 
-/** Writes the storefront session cookie of a fresh session; without one nothing is written. */
+/**
+ * Writes the storefront session cookie of a fresh session; without one nothing is written. The
+ * session a sign-in has just opened is fresh: the write it sets off carries that one.
+ */
 async function setCookieDWSID(): Promise<void> {
-  const [value] = cookieValuesOf(await getCookieDWSID(), DWSID);
+  const text = (await takeStorefrontSession()) ?? (await getCookieDWSID());
+  const [value] = cookieValuesOf(text, DWSID);
   if (value === undefined) return;
   await cookieStore.set(webShopAddress(), webShopCookie(DWSID, value));
 }
