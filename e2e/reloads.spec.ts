@@ -156,6 +156,26 @@ test('the cart reloads with its lines', async ({ page, request }) => {
   await noCrash(page);
 });
 
+test("a reload while the cart tab's code is still loading opens the cart again", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+  // The screens after the first one come in one chunk of their own; it is held back until the
+  // reload, so the reload comes while the cart tab is still loading.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/deferredScreens-[^/]*\.js$/, async (route) => {
+    await held;
+    // The first page's request is dropped by the reload before it is answered.
+    await route.continue().catch(() => undefined);
+  });
+  await page.goto('/carrito', { waitUntil: 'commit' });
+  await expect(page.getByTestId('loading.layer')).toBeVisible();
+  await page.reload({ waitUntil: 'commit' });
+  release();
+  await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
+  await noCrash(page);
+});
+
 test('registration keeps a plain address and reloads into its form', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');

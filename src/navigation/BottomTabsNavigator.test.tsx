@@ -9,7 +9,7 @@ import { queryClient } from '@/queries';
 import { SheetsProvider, ToastProvider } from '@/ui';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { navigationRef } from './navigationFunctions';
-import { rootRoutes } from './routes';
+import { rootRoutes, tabOrder } from './routes';
 import { StackNavigatorComponent } from './StackNavigatorComponent';
 import { AuthStack } from '@/features/account';
 
@@ -106,6 +106,11 @@ describe('BottomTabsNavigator gates', () => {
     expect(mockRefetch).toHaveBeenCalledTimes(2);
     expect(rootRouteNames()).toEqual([rootRoutes.bottomTabs.name]);
   });
+});
+
+it('declares its tabs in the order an address lists them', async () => {
+  renderTabs();
+  await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.state?.routeNames).toEqual(tabOrder));
 });
 
 describe('CustomTabBar', () => {

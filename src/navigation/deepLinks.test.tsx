@@ -1,13 +1,18 @@
-import { getPathFromState, getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { BlankScreen } from '@/navigation/testing';
 import { getFullUrl, PATHS } from '@/utils/urls';
 import { store, updateAuthData } from '@/app/store';
 import { errorTracker, linking, webBrowser } from '@/platform';
-import { getDeepLinkingInstance, handleDeepLinkingUrl, stateFromPath } from './deepLinks';
+import { actionFromState, getDeepLinkingInstance, handleDeepLinkingUrl, stateFromPath } from './deepLinks';
 import { navigationRef } from './navigationFunctions';
 import { StackNavigatorComponent, stackNavigatorGenerator } from './StackNavigatorComponent';
-import { rootRoutes } from './routes';
+import { rootRoutes, tabOrder } from './routes';
 
 function leafOf(path: string) {
   const config = getDeepLinkingInstance().config;
@@ -116,9 +121,9 @@ describe('the container link patterns', () => {
         { routes: { name: string; state?: unknown }[] } | undefined;
       let name: string | undefined;
       while (state) {
-        const last = state.routes[state.routes.length - 1];
-        name = last?.name;
-        state = last?.state as typeof state;
+        const focused = state.routes[(state as { index?: number }).index ?? state.routes.length - 1];
+        name = focused?.name;
+        state = focused?.state as typeof state;
       }
       return name;
     };
@@ -130,6 +135,35 @@ describe('the container link patterns', () => {
       store.dispatch(updateAuthData({ isGuest }));
       expect(leafName('/MyAccountTab/ProfileHome')).toBe(screen);
     });
+  });
+
+  describe('a screen of a tab, opened by its address', () => {
+    type Tree = { index?: number; routes: { name: string; state?: Tree }[] };
+    const config = () => getDeepLinkingInstance().config;
+    beforeEach(() => store.dispatch(updateAuthData({ isGuest: false })));
+
+    it.each([
+      ['carrito', 'CheckoutTab'],
+      ['MyAccountTab/ProfileCustomerAddresses', 'MyAccountTab'],
+      ['ServiceTab/ServicesWebview', 'ServiceTab'],
+      ['MoreOptionsTab/ChangeCountryScreen', 'MoreOptionsTab'],
+      ['producto/BRS-4001', 'HomeTab'],
+    ])(
+      '%s lists every tab where the tab bar has it, so a tab still loading keeps the address',
+      (path, tab) => {
+        const state = stateFromPath(path, config()) as Tree;
+        const tabs = state.routes[0]?.state as Tree;
+        // The toolkit matches a tab not yet drawn to this state by its position in the tab bar.
+        expect(tabs.routes.map((route) => route.name)).toEqual(tabOrder);
+        expect(tabs.index).toBe(tabOrder.indexOf(tab));
+        expect(tabs.routes[tabs.index ?? -1]?.state).toBeDefined();
+        expect(getPathFromState(state as Parameters<typeof getPathFromState>[0], config())).toBe(`/${path}`);
+        // Followed as a link, it still only switches tabs, keeping what the others show.
+        expect(actionFromState(state as Parameters<typeof actionFromState>[0], config())).toEqual(
+          getActionFromState(getStateFromPath(path, config())!, config()),
+        );
+      },
+    );
   });
 
   it('leaves any other path to the handler', () => {

@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { getAppContext } from '@/model/appContext';
 import { LoginScreenSources } from '@/model/enums';
 import { Environments } from '@/model/environments';
@@ -29,6 +34,7 @@ import {
   rootRoutes,
   servicesRoutes,
   storesRoutes,
+  tabOrder,
 } from './routes';
 import { isSocialSignInRunning } from './socialSignIn';
 
@@ -136,6 +142,7 @@ function stackPaths(name: string, initialRouteName: string, screens: readonly st
 const SESSION_TABS: readonly string[] = [rootRoutes.bottomTabs.myAccountTab];
 
 interface RouteTree {
+  index?: number;
   routes: { name: string; state?: RouteTree }[];
 }
 
@@ -143,11 +150,51 @@ function reaches(state: RouteTree | undefined, names: readonly string[]): boolea
   return !!state?.routes.some((route) => names.includes(route.name) || reaches(route.state, names));
 }
 
+function withTabs(state: RouteTree, change: (tabs: RouteTree) => RouteTree): RouteTree {
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === rootRoutes.bottomTabs.name && route.state
+        ? { ...route, state: change(route.state) }
+        : route,
+    ),
+  };
+}
+
+const focusedOf = (state: RouteTree) => state.routes[state.index ?? state.routes.length - 1];
+
+// On web the address is written back from the navigation state. A tab whose code is still loading
+// has no state of its own yet, and the toolkit then takes it from the state the address opened,
+// matching the tab by its position: that state must list every tab, in the tab bar's order, or
+// the address is written as the home page's while the tab loads, and a reload then opens home.
+function everyTab(tabs: RouteTree): RouteTree {
+  const focused = focusedOf(tabs);
+  const index = tabOrder.indexOf(focused?.name ?? '');
+  if (index < 0) return tabs;
+  return {
+    ...tabs,
+    index,
+    routes: tabOrder.map((name) => tabs.routes.find((route) => route.name === name) ?? { name }),
+  };
+}
+
+// What the toolkit makes of an address when asked for a navigation action: the home tab and the
+// opened one, so that following a link keeps what the other tabs show.
+function openedTabOnly(tabs: RouteTree): RouteTree {
+  const focused = focusedOf(tabs);
+  const routes = tabs.routes.filter(
+    (route) => route === focused || route.name === rootRoutes.bottomTabs.homeTab,
+  );
+  return { ...tabs, index: routes.length - 1, routes };
+}
+
 /** Reads an address like the toolkit does, sending a guest to sign in where a screen needs it. */
 export function stateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
-  const state = getStateFromPath(path, options);
-  if (!state || !reaches(state as RouteTree, SESSION_TABS)) return state;
-  if (getAppContext().session.isGuest === false) return state;
+  const state = getStateFromPath(path, options) as RouteTree | undefined;
+  if (!state) return state;
+  if (!reaches(state, SESSION_TABS) || getAppContext().session.isGuest === false) {
+    return withTabs(state, everyTab) as ReturnType<typeof getStateFromPath>;
+  }
   return {
     routes: [
       { name: rootRoutes.bottomTabs.name },
@@ -161,6 +208,15 @@ export function stateFromPath(path: string, options?: Parameters<typeof getState
       },
     ],
   } as ReturnType<typeof getStateFromPath>;
+}
+
+/** The navigation action of a state read from an address, as the toolkit makes it. */
+export function actionFromState(
+  state: Parameters<typeof getActionFromState>[0],
+  options?: Parameters<typeof getActionFromState>[1],
+) {
+  const opened = withTabs(state as RouteTree, openedTabOnly) as Parameters<typeof getActionFromState>[0];
+  return getActionFromState(opened, options);
 }
 
 export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
@@ -181,6 +237,7 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
       });
     },
     getStateFromPath: stateFromPath,
+    getActionFromState: actionFromState,
     config: {
       // A screen opened by address has the tabs beneath it, so its way back leads to them.
       initialRouteName: rootRoutes.bottomTabs.name,

@@ -25,6 +25,7 @@ export const notificationsRoutes = {
   notificationsReceivedScreen: 'NotificationsReceivedScreen',
 } as const;
 
+// In the tab bar's order.
 export const bottomTabsRoutes = {
   homeTab: 'HomeTab',
   serviceTab: 'ServiceTab',
@@ -32,6 +33,9 @@ export const bottomTabsRoutes = {
   myAccountTab: 'MyAccountTab',
   moreOptionsTab: 'MoreOptionsTab',
 } as const;
+
+/** The tabs, left to right, as the tab navigator declares them. */
+export const tabOrder: readonly string[] = Object.values(bottomTabsRoutes);
 
 export const storesRoutes = {
   storesHome: 'StoresHome',
