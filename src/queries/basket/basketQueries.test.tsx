@@ -21,7 +21,7 @@ import { basketKeys } from '../queryKeys';
 import { usePaymentShopper } from '../payments/paymentShopper';
 import { useAuth } from '../useAuth';
 import type { EnrichedBasket } from './enrichBasket';
-import { orderAmountWithShipping, promotionIdInBasket, useBasket } from './useBasket';
+import { orderAmountWithShipping, promotionIdInBasket, useBasket, writeBasket } from './useBasket';
 import { fetchCustomerBasket, MalformedBasketsAnswerError } from './fetchCustomerBasket';
 import { useBasketMutations } from './useBasketMutations';
 import { useCoupon } from './useCoupon';
@@ -486,6 +486,22 @@ describe('basket queries', () => {
       expect((await basketFetches()).length - before).toBe(1);
       expect(result.current.basket.status).toBe('success');
       expect(result.current.watched.basketProducts?.map((line) => line.productId)).toEqual(['BRS-9001']);
+    });
+
+    it('gives the answer as it came when its products cannot be added, and keeps it out of the cache', async () => {
+      const customerId = await signIn();
+      const { result } = renderWithCache(useBasket);
+      await waitFor(() => expect(result.current.data?.basketId).toBeTruthy());
+      const cached = result.current.data;
+      const answer = await postBasketItems(cached?.basketId ?? '', [{ product_id: 'BRS-9001', quantity: 1 }]);
+      await injectFault(sandbox.current, { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500 });
+      await expect(writeBasket(client, customerId, answer)).resolves.toBe(answer);
+      expect(client.getQueryState(basketKeys.customer(customerId))?.isInvalidated).toBe(true);
+      // Read back from the server, with its products, never the bare answer.
+      await waitFor(() =>
+        expect(result.current.basketProducts?.map((line) => line.productId)).toEqual(['BRS-9001']),
+      );
+      expect(result.current.data).not.toBe(answer);
     });
   });
 });

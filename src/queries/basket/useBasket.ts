@@ -33,13 +33,16 @@ export interface WriteBasketOptions {
   markStale?: boolean;
 }
 
-/** Enriches a basket answer and writes it under the customer's entry, which is then marked stale. */
+/**
+ * Enriches a basket answer and writes it under the customer's entry, which is then marked stale.
+ * Gives the enriched basket, or the server's answer as it came when its products could not be added.
+ */
 export async function writeBasket(
   client: QueryClient,
   customerId: string | undefined,
   basket: Basket,
   { markStale = true }: WriteBasketOptions = {},
-): Promise<EnrichedBasket> {
+): Promise<EnrichedBasket | Basket> {
   const queryKey = basketKeys.customer(customerId);
   let enriched: EnrichedBasket;
   try {
@@ -48,7 +51,7 @@ export async function writeBasket(
     // The change itself went through: the basket query reads it back (and says so if it can't),
     // rather than the cache holding lines without their products.
     void client.invalidateQueries({ queryKey, exact: true });
-    return basket as unknown as EnrichedBasket;
+    return basket;
   }
   client.setQueryData(queryKey, enriched);
   if (markStale) void client.invalidateQueries({ queryKey, exact: true });
