@@ -1,6 +1,6 @@
 import { AddressPickTypes } from '@/model/enums';
 import orders from '../../../sandbox/fixtures/commerce/orders.json';
-import { sanitizeSingleAddress, type Address } from '@/model/records';
+import { MalformedDocumentError, sanitizeSingleAddress, type Address } from '@/model/records';
 import { postLogin } from '../authService';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import {
@@ -118,6 +118,19 @@ describe('customer services against the sandbox', () => {
       ['an id that would leave its path', '../cust-0002', 403],
     ])('passes on the refusal for %s', async (_case, customerId, status) => {
       await expect(getCustomerInfo(customerId)).rejects.toMatchObject({ response: { status } });
+    });
+
+    // Read as a record, such an answer was a profile without data and a customer without addresses.
+    it.each([
+      ['unreadable JSON', { malformed: true }],
+      ['an empty answer', { status: 204 }],
+      ['a document without the customer id', { status: 200, body: { first_name: 'Lucía' } }],
+      ['addresses that are no list', { status: 200, body: { customer_id: 'cust-0001', addresses: {} } }],
+    ])('fails on %s, for the profile and for the saved addresses', async (_case, fault) => {
+      const path = '/s/*/dw/shop/*/customers/*';
+      await injectFault(sandbox.current, { method: 'GET', path, count: 2, ...fault });
+      await expect(getCustomerInfo(LUCIA.customerId)).rejects.toBeInstanceOf(MalformedDocumentError);
+      await expect(getCustomerAddresses(LUCIA.customerId)).rejects.toBeInstanceOf(MalformedDocumentError);
     });
   });
 

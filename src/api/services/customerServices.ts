@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {
+  MalformedDocumentError,
   sanitizeAddresses,
   sanitizeCustomerInfo,
   sanitizeOrder,
@@ -81,9 +82,28 @@ export function customerPatchBody(changes: CustomerChanges): Record<string, unkn
   return body;
 }
 
+/**
+ * A customer answer that is no customer document (unreadable, empty, without its id) fails: read
+ * as a record it would show a profile without data and a customer without saved addresses.
+ */
+function customerDocument(data: unknown): { customer_id: string; addresses?: unknown } {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new MalformedDocumentError('customer', 'customer_id');
+  }
+  const document = data as { customer_id?: unknown; addresses?: unknown };
+  if (typeof document.customer_id !== 'string' || !document.customer_id) {
+    throw new MalformedDocumentError('customer', 'customer_id');
+  }
+  // No addresses at all is a customer without any; something else in their place is not.
+  if (document.addresses !== undefined && !Array.isArray(document.addresses)) {
+    throw new MalformedDocumentError('customer', 'addresses');
+  }
+  return document as { customer_id: string; addresses?: unknown };
+}
+
 export async function getCustomerInfo(customerId: string): Promise<Customer> {
   const { data } = await getAxiosInstances().OCAPI.get(`customers/${segment(customerId)}`);
-  return sanitizeCustomerInfo(data);
+  return sanitizeCustomerInfo(customerDocument(data));
 }
 
 export async function patchCustomerInfo(customerId: string, changes: CustomerChanges): Promise<Customer> {
@@ -130,7 +150,7 @@ export async function getCustomerAddresses(customerId: string): Promise<Address[
   const { data } = await getAxiosInstances().OCAPI.get(`customers/${segment(customerId)}`, {
     params: { expand: 'addresses' },
   });
-  return sanitizeAddresses((data as { addresses?: unknown } | undefined)?.addresses ?? []);
+  return sanitizeAddresses(customerDocument(data).addresses ?? []);
 }
 
 export async function postCustomerAddress(customerId: string, address: Address): Promise<void> {

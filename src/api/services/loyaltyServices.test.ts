@@ -1,5 +1,6 @@
 import { LOYALTY_CLIENT_ERROR } from '../loyaltyInstance';
 import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
+import { MalformedDocumentError } from '@/model/records';
 import {
   getLoyaltCustomer,
   loyaltSiteId,
@@ -38,6 +39,16 @@ describe('club services against the sandbox', () => {
     ['a number that would leave its path', '../../2/customers/x'],
   ])('passes on the 404 for %s', async (_case, number) => {
     await expect(getLoyaltCustomer(number, '1')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  // Read as a record, such an answer was a member without level or points.
+  it.each([
+    ['unreadable JSON', { malformed: true }],
+    ['an empty answer', { status: 204 }],
+    ['a record without the customer', { status: 200, body: { level_id: '2' } }],
+  ])('fails on %s, never reading it as a member', async (_case, fault) => {
+    await injectFault(sandbox.current, { method: 'GET', path: '/loyalty/sites/*/customers/*', ...fault });
+    await expect(getLoyaltCustomer('00010001', '1')).rejects.toBeInstanceOf(MalformedDocumentError);
   });
 
   it("signs up with only the eight fields on the current country's club", async () => {

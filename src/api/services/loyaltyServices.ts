@@ -1,5 +1,5 @@
 import { t } from '@/i18n';
-import { sanitizeLoyaltCustomer, type LoyaltyCustomer } from '@/model/records';
+import { MalformedDocumentError, sanitizeLoyaltCustomer, type LoyaltyCustomer } from '@/model/records';
 import { createLoyaltyInstance } from '../loyaltyInstance';
 
 /** The body of a club sign-up. */
@@ -35,6 +35,12 @@ export async function getLoyaltCustomer(customerNo: string, clubSiteId: string):
   const { data } = await client.get(
     `sites/${encodeURIComponent(clubSiteId)}/customers/${encodeURIComponent(customerNo)}`,
   );
+  // An answer that is no member record would show a member without level or points.
+  const customerId =
+    data && typeof data === 'object' ? (data as { customer_id?: unknown }).customer_id : undefined;
+  if (customerId === undefined || customerId === null || customerId === '') {
+    throw new MalformedDocumentError('club member', 'customer_id');
+  }
   return sanitizeLoyaltCustomer(data);
 }
 

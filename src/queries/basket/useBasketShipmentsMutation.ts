@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, skipToken } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   patchBasketShipments,
   postSelectShipmentMirakl,
@@ -17,6 +17,7 @@ import {
 import { getPreferred } from '@/utils/addresses';
 import { captureErrorToSentry } from '@/utils/errors';
 import { isPelumo } from '@/utils/flags';
+import { customerAddressesQueryOptions } from '../customer/useCustomerAddress';
 import { basketKeys, customerAddressKeys } from '../queryKeys';
 import { basketIdOf, cachedBasket } from './basketIdOf';
 import type { BasketProduct, EnrichedBasket } from './enrichBasket';
@@ -110,14 +111,10 @@ export function getMiraklShipmentBody(
     });
 }
 
-/** The saved addresses as the customer's addresses query holds them. */
+/** The saved addresses as the customer's addresses query holds them (watched with its own options). */
 function useSavedAddresses(): Address[] | undefined {
   const customerId = useSessionCustomerId();
-  const { data } = useQuery<Address[]>({
-    queryKey: customerAddressKeys.customer(customerId),
-    queryFn: skipToken,
-    enabled: false,
-  });
+  const { data } = useQuery<Address[]>({ ...customerAddressesQueryOptions(customerId), enabled: false });
   return data;
 }
 

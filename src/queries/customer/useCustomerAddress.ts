@@ -8,16 +8,23 @@ import { customerKeys } from '../queryKeys';
 
 const FIVE_MINUTES = 300_000;
 
+/** The saved addresses' query; a reader of the entry alone observes it with these options, switched off. */
+export function customerAddressesQueryOptions(customerId: string | undefined) {
+  return {
+    queryKey: customerKeys.addresses(customerId),
+    queryFn: () => getCustomerAddresses(customerId ?? ''),
+    staleTime: FIVE_MINUTES,
+    gcTime: FIVE_MINUTES,
+    retry: retryThenReport(),
+  };
+}
+
 /** The customer's saved addresses, preferred first, with adding and changing one. */
 export function useCustomerAddress() {
   const { customerId, isGuest } = useShopperSession();
   const customerAddresses = useQuery({
-    queryKey: customerKeys.addresses(customerId),
-    queryFn: () => getCustomerAddresses(customerId ?? ''),
+    ...customerAddressesQueryOptions(customerId),
     enabled: isGuest === false,
-    staleTime: FIVE_MINUTES,
-    gcTime: FIVE_MINUTES,
-    retry: retryThenReport(),
   });
   const { refetch } = customerAddresses;
   const report = (error: unknown) => captureErrorToSentry(error);

@@ -14,12 +14,15 @@ function isEmptyRecord(value: unknown): boolean {
   return !!value && typeof value === 'object' && Object.keys(value).length === 0;
 }
 
-/** The signed-in customer's profile, fetched when a screen using it mounts and it is missing, a guest's, or stale. */
-export function useCustomerInfo() {
-  const { customerId, isGuest } = useShopperSession();
-  const query = useQuery<CustomerInfo>({
+/**
+ * The profile's query. A screen that only reads the entry observes it with these same options
+ * (switched off): the entry runs with the options its observers last gave, so a watcher without
+ * the fetch would break the fetch's next retry.
+ */
+export function customerInfoQueryOptions(customerId: string | undefined, isGuest: boolean | undefined) {
+  return {
     queryKey: customerKeys.info(customerId),
-    queryFn: async () => {
+    queryFn: async (): Promise<CustomerInfo> => {
       if (isGuest !== false) return {};
       const storedId = await getPersistedCustomerId();
       if (!storedId) return {};
@@ -30,7 +33,13 @@ export function useCustomerInfo() {
     // Fetched only on mount (below) or when a caller asks.
     enabled: false,
     retry: retryThenReport({ key: 'customer', value: 'useCustomerInfoError' }),
-  });
+  };
+}
+
+/** The signed-in customer's profile, fetched when a screen using it mounts and it is missing, a guest's, or stale. */
+export function useCustomerInfo() {
+  const { customerId, isGuest } = useShopperSession();
+  const query = useQuery<CustomerInfo>(customerInfoQueryOptions(customerId, isGuest));
 
   const { refetch } = query;
   useEffect(() => {

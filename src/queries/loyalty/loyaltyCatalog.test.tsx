@@ -99,8 +99,12 @@ describe('club catalogue against the sandbox', () => {
     expect(result.current.loyaltyCatalogQuery.data?.pages).toEqual([null]);
   });
 
-  it('reports a failed page with its tag after the retries', async () => {
-    await injectFault(sandbox.current, { path: SEARCH, status: 500, count: 4 });
+  // Products that could not be asked for are no expired offers: the page fails rather than show fewer gifts.
+  it.each([
+    ['search', SEARCH],
+    ['products request', PRODUCTS],
+  ])('fails a page whose %s fails, and reports it with its tag after the retries', async (_case, path) => {
+    await injectFault(sandbox.current, { path, status: 500, count: 4 });
     const { result } = renderQueryHook(() => useLoyaltyCatalog());
     await waitFor(() => expect(result.current.loyaltyCatalogQuery.isError).toBe(true));
     expect(errors.captureErrorToSentry).toHaveBeenCalledWith(expect.anything(), undefined, {

@@ -30,7 +30,8 @@ async function catalogPage(
   // No catalogue here: the page is absent.
   if (!result) return null;
   const ids = result.hits.flatMap((hit) => (hit.productId ? [hit.productId] : []));
-  const products = await getProducts(ids);
+  // Strict: gifts whose products could not be asked for would silently drop out of the page.
+  const products = await getProducts(ids, { strict: true });
   const now = Date.now();
   return {
     catalog: products.filter((product) => isActiveLoyaltyOffer(product, now)),

@@ -1,9 +1,10 @@
-import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useAppContext } from '@/model';
-import type { Basket, Customer, Order } from '@/model/records';
+import type { Basket, Order } from '@/model/records';
 import { basketQueryOptions, writeBasket, type EnrichedBasket } from '../basket';
-import { basketKeys, customerKeys } from '../queryKeys';
+import { customerInfoQueryOptions, type CustomerInfo } from '../customer/useCustomerInfo';
+import { basketKeys } from '../queryKeys';
 import { putEmailOnBasket } from './basketEmail';
 
 type Line = Record<string, unknown>;
@@ -31,11 +32,8 @@ export function usePaymentShopper() {
   const basketKey = useMemo(() => basketKeys.customer(customerId), [customerId]);
   const basket =
     useQuery<EnrichedBasket | null>({ ...basketQueryOptions(customerId), enabled: false }).data ?? undefined;
-  const customer = useQuery<Customer>({
-    queryKey: customerKeys.info(customerId),
-    queryFn: skipToken,
-    enabled: false,
-  }).data;
+  const isGuest = useAppContext((context) => context.session.isGuest);
+  const customer = useQuery<CustomerInfo>(customerInfoQueryOptions(customerId, isGuest)).data;
 
   // The basket's refetch through any of its observers: they all carry the basket's own fetch.
   const refetchBasket = useCallback(async () => {

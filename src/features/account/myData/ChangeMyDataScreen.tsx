@@ -13,6 +13,7 @@ import {
   Card,
   colors,
   CustomToast,
+  LoadFailed,
   Normal,
   spacings,
 } from '@/ui';
@@ -135,6 +136,19 @@ export function ChangeMyDataScreen() {
     customerInfoMutation.reset();
     customGoBack();
   };
+
+  // Without the record an empty form would be saved over the customer's data.
+  if (customer.isError && !hasRecord) {
+    return (
+      <View style={styles.page} testID="myData.screen">
+        <LoadFailed
+          onRetry={() => void customer.refetch()}
+          retrying={customer.isFetching}
+          testID="myData.failed"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="myData.screen">

@@ -8,7 +8,7 @@ import {
   type CardPaymentRecord,
   type StoredCardPaymentRecord,
 } from '@/queries';
-import { Button, colors, normalizeSize, spacings } from '@/ui';
+import { Button, colors, LoadFailed, normalizeSize, spacings } from '@/ui';
 import { PaymentSheet } from '../../checkout/payment';
 import { DeleteModal } from './DeleteModalComponent';
 import { ListCardsComponent } from './ListCardsComponent';
@@ -22,7 +22,7 @@ const isNewCard = (record: unknown): record is CardPaymentRecord =>
 /** The customer's saved cards: make one the default, delete one, add a new one. */
 export function PaymentsMethodsScreen() {
   // The stored-card list is keyed by the customer number of the profile.
-  useCustomerInfo();
+  const customer = useCustomerInfo();
   const cardsQuery = useCustomerPaymentsInstruments();
   const { addCardMutation, deleteCardMutation, updateDefaultCardMutation } = useCustomerPaymentsMutations();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -71,7 +71,20 @@ export function PaymentsMethodsScreen() {
     setSheetOpen(false);
   };
 
-  if (cardsQuery.isLoading) return <LoadingCardsComponent />;
+  // Without the profile's customer number the list would read as "no cards".
+  const hasCustomerNo = !!customer.data?.customerNo;
+  if (cardsQuery.isLoading || (!hasCustomerNo && customer.isFetching)) return <LoadingCardsComponent />;
+  const profileFailed = !hasCustomerNo && customer.isError;
+  if (profileFailed || (cardsQuery.isError && !cardsQuery.data)) {
+    return (
+      <View style={styles.page} testID="paymentMethods.screen">
+        <LoadFailed
+          onRetry={() => void (profileFailed ? customer.refetch() : cardsQuery.refetch())}
+          testID="paymentMethods.failed"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="paymentMethods.screen">

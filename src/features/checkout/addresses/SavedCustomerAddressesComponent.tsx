@@ -2,7 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Address } from '@/model/records';
 import { useCustomerAddress } from '@/queries';
-import { Button, Normal, RadioButton, Row, SkeletonLoading, colors, normalizeSize, spacings } from '@/ui';
+import {
+  Button,
+  LoadFailed,
+  Normal,
+  RadioButton,
+  Row,
+  SkeletonLoading,
+  colors,
+  normalizeSize,
+  spacings,
+} from '@/ui';
 import { getPreferred } from '@/utils/addresses';
 import { AddressInfo } from './AdressInfoComponent';
 
@@ -42,9 +52,18 @@ export function SavedCustomerAddressesComponent({
   };
 
   const busy = customerAddresses.isLoading || customerAddresses.isFetching;
+  // A list that never came is no "no saved addresses"; a failed refetch keeps the one shown.
+  const failed = customerAddresses.isError && !addresses;
 
   return (
     <View>
+      {failed && !busy ? (
+        <LoadFailed
+          messageI18n={{ key: 'screens.basket.alerts.addresses_load_error' }}
+          onRetry={() => void customerAddresses.refetch()}
+          testID={`${testID}.failed`}
+        />
+      ) : null}
       {busy
         ? [0, 1, 2].map((block) => (
             <View key={block} style={styles.skeleton}>

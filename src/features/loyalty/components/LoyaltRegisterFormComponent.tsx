@@ -24,6 +24,7 @@ import {
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { PATHS } from '@/utils/urls';
+import { genericErrorText } from '@/utils/errors';
 import { bornDateFromTyped, bornDateTyping } from './bornDate';
 
 /** What the form hands over: the typed values, the day as "YYYY-MM-DD". */
@@ -108,6 +109,9 @@ export function LoyaltRegisterFormComponent({
     }
     setOtherErrors(others);
   }, [error, setError]);
+
+  // A failure that names no field still has to be told: the shopper would wait for nothing.
+  const unexplained = !!error && serverFieldErrors(error).length === 0;
 
   const { errors } = formState;
   const fieldError = (name: FormField) => {
@@ -211,6 +215,14 @@ export function LoyaltRegisterFormComponent({
         labelI18n={{ key: 'loyalt_program.accept_receive_communication' }}
         testID="loyalt_form.accept_communication"
       />
+      {unexplained ? (
+        <View testID="loyalt_form.failed">
+          <ErrorMessage
+            parentTestID="loyalt_form.failed"
+            error={{ type: 'server', message: genericErrorText() }}
+          />
+        </View>
+      ) : null}
       {otherErrors.length ? (
         <View testID="loyalt_form.other_errors">
           {otherErrors.map((entry, index) => (

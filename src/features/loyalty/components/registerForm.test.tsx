@@ -173,8 +173,12 @@ describe('club sign-up form', () => {
     expect(screen.queryByTestId(/^loyalt_form\.phone\.error\./)).toBeNull();
   });
 
-  it('shows nothing for a failure without a field list', async () => {
+  it('tells a failure without a field list in the generic text, under no field', async () => {
     await draw({ error: new AxiosError('Network Error', 'ERR_NETWORK') });
-    expect(screen.queryByTestId(/\.error\./)).toBeNull();
+    expect(screen.getByTestId('loyalt_form.failed')).toHaveTextContent(
+      'Error desconocido. Vuelve a intentarlo más tarde.',
+    );
+    expect(screen.queryByTestId(/^loyalt_form\.(phone|document_number)\.error\./)).toBeNull();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
   });
 });

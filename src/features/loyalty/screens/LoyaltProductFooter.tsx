@@ -4,7 +4,8 @@ import { t } from '@/i18n';
 import type { Product } from '@/model/records';
 import { useBasketMutations, useLoyaltCustomer } from '@/queries';
 import { addToCartPDPGA } from '@/telemetry';
-import { Button, Normal, Row, spacings } from '@/ui';
+import { Button, colors, Normal, Row, spacings, useToast } from '@/ui';
+import { basketErrorText } from '@/utils/errors';
 import { PriceComponent } from '@/features/catalog/components';
 
 export interface LoyaltProductFooterProps {
@@ -23,6 +24,7 @@ export function isRedeemable(pointsValue: number | undefined, availablePoints: n
 export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: LoyaltProductFooterProps) {
   const { loyaltQuery } = useLoyaltCustomer();
   const { addProductToBasketMutation } = useBasketMutations();
+  const { createToast } = useToast();
   const redeemable = isRedeemable(item.loyaltyPointsValue, loyaltQuery.data?.availablePoints);
   const { isSuccess, isPending } = addProductToBasketMutation;
 
@@ -34,7 +36,16 @@ export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: L
     if (!item.productId) return;
     addProductToBasketMutation.mutate(
       { productId: item.productId, isBeingRedeemedByLoyalty: true },
-      { onSuccess: () => void addToCartPDPGA(item, 1, undefined, 'Product_list') },
+      {
+        onSuccess: () => void addToCartPDPGA(item, 1, undefined, 'Product_list'),
+        // Reported by the basket mutation; without a word the shopper can't tell the gift isn't in the cart.
+        onError: (error) =>
+          createToast({
+            i18nDescription: { key: '', options: { defaultValue: basketErrorText(error) } },
+            barColor: colors.error,
+            testID: 'loyalt_plp.redeem_error_toast',
+          }),
+      },
     );
   };
 

@@ -3,7 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { homeStackRoutes, navigate } from '@/navigation';
 import { useCustomerInfo, useLoyaltCustomer } from '@/queries';
-import { BottomSheet, Button, CardComponent, Container, Normal, Row, SkeletonLoading, spacings } from '@/ui';
+import {
+  BottomSheet,
+  Button,
+  CardComponent,
+  Container,
+  LoadFailed,
+  Normal,
+  Row,
+  SkeletonLoading,
+  spacings,
+} from '@/ui';
 import { PATHS } from '@/utils/urls';
 import { LoggedWebview } from '@/features/catalog/webviews';
 import { LoyaltCustomerDetailsComponent } from '../components/LoyaltCustomerDetailsComponent';
@@ -28,7 +38,13 @@ export function LoyaltProgramScreen() {
     if (needsLoyaltySfccDataFix && hasMember) repair();
   }, [needsLoyaltySfccDataFix, hasMember, repair]);
 
-  if (loyaltQuery.isLoading || fixSfccLoyaltyDataMutation.isPending) {
+  const customer = customerQuery.data;
+  const member = loyaltQuery.data;
+  // Until the profile is in, the club can't be asked: that is no "not a member" yet.
+  const hasProfile = !!customer && Object.keys(customer).length > 0;
+  const profilePending = !hasProfile && customerQuery.isFetching;
+
+  if (loyaltQuery.isLoading || fixSfccLoyaltyDataMutation.isPending || profilePending) {
     return (
       <Container>
         <View testID="loyalt_program.loading">
@@ -42,8 +58,21 @@ export function LoyaltProgramScreen() {
     );
   }
 
-  const customer = customerQuery.data;
-  const member = loyaltQuery.data;
+  // A club or profile that could not be read is no "not a member"; a failed refetch keeps the last answer.
+  const failedQuery = !hasProfile && customerQuery.isError ? customerQuery : undefined;
+  const failed = failedQuery ?? (loyaltQuery.isError && member === undefined ? loyaltQuery : undefined);
+  if (failed) {
+    return (
+      <Container>
+        <LoadFailed
+          onRetry={() => void failed.refetch()}
+          retrying={failed.isFetching}
+          testID="loyalt_program.failed"
+        />
+      </Container>
+    );
+  }
+
   if (!customer || customer.isLoyalty !== true || !member) {
     return (
       <ScrollView testID="loyalt_program.join">

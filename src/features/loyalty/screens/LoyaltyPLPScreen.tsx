@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { CardProductHorizontal, CardProductVertical } from '@/features/catalog';
 import type { Product } from '@/model/records';
 import { rootRoutes, useCustomNavigation } from '@/navigation';
-import { useLoyaltyCatalog } from '@/queries';
+import { useCustomerInfo, useLoyaltCustomer, useLoyaltyCatalog } from '@/queries';
 import {
   colors,
   Container,
@@ -13,6 +13,7 @@ import {
   Icon,
   IconButton,
   IconsFamily,
+  LoadFailed,
   normalizeSize,
   Row,
   SemiBold,
@@ -28,6 +29,11 @@ export function LoyaltyPLPScreen() {
   const [columns, setColumns] = useState<1 | 2>(2);
   const [openToast, setOpenToast] = useState(false);
   const { isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } = loyaltyCatalogQuery;
+  // The balance decides every button: without it each gift would read "not enough points". The
+  // club record is keyed by the profile's customer number, which a reload of this page lacks.
+  useCustomerInfo();
+  const { loyaltQuery } = useLoyaltCustomer();
+  const balanceFailed = loyaltQuery.isError && loyaltQuery.data === undefined;
 
   if (isLoading && !isFetchingNextPage) {
     return (
@@ -40,6 +46,19 @@ export function LoyaltyPLPScreen() {
             </Row>
           ))}
         </View>
+      </Container>
+    );
+  }
+
+  // No page at all is a failure, not a catalogue without gifts.
+  if (loyaltyCatalogQuery.isError && !loyaltyCatalog) {
+    return (
+      <Container>
+        <LoadFailed
+          onRetry={() => void loyaltyCatalogQuery.refetch()}
+          retrying={loyaltyCatalogQuery.isFetching}
+          testID="loyalt_plp.failed"
+        />
       </Container>
     );
   }
@@ -86,26 +105,37 @@ export function LoyaltyPLPScreen() {
           if (!isLoading && hasNextPage) void fetchNextPage();
         }}
         ListHeaderComponent={
-          <Row style={styles.header}>
-            <SemiBold textTransform="uppercase">{t('products.products')}</SemiBold>
-            <IconButton
-              onPress={() => setColumns(grid ? 1 : 2)}
-              testID="loyalt_plp.columns"
-              iconComponent={
-                <Icon
-                  family={IconsFamily.Feather}
-                  name={grid ? 'list' : 'grid'}
-                  size={30}
-                  style={{ color: colors.primary }}
-                />
-              }
-            />
-          </Row>
+          <View>
+            {balanceFailed ? (
+              <LoadFailed
+                onRetry={() => void loyaltQuery.refetch()}
+                retrying={loyaltQuery.isFetching}
+                testID="loyalt_plp.balance_failed"
+              />
+            ) : null}
+            <Row style={styles.header}>
+              <SemiBold textTransform="uppercase">{t('products.products')}</SemiBold>
+              <IconButton
+                onPress={() => setColumns(grid ? 1 : 2)}
+                testID="loyalt_plp.columns"
+                iconComponent={
+                  <Icon
+                    family={IconsFamily.Feather}
+                    name={grid ? 'list' : 'grid'}
+                    size={30}
+                    style={{ color: colors.primary }}
+                  />
+                }
+              />
+            </Row>
+          </View>
         }
         ListFooterComponent={
           <View style={styles.footer}>
             {isFetchingNextPage ? (
               <ActivityIndicator size="large" color={colors.primary} testID="paginate_loading" />
+            ) : loyaltyCatalogQuery.isFetchNextPageError ? (
+              <LoadFailed onRetry={() => void fetchNextPage()} testID="loyalt_plp.next_page_failed" />
             ) : null}
           </View>
         }
@@ -132,5 +162,5 @@ const styles = StyleSheet.create({
   odd: { marginRight: 0 },
   even: { marginLeft: spacings.tiny },
 
-  footer: { height: normalizeSize(100), justifyContent: 'center' },
+  footer: { minHeight: normalizeSize(100), justifyContent: 'center' },
 });
