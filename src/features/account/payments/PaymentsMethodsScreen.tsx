@@ -73,7 +73,8 @@ export function PaymentsMethodsScreen() {
 
   // Without the profile's customer number the list would read as "no cards".
   const hasCustomerNo = !!customer.data?.customerNo;
-  if (cardsQuery.isLoading || (!hasCustomerNo && customer.isFetching)) return <LoadingCardsComponent />;
+  const profilePending = !hasCustomerNo && (customer.isPending || customer.isFetching);
+  if (cardsQuery.isLoading || profilePending) return <LoadingCardsComponent />;
   const profileFailed = !hasCustomerNo && customer.isError;
   if (profileFailed || (cardsQuery.isError && !cardsQuery.data)) {
     return (

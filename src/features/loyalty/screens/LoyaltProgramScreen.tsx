@@ -42,7 +42,7 @@ export function LoyaltProgramScreen() {
   const member = loyaltQuery.data;
   // Until the profile is in, the club can't be asked: that is no "not a member" yet.
   const hasProfile = !!customer && Object.keys(customer).length > 0;
-  const profilePending = !hasProfile && customerQuery.isFetching;
+  const profilePending = !hasProfile && (customerQuery.isPending || customerQuery.isFetching);
 
   if (loyaltQuery.isLoading || fixSfccLoyaltyDataMutation.isPending || profilePending) {
     return (
