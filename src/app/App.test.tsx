@@ -57,7 +57,7 @@ describe('root component', () => {
       jest
         .spyOn(keyValueStorage, 'getItem')
         .mockImplementation(() => new Promise<string | null>((resolve) => (restore = resolve)));
-      jest.doMock('@/features/messages', () => {
+      jest.doMock('@/features/messages/inAppMessages', () => {
         const { View } = jest.requireActual('react-native');
         return { InAppMessage: () => <View testID="inapp.overlay" /> };
       });

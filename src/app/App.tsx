@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
-import { InAppMessage } from '@/features/messages';
+// The overlay's own folder: the inbox (and its list library) loads with its screen.
+import { InAppMessage } from '@/features/messages/inAppMessages';
 import { AppProviders } from './AppProviders';
 import { DebugPreview } from './debug/DebugPreview';
 import { RenderFailureProbe } from './debug/RenderFailureProbe';

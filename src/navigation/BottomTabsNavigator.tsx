@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useInAppMessage } from '@/features/messages';
+import { useInAppMessage } from '@/features/messages/inAppMessages';
 import { useFeatureFlag } from '@/queries/featureFlags';
 import { store, useAppSelector } from '@/app/store';
 import { appState, errorTracker, type AppActivity } from '@/platform';

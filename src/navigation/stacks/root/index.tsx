@@ -7,7 +7,7 @@ import {
   WEB_VIEWS_PREVIEW_ROUTE,
   WebViewsPreviewScreen,
 } from '@/app/screens';
-import { OnboardingScreen } from '@/features/messages';
+import { OnboardingScreen } from '@/features/messages/onboarding';
 import { buildConfig } from '@/platform';
 import { BottomTabsNavigator } from '../../BottomTabsNavigator';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
