@@ -46,7 +46,7 @@ OPEN_SANS_WEIGHTS = {
 }
 
 # Icon cuts: file name -> [(family font, glyph map, glyph names)]. The names must match the glyph
-# maps of the icon sets that draw them (src/ui/icons).
+# maps of the icon sets that draw them (src/ui/glyphs).
 ICON_CUTS = {
     "MaterialCommunityIcons.header": [
         (

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import type { FontFaces, FontLoadState } from './fonts.types';
 
-// expo-font registers the faces with the OS on phones and as @font-face rules on web.
+// expo-font registers the faces with the OS.
 
 /** Loads the faces once; redraws its caller when they are ready (or failed). */
 export function useFonts(faces: FontFaces): FontLoadState {

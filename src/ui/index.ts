@@ -11,6 +11,7 @@ export * from './progress';
 export * from './toasts';
 export * from './text/base';
 export * from './icons';
+export * from './glyphs';
 export * from './inputs';
 export * from './preview';
 export * from './alerts';

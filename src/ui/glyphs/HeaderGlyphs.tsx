@@ -1,5 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { iconCutFiles } from '@/platform';
+import { createCutIconSet } from './cutIconSet';
 
 // The same code points as the Material Community family: only these glyphs are in its file.
 const glyphMap = {
@@ -16,4 +16,4 @@ const glyphMap = {
 export type HeaderGlyphName = keyof typeof glyphMap;
 
 /** The Material Community glyphs of the header and the category drawer, from a font of their own. */
-export const HeaderGlyphs = createIconSet(glyphMap, 'material-community-header', iconCutFiles.header);
+export const HeaderGlyphs = createCutIconSet(glyphMap, 'material-community-header', iconCutFiles.header);

@@ -1,5 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { iconCutFiles } from '@/platform';
+import { createCutIconSet } from './cutIconSet';
 
 // The Font Awesome 5 code points: "user" from its regular style, "ellipsis-h" from its solid one,
 // both in one file cut to them.
@@ -11,4 +11,4 @@ const glyphMap = {
 export type TabGlyphName = keyof typeof glyphMap;
 
 /** The Font Awesome 5 glyphs of the tab bar, from a font of their own. */
-export const TabGlyphs = createIconSet(glyphMap, 'fontawesome5-tabs', iconCutFiles.tabs);
+export const TabGlyphs = createCutIconSet(glyphMap, 'fontawesome5-tabs', iconCutFiles.tabs);

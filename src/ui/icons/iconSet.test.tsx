@@ -11,7 +11,7 @@ const svgProps = () => screen.UNSAFE_getByType(Svg).props;
 
 const drawnIcons = Object.entries(iconSet).filter(
   // The font-drawn sets are checked with their own tests.
-  ([name]) => !['Icon', 'HeaderGlyphs', 'TabGlyphs', 'IconsFamily', 'paymentMarkTestID'].includes(name),
+  ([name]) => !['Icon', 'IconsFamily', 'paymentMarkTestID'].includes(name),
 ) as [string, ComponentType][];
 
 it('offers all 36 drawn icons, each drawing with its defaults', () => {

@@ -4,8 +4,6 @@ import { ErrorIcon } from './ErrorIcon';
 import { ReturnIcon } from './ReturnIcon';
 
 export { Icon, type IconProps } from './Icon';
-export { HeaderGlyphs, type HeaderGlyphName } from './HeaderGlyphs';
-export { TabGlyphs, type TabGlyphName } from './TabGlyphs';
 export { IconsFamily, type IconsFamilyName } from './IconsFamily';
 export type { ColoredIconProps, FilledIconProps, PaymentMarkProps, SizedIconProps } from './iconProps';
 export { AddCartIcon } from './AddCartIcon';
