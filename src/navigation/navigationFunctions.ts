@@ -71,7 +71,8 @@ export interface GoToScreenRequest {
   productId?: string;
   pushInsteadNavigate?: boolean;
   authSource?: string;
-  authGoBack?: () => void;
+  /** The tab the sign-in screen opens once closed. */
+  authGoBack?: string;
   storeFilterBy?: string;
 }
 
@@ -113,7 +114,8 @@ export interface LoginOptions {
   source?: string;
   passwordResetSuccessful?: boolean;
   socialUrl?: string;
-  authGoBack?: () => void;
+  /** The tab to open once the sign-in screen has closed: a name, so that a web reload keeps it. */
+  authGoBack?: string;
 }
 
 export function navigateToLogin({

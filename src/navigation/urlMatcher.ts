@@ -21,7 +21,7 @@ export interface UrlMatcherOptions {
   url?: string;
   authSource?: string;
   storeFilterBy?: string;
-  authGoBack?: () => void;
+  authGoBack?: string;
   productId?: string;
   pushInsteadNavigate?: boolean;
 }

@@ -8,6 +8,7 @@ import { LoginsType } from '@/model/enums';
 import {
   beginSocialSignIn,
   goToScreen,
+  navigate,
   navigateToChangeCountry,
   navigateToForgotPasswordWeb,
   navigateToUserRegister,
@@ -47,16 +48,16 @@ import {
 import { isPelumo } from '@/utils/flags';
 import { getUserLanguage } from '@/utils/urls';
 import { AuthHeaderComponent } from './AuthHeaderComponent';
-import { canLeaveAfterSignIn, exchangesFor, pickSocialCode, signInExit } from './signInRules';
-import { SocialLoginButton } from './SocialLoginButton';
+import {
+  canLeaveAfterSignIn,
+  exchangesFor,
+  pickSocialCode,
+  readLoginParams,
+  signInExit,
+} from './signInRules';
 
-/** Parameters of the sign-in route; every field is optional. */
-export interface LoginRouteParams {
-  source?: string;
-  passwordResetSuccessful?: boolean;
-  socialUrl?: string;
-  authGoBack?: () => void;
-}
+export type { LoginRouteParams } from './signInRules';
+import { SocialLoginButton } from './SocialLoginButton';
 
 const NOTICE_SHOW_MS = 400;
 const NOTICE_HIDE_MS = 6000;
@@ -89,9 +90,7 @@ function signInChoices() {
 
 export function Login() {
   const route = useRoute();
-  const params = (route.params ?? {}) as LoginRouteParams;
-  const source = params.source ?? '';
-  const { passwordResetSuccessful = false, socialUrl = '', authGoBack } = params;
+  const { source, passwordResetSuccessful, socialUrl, authGoBack } = readLoginParams(route.params);
   const { customGoBack } = useCustomNavigation();
 
   const { authMutation, authData, logout, hasFinishedBasketUpdate, isBasketLoading } = useAuth();
@@ -211,7 +210,7 @@ export function Login() {
 
   const closeLoginScreen = useCallback(() => {
     customGoBack();
-    if (typeof authGoBack === 'function') authGoBack();
+    if (authGoBack) navigate(authGoBack);
   }, [customGoBack, authGoBack]);
 
   useFocusEffect(

@@ -2,9 +2,11 @@ import {
   canLeaveAfterSignIn,
   exchangesFor,
   pickSocialCode,
+  readLoginParams,
   registerExit,
   signInExit,
   type FirstStepState,
+  type LoginParams,
   type LeaveState,
 } from './signInRules';
 
@@ -91,5 +93,43 @@ describe('leaving after a sign-in', () => {
     [undefined, 'home'],
   ])('registration from %p goes to %s', (source, exit) => {
     expect(registerExit(source)).toBe(exit);
+  });
+});
+
+// The route's values as a navigation gives them and as a reloaded web address gives them back.
+describe('the sign-in route parameters', () => {
+  const none: LoginParams = {
+    source: '',
+    passwordResetSuccessful: false,
+    socialUrl: '',
+    authGoBack: undefined,
+  };
+  it.each<[string, unknown, Partial<LoginParams>]>([
+    ['nothing', undefined, {}],
+    [
+      'a navigation',
+      { source: 'CheckoutLogin', passwordResetSuccessful: true, authGoBack: 'HomeTab' },
+      {
+        source: 'CheckoutLogin',
+        passwordResetSuccessful: true,
+        authGoBack: 'HomeTab',
+      },
+    ],
+    [
+      'a reloaded address',
+      { source: 'MyAccountLogin', passwordResetSuccessful: 'true', authGoBack: 'CheckoutTab' },
+      {
+        source: 'MyAccountLogin',
+        passwordResetSuccessful: true,
+        authGoBack: 'CheckoutTab',
+      },
+    ],
+    ['an address saying false', { passwordResetSuccessful: 'false' }, {}],
+    ['a function where the tab goes', { authGoBack: () => undefined }, {}],
+    ['the text a function becomes', { authGoBack: '() => undefined' }, {}],
+    ['a route that is no tab', { authGoBack: 'ThankYouScreen' }, {}],
+    ['records in every place', { source: { a: 1 }, socialUrl: ['x'], authGoBack: { a: 1 } }, {}],
+  ])('reads %s', (_case, params, expected) => {
+    expect(readLoginParams(params)).toEqual({ ...none, ...expected });
   });
 });

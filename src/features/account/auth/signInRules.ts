@@ -1,4 +1,5 @@
 import { LoginScreenSources } from '@/model/enums';
+import { tabOrder } from '@/navigation/routes';
 
 /** What the screen reads of a provider's first step. */
 export interface FirstStepState {
@@ -80,4 +81,37 @@ export function registerExit(source: string | undefined): RegisterExit {
   if (source === LoginScreenSources.Checkout) return 'shipmentOptions';
   if (source === LoginScreenSources.MyAccount) return 'myAccount';
   return 'home';
+}
+
+/**
+ * The sign-in route's parameters, all plain values, as they come from a navigation or, after a web
+ * reload, as text from the address. `authGoBack` names the tab to open once the screen has closed.
+ */
+export interface LoginRouteParams {
+  source?: string;
+  passwordResetSuccessful?: boolean | string;
+  socialUrl?: string;
+  authGoBack?: string;
+}
+
+export interface LoginParams {
+  source: string;
+  passwordResetSuccessful: boolean;
+  socialUrl: string;
+  /** A tab of the tab bar, or none: a crafted value opens nothing. */
+  authGoBack: string | undefined;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function readLoginParams(params: unknown): LoginParams {
+  const raw = (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  const reset = raw.passwordResetSuccessful;
+  const tab = textOf(raw.authGoBack);
+  return {
+    source: textOf(raw.source),
+    passwordResetSuccessful: reset === true || reset === 'true',
+    socialUrl: textOf(raw.socialUrl),
+    authGoBack: tabOrder.includes(tab) ? tab : undefined,
+  };
 }
