@@ -11,3 +11,24 @@ export function runAfterInteractions(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+type FrameScheduler = (callback: () => void) => number;
+
+/**
+ * Calls back once the frame now being drawn has been painted: in a task after the next animation
+ * frame (or on the next turn where there are no frames). Gives a cancel.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    timer = setTimeout(() => !cancelled && callback(), 0);
+  };
+  const frame = (globalThis as { requestAnimationFrame?: FrameScheduler }).requestAnimationFrame;
+  if (typeof frame === 'function') frame(run);
+  else run();
+  return () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

@@ -31,6 +31,7 @@ import { DrawerComponent } from '../drawer';
 import { CustomWebview, type CustomWebviewHandle } from '../webviews';
 import { HEADER_HIDDEN_OFFSET, HEADER_ROW_HEIGHT, HEADER_SLIDE_MS, headerScrollMove } from './headerScroll';
 import { homeLoad } from './homeLoad';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 function useFirstOpen(): boolean {
   const { data } = useQuery<boolean>({ queryKey: [FIRST_OPEN_KEY], queryFn: skipToken, enabled: false });
@@ -70,6 +71,9 @@ export function HomeScreen() {
   const { isCountryChangeEnabled } = useFeatureFlag();
   const { getCountries, getCurrentCountry } = useTranslations();
   const { askToReviewApp } = useStoreReview();
+  // The shop's page (its frame and session cookies) starts once the header and the tabs are on
+  // screen, instead of holding back their first paint.
+  const webShopStarted = useAfterFirstPaint();
 
   useEffect(() => {
     void askToReviewApp();
@@ -190,12 +194,16 @@ export function HomeScreen() {
           </Header.Row>
         </Header>
       </View>
-      <CustomWebview
-        ref={webview}
-        initialURI={firstUrl}
-        onRequest={onWebviewRequest}
-        onScroll={handleScroll}
-      />
+      {webShopStarted ? (
+        <CustomWebview
+          ref={webview}
+          initialURI={firstUrl}
+          onRequest={onWebviewRequest}
+          onScroll={handleScroll}
+        />
+      ) : (
+        <View style={styles.webShopSlot} />
+      )}
       <DrawerComponent
         isOpen={drawerOpen}
         onClose={() => setDrawerOpen(false)}
@@ -228,4 +236,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   clip: { overflow: 'hidden', backgroundColor: colors.primary, zIndex: 1 },
   firstRow: { height: HEADER_ROW_HEIGHT },
+  webShopSlot: { flex: 1, backgroundColor: colors.neutral05 },
 });
