@@ -13,23 +13,17 @@ import {
   placeOrder,
   signedInPage,
 } from '../e2e/checkoutFlow';
+import { appRequests, repeatsOf, type LoggedCall, type Repeat } from '../e2e/requestRepeats';
 
-interface Logged {
-  method: string;
-  path: string;
+interface Logged extends LoggedCall {
   query: string;
-  body?: unknown;
 }
 
 export interface StepRequests {
   total: number;
-  /** Each request sent more than once, with its count. */
-  repeats: { request: string; times: number }[];
+  /** Each request sent more than once, with its count and its repeats with no change in between. */
+  repeats: Repeat[];
 }
-
-// Files of the page itself, the error tracker's and analytics' reports are not the app's requests.
-const NOT_COUNTED =
-  /^\/(assets\/|static\/|favicon|sentry\/|__sandbox)|^\/$|\.(js|css|png|jpe?g|svg|ttf|woff2?)$/;
 
 const results: Record<string, StepRequests> = {};
 
@@ -50,21 +44,13 @@ async function settledLog(request: APIRequestContext): Promise<Logged[]> {
 }
 
 async function record(name: string, request: APIRequestContext) {
-  const counted = (await settledLog(request)).filter((entry) => !NOT_COUNTED.test(entry.path));
-  const seen = new Map<string, number>();
-  for (const entry of counted) {
-    const body =
-      entry.body === undefined || entry.body === null || entry.body === ''
-        ? ''
-        : ` ${JSON.stringify(entry.body)}`;
-    const key = `${entry.method} ${entry.path}${entry.query ? `?${entry.query}` : ''}${body}`;
-    seen.set(key, (seen.get(key) ?? 0) + 1);
-  }
+  const counted = appRequests(await settledLog(request));
   results[name] = {
     total: counted.length,
-    repeats: [...seen]
-      .filter(([, times]) => times > 1)
-      .map(([key, times]) => ({ request: key.length > 160 ? `${key.slice(0, 157)}...` : key, times })),
+    repeats: repeatsOf(counted).map((repeat) => ({
+      ...repeat,
+      request: repeat.request.length > 160 ? `${repeat.request.slice(0, 157)}...` : repeat.request,
+    })),
   };
 }
 
@@ -107,7 +93,7 @@ test('one add to cart, then one quantity change', async ({ page, request }) => {
   await record('quantityChange', request);
 });
 
-// The checkout's own test set-up: a shopper outside the club gets the club service's 404.
+// The checkout's own test set-up, which fails on any failed answer it didn't ask for.
 checkoutTest('signed-in card checkout, from the cart to the thank-you page', async ({ page, request }) => {
   await signedInPage(page, request, NOELIA, {
     channelId: 'BrisalomaES',

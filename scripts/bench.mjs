@@ -184,7 +184,12 @@ console.table({
 console.log(`JS at start ${report.ratios.jsGzip}x the bare app; tabs visible ${report.ratios.tabsVisible}x`);
 for (const [step, { total, repeats }] of Object.entries(report.requests)) {
   console.log(`${step}: ${total} requests${repeats.length ? '; repeated:' : ', none repeated'}`);
-  for (const { request, times } of repeats) console.log(`  ${times}x ${request}`);
+  for (const { request, times, withoutChange } of repeats) {
+    const unchanged = withoutChange
+      ? `, ${withoutChange} with no change in between`
+      : ', each after a change';
+    console.log(`  ${times}x ${request}${unchanged}`);
+  }
 }
 fs.writeFileSync(path.join(results, 'latest.json'), JSON.stringify(report, null, 2));
 if (report.requestsIncomplete) process.exitCode = 1;
