@@ -18,14 +18,12 @@ export interface Shopper {
   password: string;
 }
 
-// A shopper outside the club gets the club service's 404, which the browser logs; every other
-// failed answer must be one the test asked for.
-const CLUB_LOOKUP = /\/loyalty\/sites\/[^/]+\/customers\//;
+// Every failed answer, which the browser logs, must be one the test asked for.
 export const checkoutTest = base.extend<{ expectedFailures: RegExp[] }>({
   allowedConsoleErrors: [/^Failed to load resource/],
   expectedFailures: [
     async ({ page }, use) => {
-      const expected: RegExp[] = [CLUB_LOOKUP];
+      const expected: RegExp[] = [];
       const failed: string[] = [];
       page.on('response', (response) => {
         if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);

@@ -16,6 +16,7 @@ import {
   typeInto,
 } from './checkoutFlow';
 import { expect } from './fixtures';
+import { appRequests, repeatsOf } from './requestRepeats';
 
 const PLAIN = 'BRS-8621';
 const PLACE = 'review_order.advance_checkout.submit_button';
@@ -62,6 +63,32 @@ test.describe('paying and placing on the Spanish site', () => {
       .toMatchObject({ c_BRS_InvoiceRequested: false });
     // The basket became the order; the confirmation's refetch may have opened a new, empty one.
     expect(await basketLines(request, NOELIA.id)).toEqual([]);
+  });
+
+  test('from the start to the thank-you page no request goes again with nothing changed in between, and the club is asked nothing', async ({
+    page,
+    request,
+  }) => {
+    const clearLog = () => request.delete('/__sandbox/requests').then(() => undefined);
+    await reachPaymentMethods(page, request, NOELIA, { before: clearLog });
+    await payWithNewCard(page);
+    await (await placeReady(page)).click();
+    await reachesThankYou(page);
+    // The confirmation's refetch ends the flow: the placed basket is gone, a new one is read.
+    await expect
+      .poll(async () => {
+        const all = await logged(request, '/');
+        const created = all.find((entry) => entry.method === 'POST' && entry.path.endsWith('/baskets'));
+        return all.some(
+          (entry) => entry.id > (created?.id ?? Infinity) && entry.path.endsWith('/shipping_methods'),
+        );
+      })
+      .toBe(true);
+
+    const all = appRequests(await logged(request, '/'));
+    expect(repeatsOf(all).filter((repeat) => repeat.withoutChange > 0)).toEqual([]);
+    // Noelia is outside the club, as her profile says.
+    expect(all.filter((entry) => entry.path.includes('/loyalty/'))).toEqual([]);
   });
 
   test('a saved card with its security code pays; a double tap sends one payment', async ({

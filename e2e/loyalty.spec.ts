@@ -60,10 +60,14 @@ test.describe('club program', () => {
   }) => {
     await openClub(page, MARTA);
     await expect(page.getByTestId('loyalt_join_club')).toBeVisible();
+    // Her profile says she is outside the club: the club is asked nothing until she joins.
+    const clubReads = () => logged(request, '/loyalty/sites/1/customers/', 'GET');
+    expect(await clubReads()).toEqual([]);
     await fillForm(page, '600456456');
     await page.getByTestId('loyalt_form.submit').click();
 
     await expect(page.getByTestId('loyalt_program.member')).toBeVisible();
+    expect(await clubReads()).toHaveLength(1);
     await expect(page.getByTestId('loyalt_medal.level')).toHaveText(/bronce/i);
     await expect(page.getByTestId('loyalt_details.available.value')).toHaveText('50 ptos.');
     // Nothing of the closed sign-up sheet is left over the screen or the tab bar.
