@@ -84,6 +84,9 @@ describe('basket queries', () => {
       const { result } = renderWithCache(useBasket);
       await waitFor(() => expect(result.current.data?.basketId).toBeTruthy());
       expect((await getCustomerBaskets(customerId)).total).toBe(1);
+      // A new basket has no lines, so no seller whose shipping methods it would ask for.
+      expect(result.current.data?.sellers).toEqual([]);
+      expect(await requestsTo(sandbox.current, '/shipping_methods')).toEqual([]);
     });
 
     it.each([

@@ -63,9 +63,11 @@ export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
   // When a product came back twice, the last one counts.
   const byId = new Map(products.map((product) => [product.productId, product]));
 
-  const { applicableMethods } = await loadForBasketVersion('shippingMethods', basket, () =>
-    getAvailableShipments(basket),
-  );
+  // Only sellers carry shipping methods: an empty basket (a new one) has none to ask for.
+  const { applicableMethods } =
+    basket.sellers.length > 0
+      ? await loadForBasketVersion('shippingMethods', basket, () => getAvailableShipments(basket))
+      : { applicableMethods: [] };
   const marketplaceAnswer = basket.c_miraklSH02Response;
   const marketplaceMethods = marketplaceAnswer
     ? sanitizeShipmentsMiraklSH02(JSON.parse(marketplaceAnswer) as unknown)
