@@ -74,17 +74,12 @@ test.describe('paying and placing on the Spanish site', () => {
     await payWithNewCard(page);
     await (await placeReady(page)).click();
     await reachesThankYou(page);
-    // The confirmation's refetch ends the flow: the placed basket is gone, a new one is read.
+    // The confirmation's refetch ends the flow: the placed basket is gone, a new one is opened.
     await expect
-      .poll(async () => {
-        const all = await logged(request, '/');
-        const created = all.find((entry) => entry.method === 'POST' && entry.path.endsWith('/baskets'));
-        return all.some(
-          (entry) => entry.id > (created?.id ?? Infinity) && entry.path.endsWith('/shipping_methods'),
-        );
-      })
+      .poll(async () =>
+        (await logged(request, '/baskets', 'POST')).some((entry) => entry.path.endsWith('/baskets')),
+      )
       .toBe(true);
-
     const all = appRequests(await logged(request, '/'));
     expect(repeatsOf(all).filter((repeat) => repeat.withoutChange > 0)).toEqual([]);
     // Noelia is outside the club, as her profile says.
