@@ -197,6 +197,14 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
 
   const sellers = basket.sellers ?? [];
   const enabled = canContinue(valid, options);
+  // The effects above still have to send the saved address or the marketplace options, and the
+  // shared busy flag is raised only after this draw: until then the button waits, rather than
+  // show itself switched off for a moment and swallow a tap.
+  const settling =
+    addressesLoading ||
+    isLoadingShipmentAndBilling ||
+    (customerHasAddresses && !hasShippingAddress && patchPreferredAddress.isIdle) ||
+    (hasExternalSeller && !basket.c_miraklSH02Response && updateShipmentsMutation.isIdle);
   // Without the saved addresses the step has no address and its button stays off: say why.
   const addressesFailed = customerAddresses.isError && !hasShippingAddress;
 
@@ -270,7 +278,7 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
         buttonText="screens.basket.process_order"
         onChangeHeight={setPaddingHeight}
         disabled={!enabled || continuing}
-        loading={checkoutIsBusy || continuing}
+        loading={checkoutIsBusy || continuing || settling}
         onPress={() => void onContinue()}
       />
     </View>
