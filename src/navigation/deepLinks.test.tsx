@@ -85,6 +85,18 @@ describe('the container link patterns', () => {
     ['the cart over the tabs', ['CheckoutStack', 'MyCartScreen'], undefined, '/CheckoutStack/MyCartScreen'],
     ['the cart in its tab', ['BottomTabs', 'CheckoutTab', 'MyCartScreen'], undefined, '/MyCartScreen'],
     [
+      'the orders list',
+      ['MyOrdersStack', 'MyOrders', 'MyOrdersTabStack', 'Pedidos'],
+      undefined,
+      '/MyOrdersStack/MyOrders/MyOrdersTabStack/Pedidos',
+    ],
+    [
+      'the orders to buy again',
+      ['MyOrdersStack', 'MyOrders', 'MyOrdersTabStack', 'Comprar de nuevo'],
+      undefined,
+      '/MyOrdersStack/MyOrders/MyOrdersTabStack/Comprar%20de%20nuevo',
+    ],
+    [
       'the country screen',
       ['BottomTabs', 'MoreOptionsTab', 'ChangeCountryScreen'],
       undefined,

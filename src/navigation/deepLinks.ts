@@ -30,6 +30,7 @@ import {
   moreOptionsRoutes,
   myAccountRoutes,
   myOrdersRoutes,
+  myOrdersTabsRoutes,
   notificationsRoutes,
   rootRoutes,
   servicesRoutes,
@@ -309,6 +310,16 @@ export function getDeepLinkingInstance(): LinkingOptions<ParamListBase> {
           ),
           screens: {
             ...byName(Object.values(myOrdersRoutes)),
+            // The list sits in a stack of its own under two top tabs, each written by its name.
+            [myOrdersRoutes.myOrders]: {
+              path: myOrdersRoutes.myOrders,
+              screens: {
+                [myOrdersTabsRoutes.tabStack]: {
+                  path: myOrdersTabsRoutes.tabStack,
+                  screens: byName([myOrdersTabsRoutes.orders, myOrdersTabsRoutes.buyAgain]),
+                },
+              },
+            },
             // The order number alone in the address, so a reload asks for the same return.
             [myOrdersRoutes.returnableOrderScreen]: {
               path: myOrdersRoutes.returnableOrderScreen,

@@ -21,6 +21,13 @@ export const myOrdersRoutes = {
   returnableOrderScreen: 'ReturnableOrderScreen',
 } as const;
 
+// The orders list's stack and its two top tabs, whose names are fixed Spanish words, never translated.
+export const myOrdersTabsRoutes = {
+  tabStack: 'MyOrdersTabStack',
+  orders: 'Pedidos',
+  buyAgain: 'Comprar de nuevo',
+} as const;
+
 export const notificationsRoutes = {
   notificationsReceivedScreen: 'NotificationsReceivedScreen',
 } as const;

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { t } from '@/i18n';
+import { myOrdersTabsRoutes } from '@/navigation/routes';
 import { stackNavigatorGenerator } from '@/navigation/StackNavigatorComponent';
 import { useShopperSession } from '@/queries';
 import { colors, SemiBold } from '@/ui';
@@ -7,10 +8,9 @@ import { capitalizer } from '@/utils/format';
 import { BuyAgainScreen } from './BuyAgainScreen';
 import { OrdersListScreen } from './OrdersListScreen';
 
-// The tab route names are fixed Spanish words, never translated.
 const TABS = [
-  { name: 'Pedidos', label: 'screens.my_orders.orders', component: OrdersListScreen },
-  { name: 'Comprar de nuevo', label: 'screens.my_orders.buy_again', component: BuyAgainScreen },
+  { name: myOrdersTabsRoutes.orders, label: 'screens.my_orders.orders', component: OrdersListScreen },
+  { name: myOrdersTabsRoutes.buyAgain, label: 'screens.my_orders.buy_again', component: BuyAgainScreen },
 ] as const;
 
 const Tabs = createMaterialTopTabNavigator();
@@ -43,16 +43,16 @@ export function MyOrdersTab() {
   );
 }
 
-const RegisteredStack = stackNavigatorGenerator('MyOrdersTabStack', [
+const RegisteredStack = stackNavigatorGenerator(myOrdersTabsRoutes.tabStack, [
   {
-    name: 'MyOrdersTabStack',
+    name: myOrdersTabsRoutes.tabStack,
     component: MyOrdersTab,
     options: { headerShown: true, i18nKey: 'screens.my_orders.title', canGoBack: true },
   },
 ]);
 
-const GuestStack = stackNavigatorGenerator('MyOrdersTabStack', [
-  { name: 'MyOrdersTabStack', component: MyOrdersTab, options: { headerShown: false } },
+const GuestStack = stackNavigatorGenerator(myOrdersTabsRoutes.tabStack, [
+  { name: myOrdersTabsRoutes.tabStack, component: MyOrdersTab, options: { headerShown: false } },
 ]);
 
 /** The tab stack; its header shows only for a registered shopper. */
