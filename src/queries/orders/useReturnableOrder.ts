@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getGraphQLClient, gqlQueryReturnableOrder, type ReturnableProductsResult } from '@/api';
+import { MalformedDocumentError } from '@/model/records';
 import { retryThenReport } from '../queryClient';
 import { orderKeys } from '../queryKeys';
 
@@ -12,8 +13,16 @@ export function useReturnableOrder(orderNumber: string) {
   const orderId = orderNumber.replace('#', '');
   return useQuery({
     queryKey: orderKeys.returnableOrder(orderId),
-    queryFn: async () =>
-      (await getGraphQLClient()).request<ReturnableOrderAnswer>(gqlQueryReturnableOrder, { orderId }),
+    queryFn: async () => {
+      const answer = await (
+        await getGraphQLClient()
+      ).request<ReturnableOrderAnswer>(gqlQueryReturnableOrder, { orderId });
+      // An answer without the check is no "can't be returned".
+      if (!answer?.GetReturnableProducts || typeof answer.GetReturnableProducts !== 'object') {
+        throw new MalformedDocumentError('returnable order', 'GetReturnableProducts');
+      }
+      return answer;
+    },
     retry: retryThenReport(),
   });
 }

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { systemAlert } from '@/platform';
 import { useReturnableOrder } from '@/queries';
-import { Container, OverlayLoading } from '@/ui';
+import { Container, LoadFailed, OverlayLoading } from '@/ui';
 import { NoReturnableOrder } from './NoReturnableOrder';
 import { ReturnableOrderWebview } from './ReturnableOrderWebview';
 
@@ -16,7 +16,7 @@ export interface ReturnableOrderRouteParams {
 export function ReturnableOrderScreen({ route }: { route: { params?: ReturnableOrderRouteParams } }) {
   const navigation = useCustomNavigation();
   const orderNumber = route.params?.orderDetails?.orderNumber ?? '';
-  const { isLoading, data, error } = useReturnableOrder(orderNumber);
+  const { isLoading, data, error, refetch, isFetching } = useReturnableOrder(orderNumber);
   const message = error instanceof Error ? error.message : '';
   const refusedByGateway = message.includes('invalid response: 400');
 
@@ -35,7 +35,15 @@ export function ReturnableOrderScreen({ route }: { route: { params?: ReturnableO
   }, [error, message, refusedByGateway, navigation]);
 
   if (isLoading) return <OverlayLoading visible />;
-  if (data?.GetReturnableProducts.IsReturnable) return <ReturnableOrderWebview orderNumber={orderNumber} />;
+  if (data?.GetReturnableProducts?.IsReturnable) return <ReturnableOrderWebview orderNumber={orderNumber} />;
+  // Only the gateway's refusal has its alert; any other failure is no "can't be returned".
+  if (error && !refusedByGateway && !data) {
+    return (
+      <Container testID="returnable_order">
+        <LoadFailed onRetry={() => void refetch()} retrying={isFetching} testID="returnable_order.failed" />
+      </Container>
+    );
+  }
   return (
     <Container testID="returnable_order">
       <ScrollView>
