@@ -8,7 +8,7 @@ import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { store, updateAuthData } from '@/app/store';
 import type { CustomerPayments } from '@/model/records';
 import { appConfigKeys, customerKeys, storedCardKeys } from '@/queries';
-import { SheetsProvider } from '@/ui';
+import { SheetsProvider, ToastProvider } from '@/ui';
 import { instantAnimations } from '../../../jest/instantAnimations';
 import { signIn, testQueryClient } from '../../../jest/paymentHooks';
 import { CustomerAdressFormScreen } from './addresses';
@@ -25,6 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const MARTA = { email: 'marta@example.com', password: 'Conejos2024!', id: 'cust-0003', no: '00010003' };
 const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!', id: 'cust-0001' };
+const UNKNOWN_ERROR = 'Error desconocido. Vuelve a intentarlo más tarde.';
 
 describe('account data screens against the sandbox', () => {
   const sandbox = useSessionSandbox();
@@ -50,7 +51,9 @@ describe('account data screens against the sandbox', () => {
     render(
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <SheetsProvider>{ui}</SheetsProvider>
+          <SheetsProvider>
+            <ToastProvider>{ui}</ToastProvider>
+          </SheetsProvider>
         </QueryClientProvider>
       </Provider>,
     );
@@ -106,7 +109,7 @@ describe('account data screens against the sandbox', () => {
       expect(patch?.body).toMatchObject({ email: 'MARTA@example.com' });
     });
 
-    it('a failed save shows nothing and keeps what was typed', async () => {
+    it('a failed save is told and keeps what was typed', async () => {
       await openMyData();
       await injectFault(sandbox.current, { method: 'PATCH', path: `*/customers/${MARTA.id}`, status: 500 });
       fireEvent.changeText(screen.getByTestId('myData.surname'), 'Ruiz Gil');
@@ -114,6 +117,7 @@ describe('account data screens against the sandbox', () => {
       await waitFor(async () => expect(await profilePatches()).toHaveLength(1));
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
       expect(screen.queryByTestId('myData.toastSuccessChanged')).toBeNull();
+      expect(await screen.findByTestId('myData.failed_toast')).toHaveTextContent(UNKNOWN_ERROR);
       expect(screen.getByTestId('myData.surname').props.value).toBe('Ruiz Gil');
       expect(queryClient.getQueryData(customerKeys.info(MARTA.id))).toMatchObject({ surname: 'Ruiz' });
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -141,7 +145,7 @@ describe('account data screens against the sandbox', () => {
       ]);
     });
 
-    it('a customer with a standing request sees only the alert, and a failed restore leaves it', async () => {
+    it('a customer with a standing request sees only the alert, and a failed restore is told and leaves it', async () => {
       await renderSignedIn(LUCIA, <ChangeMyDataScreen />);
       await screen.findByTestId('myData.cancelDelete');
       expect(screen.queryByTestId('myData.form')).toBeNull();
@@ -149,6 +153,7 @@ describe('account data screens against the sandbox', () => {
       fireEvent.press(screen.getByTestId('myData.cancelDelete'));
       await waitFor(async () => expect(await patchesOf(`/customers/${LUCIA.id}`)).toHaveLength(1));
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+      expect(await screen.findByTestId('myData.failed_toast')).toHaveTextContent(UNKNOWN_ERROR);
       expect(screen.getByTestId('myData.cancelDelete')).toBeTruthy();
       expect(screen.queryByTestId('myData.form')).toBeNull();
     });
@@ -166,7 +171,9 @@ describe('account data screens against the sandbox', () => {
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
             <SheetsProvider>
-              <CustomerAdressFormScreen />
+              <ToastProvider>
+                <CustomerAdressFormScreen />
+              </ToastProvider>
             </SheetsProvider>
           </QueryClientProvider>
         </Provider>,
@@ -208,7 +215,7 @@ describe('account data screens against the sandbox', () => {
       await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
     });
 
-    it('a failed change shows no toast and keeps the values', async () => {
+    it('a failed change is told, with no success toast, and keeps the values', async () => {
       await openEdit();
       await injectFault(sandbox.current, { method: 'PATCH', path: '*/addresses/Casa', status: 500 });
       fireEvent.changeText(screen.getByTestId(`${FORM}.address1`), 'Calle Mayor 14');
@@ -216,6 +223,9 @@ describe('account data screens against the sandbox', () => {
       await waitFor(async () => expect(await patchesOf('/addresses/Casa')).toHaveLength(1));
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
       expect(screen.queryByTestId('myAccount.myAddresses.success_toast')).toBeNull();
+      expect(await screen.findByTestId('myAccount.addressForm.failed_toast')).toHaveTextContent(
+        UNKNOWN_ERROR,
+      );
       expect(screen.getByTestId(`${FORM}.address1`).props.value).toBe('Calle Mayor 14');
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
     });
@@ -263,7 +273,7 @@ describe('account data screens against the sandbox', () => {
       expect((await cardsRequests()).length).toBe(listsBefore + 1);
     });
 
-    it('a failed default change asks for no list and leaves the buttons usable', async () => {
+    it('a failed default change is told, asks for no list and leaves the buttons usable', async () => {
       await openCards();
       const listsBefore = (await cardsRequests()).length;
       await injectFault(sandbox.current, { method: 'PATCH', path: '*/default-payment-method', status: 500 });
@@ -271,6 +281,7 @@ describe('account data screens against the sandbox', () => {
       await waitFor(async () => expect(await defaultChanges()).toHaveLength(1));
       await waitFor(() => expect(queryClient.isMutating()).toBe(0));
       expect((await cardsRequests()).length).toBe(listsBefore);
+      expect(await screen.findByTestId('paymentMethods.failed_toast')).toHaveTextContent(UNKNOWN_ERROR);
 
       fireEvent.press(screen.getByTestId(`${CARDS}.2.make_default_button`));
       await screen.findByTestId(`${CARDS}.2.is_default`);

@@ -5,7 +5,7 @@ import type { Address } from '@/model/records';
 import { myAccountRoutes, useCustomNavigation } from '@/navigation';
 import { device } from '@/platform';
 import { useCustomerAddress } from '@/queries';
-import { Card, colors, CustomToast, LoadFailed, LoadingComponent, spacings } from '@/ui';
+import { Card, colors, CustomToast, LoadFailed, LoadingComponent, spacings, useFailureToast } from '@/ui';
 import { AddressForm, type AddressFormRecord } from '../../checkout/forms';
 
 const TOAST_MS = 2500;
@@ -52,10 +52,12 @@ function AddressFormScreen({ address }: { address: Address | null }) {
 
   // One save at a time: a second press before the first one's state is drawn does nothing either.
   const inFlight = useRef(false);
+  const tellFailure = useFailureToast('myAccount.addressForm.failed_toast');
   const submit = (record: AddressFormRecord) => {
     if (saving || inFlight.current) return;
     inFlight.current = true;
-    const settled = { onSettled: () => (inFlight.current = false) };
+    // The form keeps the entered values for another try.
+    const settled = { onSettled: () => (inFlight.current = false), onError: () => tellFailure() };
     // The form has no full name; without one the saved row would lose the person's name.
     const fullName = `${record.name} ${record.surname}`.trim();
     const values = { ...record, fullName } as unknown as Address;

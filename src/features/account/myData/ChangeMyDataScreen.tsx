@@ -16,6 +16,7 @@ import {
   LoadFailed,
   Normal,
   spacings,
+  useFailureToast,
 } from '@/ui';
 import { CustomerInfoForm } from '../customerInfo';
 import { deletionLimitDate, loginText } from './myDataTexts';
@@ -57,9 +58,10 @@ export function DeleteAccountButton({ customerInfo }: DeleteAccountButtonProps) 
   const { deleteCustomerMutation: deletion } = useCustomerInfoMutations();
   // One request per standing wish: a second tap before the answer sends nothing more.
   const { run } = useHeldPress();
+  const tellFailure = useFailureToast('myData.failed_toast');
   const send = (action: 'delete' | 'cancelDelete') =>
     run(async () => {
-      await deletion.mutateAsync({ action }).catch(() => undefined);
+      await deletion.mutateAsync({ action }).catch(() => tellFailure());
     });
   if (!hasDeletionRequest(customerInfo)) {
     return (
@@ -120,9 +122,11 @@ export function ChangeMyDataScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const userData = useMemo(() => formValuesOf(record), [recordText]);
 
+  const tellFailure = useFailureToast('myData.failed_toast');
   const submitCustomerInfo = (values: CustomerInfoValues) => {
     setHeld(null);
-    customerInfoMutation.mutate(values);
+    // The form keeps what was typed for another try.
+    customerInfoMutation.mutate(values, { onError: () => tellFailure() });
   };
 
   // Case counts: an e-mail that differs only in letter case still asks first.

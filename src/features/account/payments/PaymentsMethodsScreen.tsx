@@ -8,7 +8,7 @@ import {
   type CardPaymentRecord,
   type StoredCardPaymentRecord,
 } from '@/queries';
-import { Button, colors, LoadFailed, normalizeSize, spacings } from '@/ui';
+import { Button, colors, LoadFailed, normalizeSize, spacings, useFailureToast } from '@/ui';
 import { PaymentSheet } from '../../checkout/payment';
 import { DeleteModal } from './DeleteModalComponent';
 import { ListCardsComponent } from './ListCardsComponent';
@@ -31,6 +31,7 @@ export function PaymentsMethodsScreen() {
 
   // Taken at the press, before the busy state is drawn, so a quick second press sends nothing.
   const busy = useRef({ settingDefault: false, deleting: false });
+  const tellFailure = useFailureToast('paymentMethods.failed_toast');
 
   const setDefault = async (token: string) => {
     if (busy.current.settingDefault) return;
@@ -41,6 +42,7 @@ export function PaymentsMethodsScreen() {
       await cardsQuery.refetch();
     } catch {
       // Reported by the mutation; the buttons come back for another try.
+      tellFailure();
     } finally {
       busy.current.settingDefault = false;
       setSettingDefault(null);
@@ -55,6 +57,7 @@ export function PaymentsMethodsScreen() {
       setPendingDeletion(null);
     } catch {
       // Reported by the mutation; the confirmation stays for another try.
+      tellFailure();
     } finally {
       busy.current.deleting = false;
     }
@@ -64,8 +67,11 @@ export function PaymentsMethodsScreen() {
     if (!isNewCard(record)) return;
     try {
       await addCardMutation.mutateAsync({ newCard: record });
-    } catch {
-      // Reported by the mutation; the sheet stays open with the form.
+    } catch (error) {
+      // Reported by the mutation; the sheet stays open with the form. The payments service's
+      // failure comes with its translated texts; anything else gets the generic one.
+      const message = error instanceof Error ? undefined : (error as { message?: unknown } | null)?.message;
+      tellFailure(typeof message === 'string' && message ? message : undefined);
       return;
     }
     setSheetOpen(false);

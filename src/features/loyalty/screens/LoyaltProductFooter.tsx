@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { Product } from '@/model/records';
 import { useBasketMutations, useLoyaltCustomer } from '@/queries';
 import { addToCartPDPGA } from '@/telemetry';
-import { Button, colors, Normal, Row, spacings, useToast } from '@/ui';
+import { Button, Normal, Row, spacings, useFailureToast } from '@/ui';
 import { basketErrorText } from '@/utils/errors';
 import { PriceComponent } from '@/features/catalog/components';
 
@@ -24,7 +24,7 @@ export function isRedeemable(pointsValue: number | undefined, availablePoints: n
 export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: LoyaltProductFooterProps) {
   const { loyaltQuery } = useLoyaltCustomer();
   const { addProductToBasketMutation } = useBasketMutations();
-  const { createToast } = useToast();
+  const tellFailure = useFailureToast('loyalt_plp.redeem_error_toast');
   const redeemable = isRedeemable(item.loyaltyPointsValue, loyaltQuery.data?.availablePoints);
   const { isSuccess, isPending } = addProductToBasketMutation;
 
@@ -39,12 +39,7 @@ export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: L
       {
         onSuccess: () => void addToCartPDPGA(item, 1, undefined, 'Product_list'),
         // Reported by the basket mutation; without a word the shopper can't tell the gift isn't in the cart.
-        onError: (error) =>
-          createToast({
-            i18nDescription: { key: '', options: { defaultValue: basketErrorText(error) } },
-            barColor: colors.error,
-            testID: 'loyalt_plp.redeem_error_toast',
-          }),
+        onError: (error) => tellFailure(basketErrorText(error)),
       },
     );
   };
