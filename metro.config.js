@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,6 +29,23 @@ const sentryStub = path.resolve(__dirname, 'config/webStubs/sentryInternalStub.j
     return upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
+  };
+}
+
+// The icon families' fonts, whole, as woff2 on web (scripts/cut-fonts.py); the phones keep TTF.
+const iconFonts =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/]([\w-]+)\.ttf$/;
+const webIconFonts = path.resolve(__dirname, 'src/platform/fonts/icons');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const result = upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    if (platform !== 'web' || result.type !== 'assetFiles') return result;
+    const family = iconFonts.exec(result.filePaths[0] ?? '')?.[1];
+    const woff2 = family && path.join(webIconFonts, `${family}.woff2`);
+    return woff2 && fs.existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : result;
   };
 }
 

@@ -149,6 +149,12 @@ test('the first screen draws its texts and icons from woff2 faces that have load
   );
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts) expect(font).toMatch(/\.woff2$/);
+
+  // A later screen's icon families arrive whole, as woff2 too.
+  await page.getByTestId('tabbar.see_more').click();
+  await expect(page.getByTestId('moreOptionsStack.scrollview')).toBeVisible();
+  await expect.poll(() => fonts.some((font) => font.includes('/fonts/icons/'))).toBe(true);
+  for (const font of fonts) expect(font).toMatch(/\.woff2$/);
 });
 
 test('the page is revalidated while its hashed scripts and fonts are kept for a year', async ({ page }) => {

@@ -2,7 +2,9 @@
 
 The web build draws Open Sans from woff2 files cut to the Latin texts of Spanish and Portuguese, and
 the first screen's icons from fonts cut to the few glyphs it draws (TTF for the phones, woff2 for
-the web). Run with Debian's Python (fontTools and brotli from its packages):
+the web). The other icon families stay whole, since data may name any of their glyphs, and the web
+build takes them as woff2 (icons/, swapped in by metro.config.js). Run with Debian's Python
+(fontTools and brotli from its packages):
 
     /usr/bin/python3 scripts/cut-fonts.py
 """
@@ -77,6 +79,8 @@ def cut(source, unicodes, flavor, hinting):
 
 
 def save(font, name, flavor):
+    # Kept from the source, so that a run over the same packages writes the same bytes.
+    font.recalcTimestamp = False
     font.flavor = flavor
     path = os.path.join(OUT, name)
     font.save(path)
@@ -106,8 +110,19 @@ def icon_cut(name, parts):
         save(font, f"{name}.woff2", "woff2")
 
 
+def icon_families():
+    os.makedirs(os.path.join(OUT, "icons"), exist_ok=True)
+    for file in sorted(os.listdir(os.path.join(ICONS, "Fonts"))):
+        # The app draws Font Awesome 5, never 6.
+        if not file.endswith(".ttf") or file.startswith("FontAwesome6"):
+            continue
+        font = TTFont(os.path.join(ICONS, "Fonts", file))
+        save(font, os.path.join("icons", file[: -len(".ttf")] + ".woff2"), "woff2")
+
+
 if __name__ == "__main__":
     os.makedirs(OUT, exist_ok=True)
     open_sans()
     for name, parts in ICON_CUTS.items():
         icon_cut(name, parts)
+    icon_families()
