@@ -1,30 +1,14 @@
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBasket } from '@/queries';
 import { CartIcon } from '../icons/CartIcon';
-import { SemiBold } from '../text';
-import { colors, flexSizes, normalizeSize, spacings } from '../theme';
-import { useNativeDriver } from '../theme/nativeDriver';
+import { colors, normalizeSize, spacings } from '../theme';
 import { buttonNavigation } from './buttonNavigation';
+import { CartCount } from './CartCount';
+import { cartCountStyles } from './cartCountStyles';
 
 export interface CartButtonProps {
   testID?: string;
   color?: string;
-}
-
-/** The count, springing from 0.6 to full size each time it is drawn anew. */
-function CartCount({ count }: { count: number }) {
-  const scale = useRef(new Animated.Value(0.6)).current;
-  useEffect(() => {
-    Animated.spring(scale, { toValue: 1, friction: 4, tension: 80, useNativeDriver }).start();
-  }, [scale]);
-  return (
-    <Animated.View style={[styles.badge, { transform: [{ scale }] }]} testID="cart_button.count">
-      <SemiBold color={colors.neutral00} fontSize={10} style={flexSizes.noFlex}>
-        {String(count)}
-      </SemiBold>
-    </Animated.View>
-  );
 }
 
 /** The cart icon with the number of units in the basket; a tap opens the cart. */
@@ -40,7 +24,7 @@ export function CartButton({ testID, color = colors.neutral00 }: CartButtonProps
       style={styles.row}
     >
       {isFetching || isLoading ? (
-        <View style={[styles.badge, styles.busy]} testID="cart_button.loading">
+        <View style={[cartCountStyles.badge, styles.busy]} testID="cart_button.loading">
           <ActivityIndicator color={colors.neutral80} size={normalizeSize(16)} />
         </View>
       ) : (
@@ -53,18 +37,5 @@ export function CartButton({ testID, color = colors.neutral00 }: CartButtonProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    left: 10,
-    top: -5,
-    zIndex: 1000,
-    minWidth: normalizeSize(16),
-    minHeight: normalizeSize(16),
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.neutral80,
-    overflow: 'hidden',
-  },
   busy: { backgroundColor: colors.neutral00 },
 });
