@@ -81,3 +81,19 @@ test('a guest sign-in that keeps failing is told once, and the session comes whe
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   expect(appErrors(consoleErrors)).toEqual([]);
 });
+
+test("a new guest's start opens one web-shop session: the home view's cookie writes open no other", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  // The token cookie with the guest's token is the home view's last write for the signed-in guest:
+  // its session write, which comes first, has run by then.
+  await expect
+    .poll(() =>
+      page.evaluate(() => /plm_id_token=[^;]*accessToken/.test(decodeURIComponent(document.cookie))),
+    )
+    .toBe(true);
+  await expect.poll(async () => (await shopSessions(request)).map((call) => call.status)).toEqual([204]);
+});
