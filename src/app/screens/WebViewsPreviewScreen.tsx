@@ -22,7 +22,6 @@ const productPages: Partial<Record<string, () => void>> = {
   shipping: () => navigate(homeStackRoutes.productShippingInfoScreen),
   description: () =>
     navigate(homeStackRoutes.pdpLongDescriptionScreen, {
-      longDescription: '<p id="long-description">Pienso completo para perros adultos.</p>',
       productId: 'BRS-1001',
       productName: 'Pienso para perro adulto con pollo',
     }),

@@ -1,14 +1,15 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppWebView } from '@/platform';
-import { useSyndicationContent } from '@/queries';
+import { useProducts, useSyndicationContent } from '@/queries';
 import { productLongDescriptionReturnGA } from '@/telemetry';
-import { colors, SkeletonLoadingView, spacings } from '@/ui';
+import { colors, LoadFailed, SkeletonLoadingView, spacings } from '@/ui';
 import { webShopHead } from './webShopDocument';
 
+// The description itself is read from the product: the screen's address is outside input, and
+// markup taken from it would run in the app's own page.
 export interface PDPLongDescriptionParams {
-  longDescription?: string;
   productId?: string;
   productName?: string;
 }
@@ -42,7 +43,10 @@ function DescriptionSkeleton() {
 
 export function PDPLongDescriptionScreen() {
   const { params } = useRoute() as { params?: PDPLongDescriptionParams };
-  const { longDescription = '', productId = '', productName } = params ?? {};
+  const { productId = '', productName } = params ?? {};
+  const ids = useMemo(() => [productId], [productId]);
+  const productQuery = useProducts().productsWithVariantsQuery(ids, productId !== '');
+  const product = productQuery.data?.find((entry) => entry.productId === productId);
   const syndication = useSyndicationContent(productId);
 
   useFocusEffect(
@@ -54,13 +58,22 @@ export function PDPLongDescriptionScreen() {
     ),
   );
 
-  if (syndication.isLoading) return <DescriptionSkeleton />;
+  if (productQuery.isError && !product) {
+    return (
+      <LoadFailed
+        testID="long_description.load_error"
+        onRetry={() => void productQuery.refetch()}
+        retrying={productQuery.isFetching}
+      />
+    );
+  }
+  if (productQuery.isLoading || syndication.isLoading) return <DescriptionSkeleton />;
   const syndicated = syndication.isSuccess ? syndication.data.content : '';
   return (
     <View testID="long_description" style={styles.page}>
       <AppWebView
         testID="long_description.webview"
-        source={{ html: longDescriptionDocument(longDescription, syndicated) }}
+        source={{ html: longDescriptionDocument(product?.longDescription ?? '', syndicated) }}
         style={styles.page}
       />
     </View>

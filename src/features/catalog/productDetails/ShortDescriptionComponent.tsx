@@ -41,11 +41,7 @@ export function ShortDescriptionComponent({
   }
   const openFullDescription = () => {
     void productViewDescriptionGA({ productId, googleCategory });
-    navigation.navigate(homeStackRoutes.pdpLongDescriptionScreen, {
-      longDescription,
-      productId,
-      productName,
-    });
+    navigation.navigate(homeStackRoutes.pdpLongDescriptionScreen, { productId, productName });
   };
   return (
     <View style={styles.block} testID="pdp.short_description">
