@@ -1,5 +1,13 @@
-import type { Page } from '@playwright/test';
-import { signInFromAccountTab } from './checkoutFlow';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import {
+  fillBasket,
+  NOELIA,
+  reachPaymentMethods,
+  signedInPage,
+  signInFromAccountTab,
+  SPAIN,
+  TILE,
+} from './checkoutFlow';
 import { expect, test } from './fixtures';
 
 // Every screen opened from its address alone, by a reload, a pasted link or a crafted value, draws a
@@ -15,6 +23,181 @@ async function noCrash(page: Page) {
   await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);
   await expect(page).not.toHaveURL(/object%20Object|\[object Object\]/);
 }
+
+// How a shopper comes to each screen: as a guest, signed in from the account tab, or with a basket.
+type Start = (page: Page, request: APIRequestContext) => Promise<void>;
+const asGuest: Start = async (page) => {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+};
+const signedIn: Start = async (page) => signInFromAccountTab(page);
+const withBasket: Start = async (page, request) => {
+  await signedInPage(page, request, NOELIA, SPAIN);
+  await fillBasket(request, NOELIA, {});
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+};
+const accountRow = (label: string) => async (page: Page) =>
+  page.getByTestId('myAccountStack.scrollview').getByText(label, { exact: true }).click();
+// Screens left behind stay in the page under the newer ones: the newest is the last.
+const byId = (testId: string) => (page: Page) => page.getByTestId(testId).last();
+
+const screens: {
+  name: string;
+  start: Start;
+  open(page: Page): Promise<unknown>;
+  address: RegExp;
+  shows(page: Page): Locator;
+}[] = [
+  {
+    name: 'the account menu',
+    start: signedIn,
+    open: async () => undefined,
+    address: /\/MyAccountTab\/ProfileHome$/,
+    shows: byId('myAccount.myData'),
+  },
+  {
+    name: 'the password change',
+    start: signedIn,
+    open: accountRow('Contraseña'),
+    address: /\/MyAccountTab\/ProfileChangePassword$/,
+    shows: byId('change_password.newPassword'),
+  },
+  {
+    name: 'the new address form',
+    start: signedIn,
+    open: async (page) => {
+      await accountRow('Mis direcciones')(page);
+      await page.getByTestId('myAccount.myAddresses.customer_addresses.add_address').click();
+    },
+    address: /\/MyAccountTab\/ProfileCustomerAddAddress$/,
+    shows: byId('myAccount.myAddresses.address_form.postalCode'),
+  },
+  {
+    name: 'the orders list',
+    start: signedIn,
+    open: accountRow('Mis pedidos'),
+    address: /\/MyOrdersStack\/MyOrders\/MyOrdersTabStack\/Pedidos$/,
+    shows: byId('orders_list.order_card0.title'),
+  },
+  {
+    name: 'the products to buy again',
+    start: signedIn,
+    open: async (page) => {
+      await accountRow('Mis pedidos')(page);
+      await page.getByTestId('orders_tabs.buy_again').click();
+    },
+    address: /\/MyOrdersStack\/MyOrders\/MyOrdersTabStack\/Comprar%20de%20nuevo$/,
+    shows: byId('buy_again_screen'),
+  },
+  {
+    name: 'the product search',
+    start: asGuest,
+    open: async (page) => page.getByTestId('home.header.search.input').click(),
+    address: /\/ProductSearchScreen$/,
+    shows: byId('search.screen'),
+  },
+  {
+    name: 'the shipping information of a product',
+    start: asGuest,
+    open: async (page) => {
+      await page.goto('/producto/BRS-4001');
+      await page.getByTestId('pdp.seller.shipping_details').click();
+    },
+    address: /\/ProductShippingInfoScreen$/,
+    shows: byId('shipping_info'),
+  },
+  {
+    name: 'the services tab',
+    start: asGuest,
+    open: async (page) => page.getByTestId('tabbar.services').click(),
+    address: /\/ServiceTab\/ServicesScreen$/,
+    shows: byId('services.hospital.see_more'),
+  },
+  {
+    name: 'a service page',
+    start: asGuest,
+    open: async (page) => {
+      await page.getByTestId('tabbar.services').click();
+      await page.getByTestId('services.veterinary.ask_date').click();
+    },
+    address: /\/ServiceTab\/ServicesWebview\?url=/,
+    shows: (page) =>
+      page
+        .frameLocator('iframe[title="ServicesWebview"]')
+        .getByRole('heading', { name: 'Clínicas veterinarias' }),
+  },
+  {
+    name: 'the store finder',
+    start: asGuest,
+    open: async (page) => {
+      await page.getByTestId('tabbar.services').click();
+      await page.getByTestId('services.stores.search').click();
+    },
+    address: /\/StoresStack\/StoresHome\?filterBy=all$/,
+    shows: byId('search_stores.input'),
+  },
+  {
+    name: 'the more options tab',
+    start: asGuest,
+    open: async (page) => page.getByTestId('tabbar.see_more').click(),
+    address: /\/MoreOptionsTab\/OptionsScreen$/,
+    shows: byId('profile.change_country'),
+  },
+  {
+    name: 'the shipment step',
+    start: withBasket,
+    open: async (page) => {
+      await page.getByTestId('tabbar.cart').click();
+      await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+    },
+    address: /\/CheckoutStack\/ShipmentOptionsScreen$/,
+    shows: byId('shipment_options.seller.0'),
+  },
+  {
+    name: 'the payment step',
+    start: async (page, request) => void (await reachPaymentMethods(page, request, NOELIA)),
+    open: async () => undefined,
+    address: /\/CheckoutStack\/PaymentMethodsScreen$/,
+    shows: byId(`${TILE}.credit_card.select_payment`),
+  },
+];
+
+for (const { name, start, open, address, shows } of screens) {
+  test(`${name} reloads into the same screen`, async ({ page, request }) => {
+    await start(page, request);
+    await open(page);
+    const screen = shows(page);
+    await expect(screen).toBeVisible();
+    await expect(page).toHaveURL(address);
+    const written = page.url();
+    await page.reload();
+    await expect(screen).toBeVisible();
+    await expect(page).toHaveURL(written);
+    await noCrash(page);
+  });
+}
+
+test("the long description reloads into the product's own, and markup in its address is never drawn", async ({
+  page,
+}) => {
+  await page.goto('/producto/BRS-1001');
+  await page.getByTestId('pdp.short_description.full_description').click();
+  const frame = page.frameLocator('iframe[title="long_description.webview"]');
+  await expect(frame.getByText('Con pollo fresco y arroz.')).toBeVisible();
+  await expect(page).toHaveURL(/\/PDPLongDescriptionScreen\?productId=BRS-1001&/);
+  await page.reload();
+  await expect(frame.getByText('Con pollo fresco y arroz.')).toBeVisible();
+
+  const markup = `<p id="planted">planted</p><img src="x" onerror="top.document.title='planted'">`;
+  await page.goto(
+    `/PDPLongDescriptionScreen?productId=BRS-1001&longDescription=${encodeURIComponent(markup)}`,
+  );
+  await expect(frame.getByText('Con pollo fresco y arroz.')).toBeVisible();
+  await expect(frame.locator('#planted')).toHaveCount(0);
+  await expect(page).not.toHaveTitle('planted');
+  await noCrash(page);
+});
 
 test.describe('order details', () => {
   test('reloads into the same order, fetched by its number', async ({ page }) => {
