@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { checkoutTest as test, logged, signInFromAccountTab } from './checkoutFlow';
+import { checkoutTest as test, logged, signInFromAccountTab, typeInto } from './checkoutFlow';
 import { expect } from './fixtures';
 
 // What the shopper asked for on an account screen fails: it is told, and what was typed stays for
@@ -98,4 +98,29 @@ test('a returns check that fails is told with a retry, never as an order that ca
   // The check reloads into the same answer.
   await page.reload();
   await expect(shown(page, 'no_returnable_order.title0')).toHaveText('Este pedido no se puede devolver');
+});
+
+test('a password change the shop fails is told, and the form keeps what was typed', async ({
+  page,
+  request,
+  expectedFailures,
+}) => {
+  expectedFailures.push(/\/password$/);
+  await signInFromAccountTab(page, LUCIA);
+  await openInApp(page, '/MyAccountTab/ProfileChangePassword');
+  const field = (name: string) => shown(page, `change_password.${name}`);
+  await typeInto(field('password'), LUCIA.password);
+  await typeInto(field('newPassword'), 'Perros2025!');
+  await typeInto(field('confirmNewPassword'), 'Perros2025!');
+  await fault(request, { method: 'PUT', path: '/s/*/dw/shop/*/customers/*/password', status: 500 });
+  await field('submit').click();
+
+  await expect(shown(page, 'change_password.failed_toast')).toContainText(UNKNOWN_ERROR);
+  await expect(page.getByText('La contraseña actual no es correcta')).toHaveCount(0);
+  await expect(field('newPassword')).toHaveValue('Perros2025!');
+  // Nothing changed: the old password still signs in.
+  const answer = await request.post('/auth/dev/salesforce/login', {
+    data: { username: LUCIA.email, password: LUCIA.password, channelId: 'BrisalomaES' },
+  });
+  expect(answer.status()).toBe(200);
 });

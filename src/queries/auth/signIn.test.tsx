@@ -9,7 +9,7 @@ import { renderQueryHook, settle } from '@/queries/testing';
 import useAppleAuthMutation from './useAppleAuthMutation';
 import useFacebookAuthMutation from './useFacebookAuthMutation';
 import useGoogleAuthMutation from './useGoogleAuthMutation';
-import { useChangePassword } from './useChangePassword';
+import { AfterPasswordChangeError, useChangePassword } from './useChangePassword';
 import { usePasswordReset } from './usePasswordReset';
 
 const SHOP = '/s/BrisalomaES/dw/shop/v22_6';
@@ -203,6 +203,23 @@ describe('sign-in mutations against the sandbox', () => {
       ).rejects.toBeDefined();
       expect(report.mock.calls.length > 0).toBe(reported);
       expect(session()).toMatchObject({ customerId: LUCIA.customerId, isGuest: false });
+    });
+
+    // The screen offers a refused change again; one that went through can't be repeated.
+    it.each([
+      ['the change itself', `${SHOP}/customers/*/password`, false],
+      ['the sign-in after it', '/auth/*/salesforce/login', true],
+    ])('tells a failure of %s apart', async (_case, path, afterChange) => {
+      await injectFault(sandbox.current, { path, status: 500 });
+      const { result } = renderQueryHook(useChangePassword);
+      const failure = await settle(() =>
+        result.current.changePasswordMutation.mutateAsync({
+          oldPassword: LUCIA.password,
+          newPassword: 'Nueva2027!',
+        }),
+      ).catch((error: unknown) => error);
+      expect(failure).toBeDefined();
+      expect(failure instanceof AfterPasswordChangeError).toBe(afterChange);
     });
 
     it('asks for a reset e-mail for an unknown address and still succeeds', async () => {

@@ -13,6 +13,20 @@ export function isWrongCurrentPassword(error: unknown): boolean {
   return fault?.arguments?.statusCode === CURRENT_PASSWORD_NOT_VALID;
 }
 
+/**
+ * A failure after the password went through (the sign-out or the new sign-in): the old password no
+ * longer works, so the change is not to be offered again as if nothing had happened.
+ */
+export class AfterPasswordChangeError extends Error {
+  readonly cause: unknown;
+
+  constructor(cause: unknown) {
+    super('Signing in again after the password change failed');
+    this.name = 'AfterPasswordChangeError';
+    this.cause = cause;
+  }
+}
+
 /** Changes the password, then signs out and in again with the new one. */
 export function useChangePassword() {
   const { authData, authMutation, logout } = useAuth();
@@ -33,8 +47,12 @@ export function useChangePassword() {
           ? sessionEmail
           : (await getCustomerInfo(customerId)).email;
       await putCustomerPassword(customerId, oldPassword, newPassword);
-      await logout();
-      await signIn({ email, pass: newPassword });
+      try {
+        await logout();
+        await signIn({ email, pass: newPassword });
+      } catch (error) {
+        throw new AfterPasswordChangeError(error);
+      }
     },
     onError: (error) => {
       if (isWrongCurrentPassword(error)) return;

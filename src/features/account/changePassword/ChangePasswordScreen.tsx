@@ -3,8 +3,8 @@ import { Controller, useForm, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useCustomNavigation } from '@/navigation';
-import { isWrongCurrentPassword, useChangePassword } from '@/queries';
-import { Button, Card, colors, CustomInput, CustomToast, spacings } from '@/ui';
+import { AfterPasswordChangeError, isWrongCurrentPassword, useChangePassword } from '@/queries';
+import { Button, Card, colors, CustomInput, CustomToast, spacings, useFailureToast } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 
 const FIELDS = ['password', 'newPassword', 'confirmNewPassword'] as const;
@@ -41,11 +41,21 @@ export function ChangePasswordScreen() {
     }
   }, [isError, error, setError]);
 
+  // Refused before the change (not for the current password, which its field tells): the form
+  // stays for another try and says so. After the change the sign-in's own failure handling applies.
+  const tellFailure = useFailureToast('change_password.failed_toast');
   const onSubmitSuccess = ({ password, newPassword }: FieldValues) =>
-    changePasswordMutation.mutate({
-      oldPassword: typeof password === 'string' ? password : '',
-      newPassword: typeof newPassword === 'string' ? newPassword : '',
-    });
+    changePasswordMutation.mutate(
+      {
+        oldPassword: typeof password === 'string' ? password : '',
+        newPassword: typeof newPassword === 'string' ? newPassword : '',
+      },
+      {
+        onError: (error) => {
+          if (!isWrongCurrentPassword(error) && !(error instanceof AfterPasswordChangeError)) tellFailure();
+        },
+      },
+    );
 
   const onToastClosed = () => {
     changePasswordMutation.reset();
