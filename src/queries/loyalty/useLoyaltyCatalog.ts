@@ -58,14 +58,18 @@ export default function useLoyaltyCatalog({
     enabled,
     retry: retryThenReport({ key: 'loyalt', value: 'errorRetrievingLoyaltyCatalog' }),
   });
-  const { data, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage } = loyaltyCatalogQuery;
+  const { data, isLoading, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } =
+    loyaltyCatalogQuery;
   const loyaltyCatalog = data ? data.pages.flatMap((page) => page?.catalog ?? []) : undefined;
 
   // Pages of only expired or future offers show nothing: keep going until one shows something.
+  // A page that failed (after its retries) is asked for again only when the shopper asks.
   const empty = loyaltyCatalog?.length === 0;
   useEffect(() => {
-    if (empty && !isLoading && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [empty, isLoading, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (empty && !isLoading && hasNextPage && !isFetchingNextPage && !isFetchNextPageError) {
+      void fetchNextPage();
+    }
+  }, [empty, isLoading, hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage]);
 
   return { loyaltyCatalog, loyaltyCatalogQuery };
 }

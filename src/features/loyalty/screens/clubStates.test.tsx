@@ -23,7 +23,7 @@ const SEARCH = '/s/*/dw/shop/*/product_search';
 // Loading, "not a member" and a failure are three different screens: a club or profile that
 // could not be read never shows the join card.
 describe('club screens: loading, empty and failed', () => {
-  const { sandbox, draw, fault, clearFaults } = useScreenStates();
+  const { sandbox, client, draw, fault, clearFaults } = useScreenStates();
 
   describe('club program', () => {
     it.each([
@@ -90,6 +90,47 @@ describe('club screens: loading, empty and failed', () => {
       await clearFaults();
       fireEvent.press(screen.getByTestId('loyalt_plp.failed.retry'));
       await waitFor(() => expect(screen.getAllByTestId(/^loyalt_plp\.redeem\./).length).toBeGreaterThan(0));
+    });
+
+    it('says a later page failed below what the first ones hold, with a retry', async () => {
+      const next = `${sandbox.current.url}/s/BrisalomaES/dw/shop/v22_6/product_search?start=1&count=1`;
+      // A first page of one expired offer: the next one is asked for at once, and fails.
+      await fault({
+        path: SEARCH,
+        status: 200,
+        count: 1,
+        body: { count: 1, start: 0, total: 2, hits: [{ product_id: 'OLD' }], refinements: [], next },
+      });
+      await fault({
+        path: '/s/*/dw/shop/*/products/*',
+        status: 200,
+        count: 1,
+        body: {
+          data: [
+            {
+              id: 'OLD',
+              name: 'OLD',
+              c_BRS_isLoyalty: true,
+              c_BRS_loyaltyActiveFrom: '2020-01-01T00:00:00.000Z',
+              c_BRS_loyaltyActiveUntil: '2021-01-01T00:00:00.000Z',
+            },
+          ],
+        },
+      });
+      await fault({ path: SEARCH, status: 500 });
+      await draw(SOFIA, <LoyaltyPLPScreen />);
+      expect(await screen.findByTestId('loyalt_plp.next_page_failed.message')).toHaveTextContent(
+        t('empty_messages.load_error'),
+      );
+      expect(screen.getByTestId('loyalt_plp.columns')).toBeTruthy();
+      expect(screen.queryByTestId('loyalt_plp.failed')).toBeNull();
+      // The first page, then the failed one with its retries, and no more until asked.
+      await waitFor(() => expect(client()?.isFetching()).toBe(0));
+      expect(await requestsTo(sandbox.current, '/product_search')).toHaveLength(5);
+
+      await clearFaults();
+      fireEvent.press(screen.getByTestId('loyalt_plp.next_page_failed.retry'));
+      await waitFor(() => expect(screen.queryByTestId('loyalt_plp.next_page_failed')).toBeNull());
     });
 
     it('says the balance failed, rather than every gift needing more points, and its retry enables them', async () => {
