@@ -15,18 +15,21 @@ export function runAfterInteractions(): Promise<void> {
 type FrameScheduler = (callback: () => void) => number;
 
 /**
- * Calls back once the frame now being drawn has been painted: in a task after the next animation
- * frame (or on the next turn where there are no frames). Gives a cancel.
+ * Calls back once the frame now being drawn has been painted: where a page paints (a browser),
+ * in a task after its next animation frame; elsewhere (phones, tests) there is no page to wait
+ * for and it calls back at once. Gives a cancel.
  */
 export function afterNextPaint(callback: () => void): () => void {
+  const frame = (globalThis as { requestAnimationFrame?: FrameScheduler }).requestAnimationFrame;
+  if (typeof document === 'undefined' || typeof frame !== 'function') {
+    callback();
+    return () => undefined;
+  }
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
+  frame(() => {
     timer = setTimeout(() => !cancelled && callback(), 0);
-  };
-  const frame = (globalThis as { requestAnimationFrame?: FrameScheduler }).requestAnimationFrame;
-  if (typeof frame === 'function') frame(run);
-  else run();
+  });
   return () => {
     cancelled = true;
     if (timer !== undefined) clearTimeout(timer);
