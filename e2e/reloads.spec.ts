@@ -48,6 +48,7 @@ const screens: {
   open(page: Page): Promise<unknown>;
   address: RegExp;
   shows(page: Page): Locator;
+  holds?(page: Page): Promise<void>;
 }[] = [
   {
     name: 'the account menu',
@@ -74,6 +75,19 @@ const screens: {
     shows: byId('myAccount.myAddresses.address_form.postalCode'),
   },
   {
+    name: 'a saved address in its form',
+    start: async (page) => signInFromAccountTab(page, NOELIA),
+    open: async (page) => {
+      await accountRow('Mis direcciones')(page);
+      await page.getByTestId('myAccount.myAddresses.customer_addresses.item.0.edit_button').click();
+    },
+    address: /\/MyAccountTab\/ProfileCustomerEditAddress\?addressId=\w+/,
+    shows: byId('myAccount.myAddresses.address_form.name'),
+    // The form of that address, not an empty one.
+    holds: async (page) =>
+      expect(page.getByTestId('myAccount.myAddresses.address_form.name').last()).toHaveValue('Noelia'),
+  },
+  {
     name: 'the orders list',
     start: signedIn,
     open: accountRow('Mis pedidos'),
@@ -89,6 +103,9 @@ const screens: {
     },
     address: /\/MyOrdersStack\/MyOrders\/MyOrdersTabStack\/Comprar%20de%20nuevo$/,
     shows: byId('buy_again_screen'),
+    // Both tabs are drawn side by side: the one in front is the chosen one.
+    holds: async (page) =>
+      expect(page.getByTestId('orders_tabs.buy_again')).toHaveAttribute('aria-selected', 'true'),
   },
   {
     name: 'the product search',
@@ -163,16 +180,18 @@ const screens: {
   },
 ];
 
-for (const { name, start, open, address, shows } of screens) {
+for (const { name, start, open, address, shows, holds } of screens) {
   test(`${name} reloads into the same screen`, async ({ page, request }) => {
     await start(page, request);
     await open(page);
     const screen = shows(page);
     await expect(screen).toBeVisible();
+    await holds?.(page);
     await expect(page).toHaveURL(address);
     const written = page.url();
     await page.reload();
     await expect(screen).toBeVisible();
+    await holds?.(page);
     await expect(page).toHaveURL(written);
     await noCrash(page);
   });
