@@ -14,7 +14,13 @@ describe('card fields encrypted by the web build', () => {
   it('are compact JWEs the sandbox decrypts to the typed card', async () => {
     const encrypted = await createCardEncryption(key()).encrypt(card);
     for (const value of Object.values(encrypted)) expect(value.split('.')).toHaveLength(5);
-    expect(JSON.stringify(encrypted)).not.toMatch(/4111|737|2030/);
+    // Read each part as the bytes it carries: the base64 text of random ciphertext may spell
+    // "737" by chance, the bytes of a payload left in the clear would spell the card.
+    for (const value of Object.values(encrypted)) {
+      for (const part of value.split('.')) {
+        expect(Buffer.from(part, 'base64url').toString('latin1')).not.toMatch(/4111|737|2030/);
+      }
+    }
     expect(decryptCardFields(encrypted)).toEqual({
       number: '4111111111111111',
       securityCode: '737',

@@ -4,9 +4,10 @@ import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Animated } from 'react-native';
-import { postBasketItems, postBaskets } from '@/api';
+import { getFeatureFlags, postBasketItems, postBaskets } from '@/api';
+import { store } from '@/app/store';
 import { signInShopper, useSessionSandbox } from '@/api/testing';
-import { createQueryClient, useBasket } from '@/queries';
+import { createQueryClient, featureFlagKeys, useBasket } from '@/queries';
 import { renderCheckout, mutationsSettled } from '../../../../jest/checkoutTesting';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { AdvanceCheckoutComponent } from '../components/AdvanceCheckoutComponent';
@@ -72,12 +73,20 @@ describe('cart renders', () => {
       basketId,
       LINES.map((id) => ({ product_id: id, quantity: 1 })),
     );
+    // The site's switches start from their defaults and every line draws again when the server's
+    // arrive (the bonus gifts' switch): start from the server's, so only the change is counted.
+    client.setQueryData(
+      featureFlagKeys.site(store.getState().AppConfigReducer.siteId),
+      await getFeatureFlags(),
+    );
     renderCheckout(<Cart />, client);
     const pickers = await screen.findAllByTestId('cart.quantity_picker.increment_button');
     expect(pickers).toHaveLength(LINES.length);
     await waitFor(() =>
       expect(Object.keys(mockRenders).sort()).toEqual([...LINES.map((id) => `line.${id}`), 'summary'].sort()),
     );
+    // The first read may still be settling (its products, the shipping methods); count from rest.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     const before = { ...mockRenders };
 
     fireEvent.press(pickers[1]!);
