@@ -105,6 +105,8 @@ describe('account data screens against the sandbox', () => {
 
       fireEvent.press(screen.getByTestId('myData.confirmButton'));
       await screen.findByTestId('myData.toastSuccessChanged');
+      // The sheet's close runs its own updates: the test ends once it has left.
+      await waitFor(() => expect(screen.queryByTestId('myData.warningSheet')).toBeNull());
       const [patch] = await profilePatches();
       expect(patch?.body).toMatchObject({ email: 'MARTA@example.com' });
     });
