@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
@@ -46,12 +46,16 @@ describe('card forms with the web encryption and the sandbox', () => {
   }
 
   /** The app configuration comes from the sandbox, with the key it holds the other half of. */
-  const configLoaded = () =>
-    waitFor(() =>
+  const configLoaded = async () => {
+    await waitFor(() =>
       expect(queryClient.getQueryData(appConfigKeys.all())).toMatchObject({
         adyenEncryptPublicKey: expect.stringMatching(/^10001\|/),
       }),
     );
+    // The cache tells its readers on a zero-delay timer, queued before this one: once it has run,
+    // the form holds the key (a press before that finds none).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
 
   /** Nothing the shopper typed reaches the request log, a log line or the cache. */
   async function expectNoClearCardData() {
