@@ -15,6 +15,17 @@ const logins = async (request: APIRequestContext) =>
     }[]
   ).map((entry) => entry.body?.username);
 
+// The browser's clock runs on its own from the first page; `comeBackLater` moves it past the access
+// token's lifetime, so the next shop request refreshes the token first, whatever sign-in took.
+const withMovableClock = (page: Page) => page.clock.install();
+
+async function comeBackLater(page: Page, request: APIRequestContext) {
+  const { accessTokenLifetimeSeconds } = (await (await request.get('/__sandbox/settings')).json()) as {
+    accessTokenLifetimeSeconds: number;
+  };
+  await page.clock.setSystemTime(Date.now() + (accessTokenLifetimeSeconds + 60) * 1000);
+}
+
 function onlyFailedLoads(consoleErrors: string[]) {
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
   consoleErrors.length = 0;
@@ -47,17 +58,22 @@ test('a token refresh the auth service fails keeps the customer signed in', asyn
   request,
   consoleErrors,
 }) => {
-  // Every token is due for a refresh at once.
-  await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
+  await withMovableClock(page);
   await signInFromAccountTab(page);
   await request.post('/__sandbox/faults', {
     data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 500 },
   });
+  await comeBackLater(page, request);
   await openOrders(page);
   // The failed refresh is tried again with the next request: the customer's orders show.
   await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible({
     timeout: 30_000,
   });
+  const refreshes = (await (await request.get('/__sandbox/requests?path=/salesforce/refresh')).json()) as {
+    status: number;
+  }[];
+  expect(refreshes[0]?.status).toBe(500);
+  expect(refreshes.slice(1).map((entry) => entry.status)).toContain(200);
   // No guest sign-in after the customer's own.
   const names = await logins(request);
   expect(names.slice(names.lastIndexOf(MARTA.email) + 1)).not.toContain('guest');
@@ -72,7 +88,7 @@ test('a token refresh the auth service refuses tells the customer once to sign i
   request,
   consoleErrors,
 }) => {
-  await request.patch('/__sandbox/settings', { data: { accessTokenLifetimeSeconds: 5 } });
+  await withMovableClock(page);
   await signInFromAccountTab(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -82,6 +98,7 @@ test('a token refresh the auth service refuses tells the customer once to sign i
   await request.post('/__sandbox/faults', {
     data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 },
   });
+  await comeBackLater(page, request);
   await openOrders(page);
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Inicia sesión nuevamente');
