@@ -3,9 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { requestsTo, useSessionSandbox } from '@/api/testing';
+import { injectFault, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import type { FeatureFlags } from '@/model/records';
 import { ClientState } from './clientState';
+import { useCustomerInfo } from './customer/useCustomerInfo';
 import * as errors from '@/utils/errors';
 import {
   initialFeatureFlags,
@@ -50,6 +51,21 @@ describe('site-preference switches', () => {
     if (email) queryClient.setQueryData([ClientState.customerInfo, 'cust-0001'], { email });
     const { result } = render(() => useFeatureFlag(false));
     expect(result.current.isTesterUser()).toBe(expected);
+  });
+
+  it('a switch reader drawn after the profile leaves the profile able to retry its failed read', async () => {
+    jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+    await signInShopper('lucia@example.com', 'Perros2024!');
+    await injectFault(sandbox.current, {
+      method: 'GET',
+      path: '/s/*/dw/shop/*/customers/*',
+      status: 500,
+      count: 1,
+    });
+    const { render } = setup();
+    const { result } = render(() => ({ profile: useCustomerInfo(), switches: useFeatureFlag() }));
+    await waitFor(() => expect(result.current.profile.data?.email).toBe('lucia@example.com'));
+    expect(result.current.switches.isTesterUser()).toBe(false);
   });
 
   it('serves the initial switches, counted as fresh, until the explicit reload', async () => {

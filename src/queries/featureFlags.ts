@@ -1,16 +1,11 @@
-import { skipToken, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getAnnouncements, getFeatureFlags, getMobileAppConfigs, getStorefrontConfigs } from '@/api';
-import type { Announcement, AppConfig, Customer, FeatureFlags, StorefrontConfigs } from '@/model/records';
+import type { Announcement, AppConfig, FeatureFlags, StorefrontConfigs } from '@/model/records';
 import { useAppContext } from '@/model/appContext';
+import { customerInfoQueryOptions, type CustomerInfo } from './customer/useCustomerInfo';
 import { retryThenReport } from './queryClient';
-import {
-  announcementKeys,
-  appConfigKeys,
-  customerKeys,
-  featureFlagKeys,
-  storefrontConfigKeys,
-} from './queryKeys';
+import { announcementKeys, appConfigKeys, featureFlagKeys, storefrontConfigKeys } from './queryKeys';
 
 /** Site preferences are fresh for ten minutes and kept for the life of the app. */
 export const SITE_PREFERENCES_STALE_TIME = 600_000;
@@ -76,11 +71,7 @@ export function useAnnouncements(enabled = true) {
  */
 function useCustomerEmail(): string {
   const authData = useAppContext((context) => context.session);
-  const customer = useQuery<Partial<Customer>>({
-    queryKey: customerKeys.info(authData.customerId),
-    queryFn: skipToken,
-    enabled: false,
-  });
+  const customer = useQuery<CustomerInfo>(customerInfoQueryOptions(authData.customerId, authData.isGuest));
   const cached = customer.data?.email;
   if (typeof cached === 'string') return cached;
   return authData.isGuest === false && typeof authData.email === 'string' ? authData.email : '';
