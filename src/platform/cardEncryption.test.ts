@@ -31,7 +31,10 @@ describe('card encryption on web', () => {
       });
     }
     expect(new Set(values).size).toBe(4);
-    expect(JSON.stringify(encrypted)).not.toMatch(/4111|737|2030/);
+    // The bytes each part carries: random ciphertext's base64 text may spell "737" by chance.
+    for (const part of values.flatMap((value) => value.split('.'))) {
+      expect(Buffer.from(part, 'base64url').toString('latin1')).not.toMatch(/4111|737|2030/);
+    }
   });
 
   it('encrypts a security code given alone and leaves the other fields empty', async () => {
