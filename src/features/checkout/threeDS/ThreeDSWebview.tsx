@@ -5,7 +5,12 @@ import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } fr
 import { ThreeDSStatus } from '@/model/enums';
 import type { Basket, Order } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
-import { AppWebView, type WebViewLoadRequest, type WebViewSource } from '@/platform';
+import {
+  AppWebView,
+  type WebViewLoadRequest,
+  type WebViewNavigationState,
+  type WebViewSource,
+} from '@/platform';
 import { paymentKeys, useFinishedOrderData } from '@/queries';
 import { request3DSAuthGA } from '@/telemetry';
 import { BottomSheet, colors } from '@/ui';
@@ -90,14 +95,24 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
     fail(result.refusalReason || result.pspReference || '');
   };
 
-  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) => {
-    const url = (Platform.OS === 'ios' ? request.mainDocumentURL : request.url) ?? '';
-    if (!isPaymentCallbackUrl(url, ADYEN_CALLBACK_PATH)) return true;
+  // True when the address is the payment's return, which the app reads itself.
+  const takeReturn = (url: string) => {
+    if (!isPaymentCallbackUrl(url, ADYEN_CALLBACK_PATH)) return false;
     if (!checking.current) {
       setPageLoading(true);
       void check(url);
     }
-    return false;
+    return true;
+  };
+
+  const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) =>
+    !takeReturn((Platform.OS === 'ios' ? request.mainDocumentURL : request.url) ?? '');
+
+  // A tap on the bank's page before it has finished loading reaches the return without being
+  // asked first (the browser's frame): it is read once the frame shows it.
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    if (!state.loading && state.url && takeReturn(state.url)) return;
+    setPageLoading(state.loading ?? false);
   };
 
   const busy = pageLoading || callbackRunning;
@@ -127,7 +142,7 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           // The card issuer's pages live on its own hosts.
           foreignPages="inside"
-          onNavigationStateChange={(state) => setPageLoading(state.loading ?? false)}
+          onNavigationStateChange={onNavigationStateChange}
         />
       ) : null}
     </BottomSheet>
