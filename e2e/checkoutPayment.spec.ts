@@ -173,34 +173,6 @@ test.describe('paying and placing on the Spanish site', () => {
     expect(await basketLines(request, NOELIA.id)).toEqual([]);
   });
 
-  test("a tap on the bank's button while its page is still loading completes the payment", async ({
-    page,
-    request,
-  }) => {
-    // The bank's page holds a picture that arrives late, so the page shows before it has loaded.
-    let releasePicture = () => {};
-    const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
-    await page.route('**/slow-bank-logo.png', async (route) => {
-      await pictureHeld;
-      await route.fulfill({ status: 404, body: '' });
-    });
-    await page.route('**/adyen/challenge', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.text()).replace(
-        '</body>',
-        '<img src="/slow-bank-logo.png" alt=""></body>',
-      );
-      await route.fulfill({ response, body });
-    });
-    await reachPaymentMethods(page, request, NOELIA);
-    await payWithNewCard(page, { number: CHALLENGE });
-    await (await placeReady(page)).click();
-    await challengeFrame(page).locator('#challenge-confirm').click();
-    await reachesThankYou(page);
-    releasePicture();
-    expect(await basketLines(request, NOELIA.id)).toEqual([]);
-  });
-
   test('a refused challenge opens the thank-you screen over the review and keeps the basket', async ({
     page,
     request,

@@ -139,6 +139,29 @@ describe('ThreeDSWebview against the sandbox', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
+  // On the web a tap before the bank's page has loaded takes the frame to the return unasked.
+  const frameShows = (url: string) =>
+    act(() =>
+      shown.props?.onNavigationStateChange?.({ url, loading: false, canGoBack: false, canGoForward: false }),
+    );
+
+  it.each([
+    ['shown by the frame without being asked', (url: string) => frameShows(url)],
+    [
+      'asked, then shown',
+      (url: string) => {
+        load(url);
+        frameShows(url);
+      },
+    ],
+  ])('hands an authorised order over once, for a return %s', async (_case, arrive) => {
+    const { onSuccessAuthenticated } = await challenged();
+    arrive(await issuerLink('challenge-confirm'));
+    await waitFor(() => expect(onSuccessAuthenticated).toHaveBeenCalledTimes(1));
+    expect(await callbacks()).toHaveLength(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a refusal', 'refuse', undefined, 'Not enough balance'],
     ['a failed return', 'confirm', 500, expect.any(String)],
