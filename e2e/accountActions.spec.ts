@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { checkoutTest as test, logged, signInFromAccountTab, typeInto } from './checkoutFlow';
-import { expect } from './fixtures';
+import { expect, openInApp, shown } from './fixtures';
 
 // What the shopper asked for on an account screen fails: it is told, and what was typed stays for
 // another try. A returns check that fails is no "this order can't be returned".
@@ -14,7 +14,6 @@ const LOAD_ERROR = 'No hemos podido cargar esta información. Comprueba tu conex
 
 const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__sandbox/faults', { data });
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** Replaces a field's text as a shopper does: select it all, then type key by key. */
 async function retype(field: Locator, text: string) {
@@ -22,13 +21,6 @@ async function retype(field: Locator, text: string) {
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially(text);
-}
-
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 test('a save of my data that fails is told, and what was typed stays for another try', async ({

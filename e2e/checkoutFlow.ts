@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { sandboxSetting } from '../sandbox/credentials';
-import { expect, test as base } from './fixtures';
+import { expect, openInApp, test as base } from './fixtures';
 
 /** A request of the sandbox's log. */
 export interface LoggedRequest {
@@ -246,10 +246,7 @@ export async function addFromProductPage(page: Page, productId: string, { byLink
   if (byLink) {
     await page.goto(address);
   } else {
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    }, address);
+    await openInApp(page, address);
   }
   // The product page's code loads on its first opening: with many shoppers at once that can take a while.
   await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { checkoutTest as test, logged, signInFromAccountTab, typeInto } from './checkoutFlow';
-import { expect } from './fixtures';
+import { expect, openInApp, shown, clearFaults } from './fixtures';
 
 // The club when its back ends fail: a club record or profile that could not be read is no "not a
 // member", a catalogue that failed is no catalogue without gifts, and a refused sign-up or
@@ -17,15 +17,6 @@ const GIFTS_PAGE = '/MyAccountTab/LoyaltyPLPScreen';
 
 const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__sandbox/faults', { data: { count: 100, ...data } });
-const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 test('a club record that fails to load is told with a retry, never as the join card', async ({
   page,

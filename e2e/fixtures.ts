@@ -1,5 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 import { basePort, distDir } from './ports';
 
 interface Sandbox {
@@ -130,3 +136,17 @@ export const test = base.extend<
 });
 
 export { expect };
+
+/** Opens an address inside the running app, as its own links do, without loading the page again. */
+export async function openInApp(page: Page, path: string) {
+  await page.evaluate((address) => {
+    window.history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The visible element with this test id (screens kept behind the current one hold copies). */
+export const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Lifts every fault injected into this test's sandbox. */
+export const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');

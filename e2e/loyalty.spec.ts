@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, openInApp } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -15,13 +15,6 @@ const IRENE = { email: 'irene@example.com', password: 'Peces2024!' };
 async function logged(request: APIRequestContext, path: string, method?: string): Promise<LoggedRequest[]> {
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
   return (await (await request.get(`/__sandbox/requests?${query.toString()}`)).json()) as LoggedRequest[];
-}
-
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 async function openClub(page: Page, account: { email: string; password: string }) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { signInFromAccountTab } from './checkoutFlow';
-import { expect, test } from './fixtures';
+import { expect, test, openInApp } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -20,13 +20,6 @@ const SHOWN_ORDERS = 13;
 async function logged(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
   const query = new URLSearchParams({ path });
   return (await (await request.get(`/__sandbox/requests?${query.toString()}`)).json()) as LoggedRequest[];
-}
-
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 async function openOrders(page: Page) {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import {
   NOELIA,
   SPAIN,
@@ -7,7 +7,7 @@ import {
   signInFromAccountTab,
   signedInPage,
 } from './checkoutFlow';
-import { expect } from './fixtures';
+import { expect, openInApp, shown, clearFaults } from './fixtures';
 
 // The customer profile when its answer fails or can't be read: the account screens built on it
 // say so with a retry (never "no saved cards", "no addresses" or an empty form to save over the
@@ -23,15 +23,6 @@ const PROFILE = (customerId: string) => `/s/*/dw/shop/*/customers/${customerId}`
 
 const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__sandbox/faults', { data: { method: 'GET', count: 100, ...data } });
-const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 test('an unreadable profile is told on the shipment step, never read as no saved addresses', async ({
   page,

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, openInApp } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -45,12 +45,6 @@ async function basketLines(request: APIRequestContext, customerId: string) {
 const units = (lines: { quantity: number }[]) => lines.reduce((sum, line) => sum + line.quantity, 0);
 
 /** Opens an app address as the web build's own navigation does, above the screen that shows. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState(null, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-}
 
 async function startApp(page: Page) {
   await page.goto('/');
