@@ -16,6 +16,41 @@ export interface BasketLine {
   loyaltyPoints?: number;
   /** Marketplace offer fields, as the storefront writes them on the line. */
   offer?: Doc;
+  /** The product's pack prices: from `quantity` units on, each costs `unit`. */
+  tiers?: PackTier[];
+}
+
+export interface PackTier {
+  quantity: number;
+  unit: number;
+}
+
+// The saving of a pack price shows as an item adjustment of this promotion.
+export const PACK_PROMOTION_ID = 'promo-pack-price';
+
+const decimal = (value: unknown): number | undefined => {
+  const price = (value as Doc | undefined)?.decimalPrice;
+  return typeof price === 'number' && Number.isFinite(price) ? price : undefined;
+};
+
+/** The pack prices of a product document that undercut its own price, smallest pack first. */
+export function packTiersOf(product: Doc): PackTier[] | undefined {
+  const own = Number(product.price ?? 0);
+  const tiers = (Array.isArray(product.c_productTieredPrice) ? (product.c_productTieredPrice as Doc[]) : [])
+    .flatMap((tier) => {
+      const quantity = Number(tier.quantity);
+      const unit = decimal((tier.price as Doc | undefined)?.sales);
+      return Number.isInteger(quantity) && quantity > 1 && unit !== undefined && unit < own
+        ? [{ quantity, unit }]
+        : [];
+    })
+    .sort((a, b) => a.quantity - b.quantity);
+  return tiers.length ? tiers : undefined;
+}
+
+/** The largest pack a line's quantity reaches, if any. */
+function packOf(line: BasketLine): PackTier | undefined {
+  return (line.tiers ?? []).filter((tier) => line.quantity >= tier.quantity).pop();
 }
 
 export interface StoredBasket {
@@ -140,34 +175,43 @@ export function isGiftSlot(basket: StoredBasket, slotId: string): boolean {
 }
 
 function renderLine(line: BasketLine): Doc {
-  const price = line.bonus_product_line_item ? 0 : round(line.base_price * line.quantity);
+  const gift = Boolean(line.bonus_product_line_item);
+  const price = gift ? 0 : round(line.base_price * line.quantity);
+  // A pack price lowers the line before any promotion does, as the shop's price book would.
+  const pack = gift ? undefined : packOf(line);
+  const packed = pack ? round(pack.unit * line.quantity) : price;
+  const adjustments: Doc[] = pack
+    ? [
+        {
+          promotion_id: PACK_PROMOTION_ID,
+          price: round(packed - price),
+          item_text: `${pack.quantity}x`,
+          applied_discount: { type: 'price_book_price' },
+        },
+      ]
+    : [];
   // Dog food carries a 20 % promotion; the cart's own products may carry theirs.
-  const own = line.bonus_product_line_item ? undefined : cartLineDiscount(line.product_id);
-  const discounted =
-    !line.bonus_product_line_item && (line.product_id.startsWith(`${GIFT_MASTER}-`) || Boolean(own));
-  const adjustment = discounted ? round(-price * (own?.rate ?? 0.2)) : 0;
-  const after = round(price + adjustment);
+  const own = gift ? undefined : cartLineDiscount(line.product_id);
+  const discounted = !gift && (line.product_id.startsWith(`${GIFT_MASTER}-`) || Boolean(own));
+  if (discounted) {
+    adjustments.push({
+      promotion_id: own?.promotionId ?? 'promo-dogs-20',
+      price: round(-packed * (own?.rate ?? 0.2)),
+      item_text: own?.text ?? '-20%',
+    });
+  }
+  const after = round(price + adjustments.reduce((sum, adjustment) => sum + Number(adjustment.price), 0));
   return {
     _type: 'product_item',
     item_id: line.item_id,
     product_id: line.product_id,
     product_name: line.product_name,
     quantity: line.quantity,
-    base_price: line.bonus_product_line_item ? 0 : line.base_price,
+    base_price: gift ? 0 : line.base_price,
     price,
     price_after_item_discount: after,
     price_after_order_discount: after,
-    ...(discounted
-      ? {
-          price_adjustments: [
-            {
-              promotion_id: own?.promotionId ?? 'promo-dogs-20',
-              price: adjustment,
-              item_text: own?.text ?? '-20%',
-            },
-          ],
-        }
-      : {}),
+    ...(adjustments.length ? { price_adjustments: adjustments } : {}),
     ...(line.bonus_discount_line_item_id
       ? { bonus_discount_line_item_id: line.bonus_discount_line_item_id }
       : {}),

@@ -49,6 +49,11 @@ const PROMOTIONS = {
     name: ['10 % en acuarios', '10 % em aquários'],
     callout: ['-10% en acuarios', '-10% em aquários'],
   },
+  // The basket's pack prices, shown as this promotion's adjustments.
+  'promo-pack-price': {
+    name: ['Precio por pack', 'Preço por pack'],
+    callout: ['Ahorro por pack', 'Poupança por pack'],
+  },
 } as const;
 type PromotionId = keyof typeof PROMOTIONS;
 
@@ -82,7 +87,8 @@ interface Entry {
   variants?: Variant[];
   promotions?: PromotionId[];
   rating?: string;
-  reviews?: [string, string, string][];
+  /** [first name, review in both languages, rate]. */
+  reviews?: [string, [string, string], string][];
   /** Two sellers' offers: [shop id, shop name, price] each. */
   offers?: [string, string, number][];
   bundle?: [string, number][];
@@ -131,9 +137,9 @@ const ENTRIES: Entry[] = [
     promotions: ['promo-pienso-20'],
     rating: '4.5',
     reviews: [
-      ['Lucía', 'A mi perro le encanta.', '5'],
-      ['Marcos', 'Buena relación calidad-precio.', '4'],
-      ['Ana', 'Llegó en un día.', '4.5'],
+      ['Lucía', ['A mi perro le encanta.', 'O meu cão adora.'], '5'],
+      ['Marcos', ['Buena relación calidad-precio.', 'Boa relação qualidade-preço.'], '4'],
+      ['Ana', ['Llegó en un día.', 'Chegou num dia.'], '4.5'],
     ],
   },
   {
@@ -149,7 +155,7 @@ const ENTRIES: Entry[] = [
       { id: 'BRS1111', values: { size: '8kg', flavour: 'cordero' }, price: 52.9, ats: 10 },
     ],
     rating: '4.8',
-    reviews: [['Pedro', 'Mi cachorro lo come con ganas.', '5']],
+    reviews: [['Pedro', ['Mi cachorro lo come con ganas.', 'O meu cachorro come com vontade.'], '5']],
   },
   {
     id: 'BRS1160_M',
@@ -223,8 +229,8 @@ const ENTRIES: Entry[] = [
     ats: 15,
     rating: '4.3',
     reviews: [
-      ['Lucía', 'Muy cómodo para pasear.', '5'],
-      ['Marcos', 'Talla justa, pedid una más.', '3.5'],
+      ['Lucía', ['Muy cómodo para pasear.', 'Muito confortável para passear.'], '5'],
+      ['Marcos', ['Talla justa, pedid una más.', 'Tamanho justo, peçam um acima.'], '3.5'],
     ],
   },
   {
@@ -263,7 +269,8 @@ const ENTRIES: Entry[] = [
       'Cama ortopédica viscoelástica para cão grande',
     ],
     brand: 'Sueño Canino',
-    price: 59.9,
+    // A marketplace product costs what its first, cheapest offer does.
+    price: 54.9,
     ats: 0,
     offers: [
       ['37', 'Tienda Huellas', 54.9],
@@ -275,7 +282,7 @@ const ENTRIES: Entry[] = [
     category: 'perros-accesorios',
     name: ['Comedero elevado de bambú', 'Comedouro elevado de bambu'],
     brand: 'Bambú Natural',
-    price: 32,
+    price: 29.9,
     ats: 0,
     offers: [
       ['52', 'Mascotas Norte', 29.9],
@@ -296,7 +303,7 @@ const ENTRIES: Entry[] = [
     ],
     promotions: ['promo-segunda-50'],
     rating: '4.6',
-    reviews: [['Rosa', 'Mi gata está más ágil.', '5']],
+    reviews: [['Rosa', ['Mi gata está más ágil.', 'A minha gata está mais ágil.'], '5']],
   },
   {
     id: 'BRS1210_M',
@@ -340,7 +347,7 @@ const ENTRIES: Entry[] = [
     price: 39.9,
     ats: 8,
     rating: '4.1',
-    reviews: [['Irene', 'Fácil de montar.', '4']],
+    reviews: [['Irene', ['Fácil de montar.', 'Fácil de montar.'], '4']],
   },
   {
     id: 'BRS1231',
@@ -468,7 +475,7 @@ const ENTRIES: Entry[] = [
     ats: 4,
     promotions: ['promo-acuario-10'],
     rating: '4.7',
-    reviews: [['Tomás', 'Todo incluido, listo para usar.', '5']],
+    reviews: [['Tomás', ['Todo incluido, listo para usar.', 'Tudo incluído, pronto a usar.'], '5']],
   },
   {
     id: 'BRS1502',
@@ -518,36 +525,48 @@ const tiers = (price: number, packs: [number, number][] | undefined): Doc =>
       }
     : {};
 
-function offerList(id: string, offers: [string, string, number][], listPrice: number): string {
-  const euros = (value: number) => `${value.toFixed(2).replace('.', ',')} €`;
+// Offer figures in the shop's display form, the one the app's own prices take ("54.90€").
+const euros = (value: number) => `${value.toFixed(2)}€`;
+/** Each seller's rating out of 5 and the evaluations it rests on, by list position. */
+const SELLER_RATINGS: [number, number][] = [
+  [4.75, 120],
+  [4.4, 30],
+];
+const OFFER_SHIPPING = 3.99;
+
+function offerList(id: string, offers: [string, string, number][]): string {
   return JSON.stringify(
-    offers.map(([shopId, shopName, price], index) => ({
-      id: `${id}-${index + 1}`,
-      shopName,
-      shop: { shopId, approvalRate: 95 - index * 7, evaluationsCount: 120 - index * 90 },
-      price: { list: { formatted: euros(listPrice) }, sales: { formatted: euros(price) } },
-      quantities: index === 0 ? [1, 2, 3] : [1],
-      miraklMinShippingPrice: { sales: { formatted: euros(3.99) } },
-      deliveryTime: index === 0 ? both('3-5 días', '3-5 dias') : both('5-7 días', '5-7 dias'),
-      addToCartInfo: {
-        pid: id,
-        price: { sales: { value: price }, list: { value: listPrice } },
+    offers.map(([shopId, shopName, price], index) => {
+      const [approvalRate, evaluationsCount] = SELLER_RATINGS[index % SELLER_RATINGS.length] ?? [4, 1];
+      return {
+        id: `${id}-${index + 1}`,
         shopName,
-        shopId,
-        offerState: both('Nuevo', 'Novo'),
-        offerStateCode: '11',
-      },
-    })),
+        shop: { shopId, approvalRate, evaluationsCount },
+        price: { list: { formatted: euros(price) }, sales: { formatted: euros(price) } },
+        quantities: index === 0 ? [1, 2, 3] : [1],
+        miraklMinShippingPrice: { sales: { formatted: euros(OFFER_SHIPPING) } },
+        // A bare range: the app's text table says "days" around it.
+        deliveryTime: index === 0 ? '3-5' : '5-7',
+        addToCartInfo: {
+          pid: `${id}-${index + 1}`,
+          price: { sales: { value: price }, list: { value: price } },
+          shopName,
+          shopId,
+          offerState: both('Nuevo', 'Novo'),
+          offerStateCode: '11',
+        },
+      };
+    }),
   );
 }
 
-function reviewsOf(id: string, reviews: [string, string, string][]): Doc[] {
+function reviewsOf(id: string, reviews: [string, [string, string], string][]): Doc[] {
   return reviews.map(([firstname, review, rate], index) => ({
     id_review: `${id}-r${index + 1}`,
     id_product: id,
     firstname,
     lastname: 'G.',
-    review,
+    review: twin(review),
     rate,
     count_helpful_yes: String(3 - index),
     count_helpful_no: '0',
@@ -573,6 +592,13 @@ function productDocs(entry: Entry): Doc[] {
   const description = entry.description
     ? twin(entry.description)
     : both(`${entry.name[0]}, de ${entry.brand}.`, `${entry.name[1]}, da ${entry.brand}.`);
+  // The app shows the HTML forms, so they need twins of their own.
+  const pt = portuguese[description] ?? description;
+  const shortHtml = both(`<p>${description}</p>`, `<p>${pt}</p>`);
+  const longDescription = both(
+    `<h2>${name}</h2><p>${description}</p>`,
+    `<h2>${entry.name[1]}</h2><p>${pt}</p>`,
+  );
   const common: Doc = {
     _v: '22.6',
     _type: 'product',
@@ -582,8 +608,9 @@ function productDocs(entry: Entry): Doc[] {
     primary_category_id: entry.category,
     recommendations: crossSell(entry),
     short_description: description,
-    c_BRS_shortDescription: `<p>${description}</p>`,
-    c_BRS_longDescription: `<h2>${name}</h2><p>${description}</p>`,
+    long_description: longDescription,
+    c_BRS_shortDescription: shortHtml,
+    c_BRS_longDescription: longDescription,
     ...(entry.unit ? { unit_quantity: entry.unit[0], unit_measure: entry.unit[1] } : {}),
     ...(entry.rating
       ? { c_nrRate: entry.rating, c_nrProductReviews: reviewsOf(entry.id, entry.reviews ?? []) }
@@ -632,7 +659,7 @@ function productDocs(entry: Entry): Doc[] {
           ? {
               c_marketplaceProduct: true,
               c_miraklProductId: `${entry.id}PRD`,
-              c_miraklOCAPIOfferList: offerList(entry.id, entry.offers, entry.price),
+              c_miraklOCAPIOfferList: offerList(entry.id, entry.offers),
             }
           : { c_marketplaceProduct: false }),
       },

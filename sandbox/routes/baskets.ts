@@ -6,6 +6,7 @@ import {
   isGiftSlot,
   MARKETPLACE_SHIPPING_TYPES,
   newBasket,
+  packTiersOf,
   renderBasket,
   setPaymentInstrument,
   SHIPPING_METHODS,
@@ -97,6 +98,29 @@ function baskets(ctx: SandboxContext): BasketState {
 
 const formText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Whether the shop sells a product now: its inventory says it is orderable and has units. */
+export function isOrderable(product: Doc): boolean {
+  const inventory = product.inventory as Doc | undefined;
+  if (!inventory) return true;
+  return inventory.orderable !== false && Number(inventory.ats ?? 1) > 0;
+}
+
+const notAvailable = (reply: FastifyReply, id: string) =>
+  shopFault(reply, 400, 'ProductItemNotAvailableException', `Product '${id}' is not available`);
+
+/** The offer of a marketplace product with that id, as its offer list carries it. */
+function listedOffer(product: Doc, offerId: string): Doc | undefined {
+  try {
+    const offers: unknown = JSON.parse(String(product.c_miraklOCAPIOfferList ?? '[]'));
+    if (!Array.isArray(offers)) return undefined;
+    return (offers as Doc[]).find(
+      (offer) => offer.id === offerId || (offer.addToCartInfo as Doc | undefined)?.pid === offerId,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
 /** The commerce platform's baskets, the products they need, and the storefront controllers on them. */
 export const basketRoutes: RouteModule = (app, ctx) => {
   // Ties each web-shop session the shop API opens to its shopper, as the platform's cookie does.
@@ -181,6 +205,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
       const product = productDocument(ctx, id);
       if (!product)
         return shopFault(reply, 400, 'ProductItemNotAvailableException', `Product '${id}' not found`);
+      if (!isOrderable(product)) return notAvailable(reply, id);
       const quantity = Number(item.quantity ?? 1);
       const slot = formText(item.bonus_discount_line_item_id);
       // A gift entry of 0 is taken and adds nothing, as the platform does.
@@ -196,6 +221,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
         product_name: formText(product.name),
         quantity,
         base_price: Number(product.price ?? 0),
+        tiers: slot ? undefined : packTiersOf(product),
         ...(slot ? { bonus_discount_line_item_id: slot, bonus_product_line_item: true } : {}),
       });
     }
@@ -220,10 +246,12 @@ export const basketRoutes: RouteModule = (app, ctx) => {
     if (typeof body.product_id === 'string' && body.product_id !== line.product_id) {
       const product = productDocument(ctx, body.product_id);
       if (!product) return shopFault(reply, 400, 'ProductItemNotAvailableException', 'Product not found');
+      if (!isOrderable(product)) return notAvailable(reply, body.product_id);
       Object.assign(line, {
         product_id: body.product_id,
         product_name: formText(product.name),
         base_price: Number(product.price ?? 0),
+        tiers: line.bonus_product_line_item ? undefined : packTiersOf(product),
       });
     }
     return send(reply, basket);
@@ -400,6 +428,7 @@ export const basketRoutes: RouteModule = (app, ctx) => {
         product_name: formText(product.name),
         quantity: Number(item.quantity ?? 1),
         base_price: Number(product.price ?? 0),
+        tiers: packTiersOf(product),
       });
     }
     return renderBasket(basket);
@@ -422,17 +451,22 @@ export const basketRoutes: RouteModule = (app, ctx) => {
       return reply.code(400).send({ error: 'Unknown offer' });
     }
     const quantity = Math.max(1, Number(form.quantity) || 1);
+    // The shop charges a listed offer its own price, whatever the form says.
+    const listed = (listedOffer(product, formText(form.pid))?.addToCartInfo as Doc | undefined)?.price as
+      { sales?: { value?: unknown }; list?: { value?: unknown } } | undefined;
+    const price = Number(listed?.sales?.value) || Number(form.price) || 0;
+    const listPrice = Number(listed?.list?.value) || Number(form.listPrice) || undefined;
     addLine(basket, {
       product_id: productId,
       product_name: formText(product.name),
       quantity,
-      base_price: Number(form.price) || 0,
+      base_price: price,
       offer: {
         c_shopId: shopId,
         c_shopName: formText(form.shopName),
         c_offerId: formText(form.pid),
-        c_offerSalesPrice: Number(form.price) || 0,
-        c_offerListPrice: Number(form.listPrice) || undefined,
+        c_offerSalesPrice: price,
+        c_offerListPrice: listPrice,
         c_miraklChannels: formText(form.channels) || undefined,
         c_offerState: formText(form.offerState) || undefined,
         c_offerStateCode: formText(form.offerStateCode) || undefined,

@@ -10,6 +10,10 @@ const PLACE_MATCH_METRES = 150;
 
 type Doc = Record<string, unknown>;
 
+// A Spanish (five digits) or Portuguese (four, a hyphen, three) postal code.
+const POSTAL_CODE = /^(\d{5}|\d{4}-\d{3})$/;
+const COUNTRY_CODES: Record<string, string> = { españa: 'ES', portugal: 'PT' };
+
 // Stand-ins of the partners' service pages, on the sandbox's own origin so the app's frame can follow them.
 const PARTNER_PAGES: Record<string, { title: string; next?: string }> = {
   veterinarian_clinics_url: { title: 'Clínicas veterinarias', next: 'Elige tu clínica' },
@@ -149,7 +153,28 @@ export const storeRoutes: RouteModule = (app, ctx) => {
     const hits = ctx.state.catalog.gazetteer
       .filter((entry) => entry.names.includes(place) && (!country || entry.country === country))
       .map((entry) => ({ lat: entry.lat, lon: entry.lon, display_name: `${place}, ${entry.country}` }));
-    return hits;
+    if (hits.length > 0 || !POSTAL_CODE.test(place)) return hits;
+    // A postal code the gazetteer doesn't name is placed where its stores are, else at its town.
+    const code = COUNTRY_CODES[country];
+    const store = allStores().find(
+      (entry) =>
+        String(entry.postal_code ?? '') === place &&
+        (!code || String(entry.country_code ?? '').toUpperCase() === code) &&
+        typeof entry.latitude === 'number' &&
+        typeof entry.longitude === 'number',
+    );
+    if (store) {
+      return [
+        { lat: String(store.latitude), lon: String(store.longitude), display_name: `${place}, ${country}` },
+      ];
+    }
+    const towns = (ctx.state.catalog.postalCodes[place] ?? []).map((town) => town.city.toLowerCase());
+    return ctx.state.catalog.gazetteer
+      .filter(
+        (entry) =>
+          entry.names.some((name) => towns.includes(name)) && (!country || entry.country === country),
+      )
+      .map((entry) => ({ lat: entry.lat, lon: entry.lon, display_name: `${place}, ${entry.country}` }));
   });
 
   app.get('/google/maps/api/place/nearbysearch/json', async (request) => {

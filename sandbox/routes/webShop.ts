@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { addLine, basketsOf, newBasket } from '../basketState';
+import { addLine, basketsOf, newBasket, packTiersOf } from '../basketState';
 import type { SandboxContext } from '../context';
 import { CATEGORIES, productPicture } from '../catalogue';
 import { peekJwt, verifyJwt } from '../tokens';
@@ -225,6 +225,7 @@ export const webShopRoutes: RouteModule = (app, ctx) => {
       product_name: String(product.name ?? ''),
       quantity: 1,
       base_price: Number(product.price ?? 0),
+      tiers: packTiersOf(product),
     });
     return { quantityTotal: cartCount(ctx, customerId) };
   });
