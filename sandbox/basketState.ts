@@ -33,16 +33,16 @@ const decimal = (value: unknown): number | undefined => {
   return typeof price === 'number' && Number.isFinite(price) ? price : undefined;
 };
 
-/** The pack prices of a product document that undercut its own price, smallest pack first. */
+/** A product document's pack prices, smallest pack first: from each quantity on, its unit price holds. */
 export function packTiersOf(product: Doc): PackTier[] | undefined {
   const own = Number(product.price ?? 0);
   const tiers = (Array.isArray(product.c_productTieredPrice) ? (product.c_productTieredPrice as Doc[]) : [])
     .flatMap((tier) => {
       const quantity = Number(tier.quantity);
-      const unit = decimal((tier.price as Doc | undefined)?.sales);
-      return Number.isInteger(quantity) && quantity > 1 && unit !== undefined && unit < own
-        ? [{ quantity, unit }]
-        : [];
+      const prices = tier.price as Doc | undefined;
+      // A tier without a sales price sells at its list price, as its page shows it.
+      const unit = decimal(prices?.sales) ?? decimal(prices?.list) ?? own;
+      return Number.isInteger(quantity) && quantity > 1 ? [{ quantity, unit }] : [];
     })
     .sort((a, b) => a.quantity - b.quantity);
   return tiers.length ? tiers : undefined;
@@ -178,7 +178,8 @@ function renderLine(line: BasketLine): Doc {
   const gift = Boolean(line.bonus_product_line_item);
   const price = gift ? 0 : round(line.base_price * line.quantity);
   // A pack price lowers the line before any promotion does, as the shop's price book would.
-  const pack = gift ? undefined : packOf(line);
+  const reached = gift ? undefined : packOf(line);
+  const pack = reached && reached.unit < line.base_price ? reached : undefined;
   const packed = pack ? round(pack.unit * line.quantity) : price;
   const adjustments: Doc[] = pack
     ? [

@@ -1,3 +1,4 @@
+import { PACK_PROMOTION_ID } from '../basketState';
 import { commerceClientIds } from '../routes/auth';
 import spanishTexts from '../../src/i18n/tables/es.json';
 import portugueseTexts from '../../src/i18n/tables/pt.json';
@@ -5,6 +6,7 @@ import { productDocument } from '../routes/baskets';
 import { signShopperToken } from '../tokens';
 import { createContext } from '../context';
 import { useSandbox } from '../testing';
+import { portugueseTexts as portugueseTable } from './portuguese';
 import { CATEGORIES, featuredProducts } from './shopCatalogue';
 
 type Doc = Record<string, unknown>;
@@ -279,5 +281,175 @@ describe('the shop pages the app opens', () => {
     expect(await (await fetch(`${page}?sent=1&email=joao%40example.pt`)).text()).toContain(
       'Se o e-mail for de uma conta, receberá a ligação dentro de minutos.',
     );
+  });
+});
+
+describe('one figure per product, wherever the app shows it', () => {
+  const sandbox = useSandbox();
+  const shopper = (site: string, customerId: string) => ({
+    authorization: `Bearer ${signShopperToken({ customerId, isGuest: true, channelId: site }, 600)}`,
+    'x-dw-client-id': commerceClientIds()[0] ?? '',
+    'content-type': 'application/json',
+  });
+  const shopApi = async (
+    site: string,
+    path: string,
+    init: RequestInit = {},
+    customerId = 'guest-figures',
+  ) => {
+    const answer = await fetch(`${sandbox.current.url}/s/${site}/dw/shop/v22_6/${path}`, {
+      ...init,
+      headers: shopper(site, customerId),
+    });
+    return { status: answer.status, body: (await answer.json()) as Doc };
+  };
+  // The app's own price form ("54.90€"): a text the seller block reformats to the same text.
+  const euros = (value: number) => `${value.toFixed(2)}€`;
+  const offersOf = (product: Doc): Doc[] => {
+    try {
+      const offers: unknown = JSON.parse(String(product.c_miraklOCAPIOfferList ?? ''));
+      return Array.isArray(offers) ? (offers as Doc[]) : [];
+    } catch {
+      return [];
+    }
+  };
+  // The normalizer tests' own document keeps the partial offers those tests need.
+  const NORMALIZER_SAMPLE = 'MKP-5001';
+  const marketplace = Object.values(products).filter(
+    (product) => offersOf(product).length > 0 && product.id !== NORMALIZER_SAMPLE,
+  );
+  const packed = Object.values(products).filter((product) => list(product.c_productTieredPrice).length > 1);
+
+  it('the catalogue has marketplace products and packs to check', () => {
+    expect(marketplace.map((product) => product.id)).toEqual(expect.arrayContaining(['MRK1001', 'MRK1002']));
+    expect(packed.map((product) => product.id)).toContain('BRS1160');
+  });
+
+  it.each(['BrisalomaES', 'BrisalomaPT'])(
+    'on %s, each offer of the seller sheet shows the figures its page and basket line carry',
+    async (site) => {
+      const mismatches: string[] = [];
+      for (const { id } of marketplace) {
+        const { body: product } = await shopApi(site, `products/${String(id)}`);
+        offersOf(product).forEach((offer, index) => {
+          const where = `${String(id)} offer ${index + 1}`;
+          const info = offer.addToCartInfo as {
+            price: { sales: { value: number }; list: { value: number } };
+          };
+          const shop = offer.shop as Doc;
+          const price = offer.price as { list: { formatted: string }; sales: { formatted: string } };
+          const shipping = (offer.miraklMinShippingPrice as { sales: { formatted: string } }).sales.formatted;
+          const figures = {
+            rating: typeof shop.approvalRate === 'number' && shop.approvalRate >= 0 && shop.approvalRate <= 5,
+            evaluations: Number.isInteger(shop.evaluationsCount),
+            sales: price.sales.formatted === euros(info.price.sales.value),
+            list: price.list.formatted === euros(info.price.list.value),
+            shipping: shipping === euros(Number.parseFloat(shipping)),
+            // The text table puts the word "days" after the range.
+            deliveryTime: /^\d+(-\d+)?$/.test(String(offer.deliveryTime)),
+            // The page prices the product at its first offer, the sheet's cheapest option.
+            page: index > 0 || Number(product.price) === info.price.sales.value,
+          };
+          for (const [figure, holds] of Object.entries(figures))
+            if (!holds) mismatches.push(`${where}: ${figure}`);
+        });
+      }
+      expect(mismatches).toEqual([]);
+    },
+  );
+
+  it.each(['BrisalomaES', 'BrisalomaPT'])(
+    'on %s, a pack in the basket costs what its page shows, struck price and pack price',
+    async (site) => {
+      const mismatches: string[] = [];
+      const { body: basket } = await shopApi(site, 'baskets', { method: 'POST', body: '{}' });
+      for (const product of packed) {
+        for (const tier of list(product.c_productTieredPrice).filter((entry) => Number(entry.quantity) > 1)) {
+          const quantity = Number(tier.quantity);
+          const prices = (tier.price ?? {}) as {
+            list?: { decimalPrice?: number };
+            sales?: { decimalPrice?: number };
+          };
+          // Without a list price the page strikes the product's own; without a sales price it shows that alone.
+          const unit = prices.list?.decimalPrice ?? Number(product.price);
+          const struck = Math.round(unit * quantity * 100) / 100;
+          const charged = Math.round((prices.sales?.decimalPrice ?? unit) * quantity * 100) / 100;
+          const { body } = await shopApi(site, `baskets/${String(basket.basket_id)}/items`, {
+            method: 'POST',
+            body: JSON.stringify([{ product_id: product.id, quantity }]),
+          });
+          const line = list(body.product_items).find((item) => item.product_id === product.id) ?? {};
+          // Promotions of the cart may lower the line further; the pack's own part must match the page.
+          const pack = list(line.price_adjustments)
+            .filter((adjustment) => adjustment.promotion_id === PACK_PROMOTION_ID)
+            .reduce((sum, adjustment) => sum + Number(adjustment.price), 0);
+          const shown = { price: line.price, packPrice: Math.round((Number(line.price) + pack) * 100) / 100 };
+          const expected = { price: struck, packPrice: charged };
+          if (JSON.stringify(shown) !== JSON.stringify(expected))
+            mismatches.push(`${String(product.id)} × ${quantity}: ${JSON.stringify(shown)}`);
+          const itemId = String(line.item_id);
+          await shopApi(site, `baskets/${String(basket.basket_id)}/items/${itemId}`, { method: 'DELETE' });
+        }
+      }
+      expect(mismatches).toEqual([]);
+    },
+  );
+
+  it('the Portuguese site shows every product text the app reads in Portuguese', async () => {
+    const known = portugueseTable();
+    const untranslated = new Set<string>();
+    const shown = (product: Doc): string[] => [
+      String(product.name ?? ''),
+      ...['short_description', 'long_description', 'c_BRS_shortDescription', 'c_BRS_longDescription'].map(
+        (field) => String(product[field] ?? ''),
+      ),
+      ...list(product.c_nrProductReviews).map((review) => String(review.review ?? '')),
+      ...list(product.product_promotions).map((promotion) => String(promotion.callout_msg ?? '')),
+      ...list(product.variation_attributes).flatMap((attribute) => [
+        String(attribute.name ?? ''),
+        ...list(attribute.values).map((value) => String(value.name ?? '')),
+      ]),
+    ];
+    for (const id of featuredProducts().flatMap((master) => [
+      master,
+      ...list(products[master]?.variants).map((variant) => String(variant.product_id)),
+    ])) {
+      const spanish = shown((await shopApi('BrisalomaES', `products/${id}`)).body);
+      const portuguese = shown((await shopApi('BrisalomaPT', `products/${id}`)).body);
+      spanish.forEach((text, index) => {
+        // A text may read the same in both languages ("Sabor"), when the table says so.
+        if (text && text === portuguese[index] && known.get(text) !== text)
+          untranslated.add(`${id}: ${text}`);
+      });
+    }
+    expect([...untranslated]).toEqual([]);
+  });
+
+  it('variation values carry names apart from their ids, in each language', async () => {
+    const { body: es } = await shopApi('BrisalomaES', 'products/BRS1100_M');
+    const { body: pt } = await shopApi('BrisalomaPT', 'products/BRS1100_M');
+    const values = (product: Doc) =>
+      list(product.variation_attributes).flatMap((attribute) =>
+        list(attribute.values).map((value) => [value.value, value.name]),
+      );
+    expect(values(es)).toEqual(
+      expect.arrayContaining([
+        ['12kg', '12 kg'],
+        ['pollo', 'Pollo'],
+      ]),
+    );
+    expect(values(pt)).toEqual(
+      expect.arrayContaining([
+        ['12kg', '12 kg'],
+        ['pollo', 'Frango'],
+      ]),
+    );
+  });
+
+  it('every store has a phone', () => {
+    const stores = [...sandbox.current.ctx.state.stores, ...sandbox.current.ctx.state.catalog.stores].filter(
+      (store) => typeof store.name === 'string',
+    );
+    expect(stores.filter((store) => !/^\d{9}$/.test(String(store.phone ?? ''))).map((s) => s.id)).toEqual([]);
   });
 });
