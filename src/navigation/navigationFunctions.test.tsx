@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { BlankScreen } from '@/navigation/testing';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
-import { linking, systemAlert, webBrowser } from '@/platform';
+import { linking, nativeBrowserOptions, systemAlert, webBrowser } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
 import { PATHS } from '@/utils/urls';
 import { goToScreen, navigateToUrl } from './goToScreen';
@@ -236,6 +236,19 @@ describe('navigateToExternalLink', () => {
     await navigateToExternalLink('https://partner.example/vet');
     expect(openUrl).toHaveBeenCalledWith('https://partner.example/vet');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', { enableDefaultShareMenuItem: true, enableBarCollapsing: true, showTitle: true }],
+    ['ios', { enableBarCollapsing: false, readerMode: false, dismissButtonStyle: 'cancel' }],
+  ])('opens the page with the browser settings of %s', async (os, expected) => {
+    jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(true);
+    const open = jest.spyOn(webBrowser, 'open').mockResolvedValue();
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    await navigateToExternalLink('https://partner.example/vet');
+    act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(nativeBrowserOptions(open.mock.calls[0]?.[1], os)).toMatchObject(expected);
   });
 
   it('closes any open browser and opens the page when availability cannot be told', async () => {

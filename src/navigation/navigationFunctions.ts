@@ -164,6 +164,8 @@ export function browserOptions(): BrowserOptions {
     presentationStyle: 'fullScreen',
     enableBarCollapsing: false,
     showTitle: true,
+    enableDefaultShareMenuItem: true,
+    hideAddressBarOnScroll: true,
   };
 }
 
