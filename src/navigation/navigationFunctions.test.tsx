@@ -12,6 +12,7 @@ import {
   isPdpRoute,
   navigate,
   navigateToExternalLink,
+  navigateToForgotPassword,
   navigateToPDP,
   navigationRef,
   opensProductAsWebPage,
@@ -101,6 +102,31 @@ describe('navigate', () => {
     expect(current()?.params).toMatchObject({ url: `${SHOP}/gatos` });
     expect(homeStackRoutes()).toEqual([rootRoutes.homeStack.name]);
   });
+});
+
+it('opens the password-reset screen inside the sign-in stack', async () => {
+  const AuthStack = stackNavigatorGenerator(rootRoutes.authStack.loginScreen, [
+    bare(rootRoutes.authStack.loginScreen),
+    bare(rootRoutes.authStack.forgotPasswordScreen),
+  ]);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigatorComponent
+        initialRoute={rootRoutes.bottomTabs.name}
+        screens={[
+          bare(rootRoutes.bottomTabs.name),
+          { ...bare(rootRoutes.authStack.name), component: AuthStack },
+        ]}
+      />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigateToForgotPassword());
+  expect(current()?.name).toBe(rootRoutes.authStack.forgotPasswordScreen);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    rootRoutes.bottomTabs.name,
+    rootRoutes.authStack.name,
+  ]);
 });
 
 it('reaches the home web view from another tab', async () => {
