@@ -36,7 +36,6 @@ import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../component
 import { ResumenProductsList } from '../components/ResumenProductsList';
 import { SellerCard } from '../components/SellerCardComponent';
 import { useCheckout } from '../context';
-import { ShippingPromiseComponent } from '../deliveryPromise/ShippingPromiseComponent';
 import { useStandardShippingPromise } from '../deliveryPromise/useStandardShippingPromise';
 import {
   applyClickCollectText,
@@ -234,9 +233,6 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
               isLoading={checkoutIsBusy}
               standardPromise={promise.data}
               loadingStandardPromise={promise.isLoading}
-              renderPromise={(standardPromise) => (
-                <ShippingPromiseComponent standardPromise={standardPromise} />
-              )}
             />
           </View>
           <View style={styles.lines}>
