@@ -8,7 +8,6 @@ import { rootRoutes } from '@/navigation/routes';
 import {
   storeKeys,
   useBasket,
-  useBasketItems,
   useBasketShipmentsMutation,
   useCustomerAddress,
   useSingleTienda,
@@ -16,6 +15,7 @@ import {
   type EnrichedBasket,
   type ShippingOptions,
 } from '@/queries';
+import { useBasketItems } from '@/queries/stores/useBasketItems';
 import { clickcollectSelectPromiseGA, shippingInfoFormGA, shippingInfoGA } from '@/telemetry';
 import {
   AlertMessage,
