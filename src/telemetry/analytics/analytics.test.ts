@@ -178,7 +178,11 @@ describe('event functions', () => {
     [
       'a drawer category two levels down',
       () =>
-        analyticsNavigationDrawerMenu({ category: 'level-2', element: 'Adulto', label: 'Perros/Pienso/Adulto' }),
+        analyticsNavigationDrawerMenu({
+          category: 'level-2',
+          element: 'Adulto',
+          label: 'Perros/Pienso/Adulto',
+        }),
       'navigation_drawer_menu',
       {
         category: 'level-2',
