@@ -8,6 +8,6 @@ export { ProductSearch, ProductSearchScreen } from '@/features/catalog/search';
 export { CheckoutStack } from '@/features/checkout/CheckoutStack';
 export { default as MoreOptionsStack } from './stacks/moreOptions';
 export { default as MyAccountStack } from './stacks/myAccount';
-export { default as NotificationsStack } from './stacks/notifications';
+export { default as NotificationsStack, NotificationsReceivedScreen } from './stacks/notifications';
 export { default as ServicesStack } from './stacks/services';
 export { default as StoresStack } from './stacks/stores';

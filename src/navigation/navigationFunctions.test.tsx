@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { BlankScreen } from '@/navigation/testing';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
-import { linking, systemAlert, webBrowser } from '@/platform';
+import { linking, nativeBrowserOptions, systemAlert, webBrowser } from '@/platform';
 import { ClientState, queryClient } from '@/queries';
 import { PATHS } from '@/utils/urls';
 import { goToScreen, navigateToUrl } from './goToScreen';
@@ -12,6 +12,7 @@ import {
   isPdpRoute,
   navigate,
   navigateToExternalLink,
+  navigateToForgotPassword,
   navigateToPDP,
   navigationRef,
   opensProductAsWebPage,
@@ -101,6 +102,31 @@ describe('navigate', () => {
     expect(current()?.params).toMatchObject({ url: `${SHOP}/gatos` });
     expect(homeStackRoutes()).toEqual([rootRoutes.homeStack.name]);
   });
+});
+
+it('opens the password-reset screen inside the sign-in stack', async () => {
+  const AuthStack = stackNavigatorGenerator(rootRoutes.authStack.loginScreen, [
+    bare(rootRoutes.authStack.loginScreen),
+    bare(rootRoutes.authStack.forgotPasswordScreen),
+  ]);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <StackNavigatorComponent
+        initialRoute={rootRoutes.bottomTabs.name}
+        screens={[
+          bare(rootRoutes.bottomTabs.name),
+          { ...bare(rootRoutes.authStack.name), component: AuthStack },
+        ]}
+      />
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigateToForgotPassword());
+  expect(current()?.name).toBe(rootRoutes.authStack.forgotPasswordScreen);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    rootRoutes.bottomTabs.name,
+    rootRoutes.authStack.name,
+  ]);
 });
 
 it('reaches the home web view from another tab', async () => {
@@ -236,6 +262,19 @@ describe('navigateToExternalLink', () => {
     await navigateToExternalLink('https://partner.example/vet');
     expect(openUrl).toHaveBeenCalledWith('https://partner.example/vet');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', { enableDefaultShareMenuItem: true, enableBarCollapsing: true, showTitle: true }],
+    ['ios', { enableBarCollapsing: false, readerMode: false, dismissButtonStyle: 'cancel' }],
+  ])('opens the page with the browser settings of %s', async (os, expected) => {
+    jest.spyOn(webBrowser, 'isAvailable').mockResolvedValue(true);
+    const open = jest.spyOn(webBrowser, 'open').mockResolvedValue();
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    await navigateToExternalLink('https://partner.example/vet');
+    act(() => alert.mock.calls[0]?.[2]?.[0]?.onPress?.());
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(nativeBrowserOptions(open.mock.calls[0]?.[1], os)).toMatchObject(expected);
   });
 
   it('closes any open browser and opens the page when availability cannot be told', async () => {

@@ -139,6 +139,11 @@ export function navigateToUserRegister(source = ''): void {
   });
 }
 
+/** The app's own password-reset screen; the login screen sends shoppers to the web shop's page instead. */
+export function navigateToForgotPassword(): void {
+  navigate(rootRoutes.authStack.name, { screen: rootRoutes.authStack.forgotPasswordScreen });
+}
+
 export function navigateToChangeCountry(): void {
   navigate(rootRoutes.bottomTabs.moreOptionsTab, { screen: rootRoutes.moreOptionsStack.changeCountryScreen });
 }
@@ -164,6 +169,8 @@ export function browserOptions(): BrowserOptions {
     presentationStyle: 'fullScreen',
     enableBarCollapsing: false,
     showTitle: true,
+    enableDefaultShareMenuItem: true,
+    hideAddressBarOnScroll: true,
   };
 }
 

@@ -32,6 +32,7 @@ export * from './locales';
 export type * from './locales.types';
 export * from './webAddress';
 export * from './webBrowser';
+export * from './nativeBrowserOptions';
 export type * from './webBrowser.types';
 export * from './linking';
 export type * from './linking.types';

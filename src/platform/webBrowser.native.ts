@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as ExpoWebBrowser from 'expo-web-browser';
 import type { WebBrowser } from './webBrowser.types';
 import { isWebAddress } from './webAddress';
+import { nativeBrowserOptions } from './nativeBrowserOptions';
 
 export const webBrowser: WebBrowser = {
   async isAvailable() {
@@ -11,10 +12,7 @@ export const webBrowser: WebBrowser = {
   },
   async open(url, options) {
     if (!isWebAddress(url)) throw new Error('Only web addresses open in the browser');
-    await ExpoWebBrowser.openBrowserAsync(url, {
-      ...options,
-      presentationStyle: options?.presentationStyle as ExpoWebBrowser.WebBrowserPresentationStyle,
-    });
+    await ExpoWebBrowser.openBrowserAsync(url, nativeBrowserOptions(options, Platform.OS));
   },
   close() {
     ExpoWebBrowser.dismissBrowser().catch(() => undefined);
@@ -22,10 +20,11 @@ export const webBrowser: WebBrowser = {
   },
   async openAuthSession(url, redirectUrl, options) {
     if (!isWebAddress(url)) throw new Error('Only web addresses open in the browser');
+    const { preferEphemeralSession, showInRecents, ...browser } = options ?? {};
     const result = await ExpoWebBrowser.openAuthSessionAsync(url, redirectUrl, {
-      ...options,
-      presentationStyle: options?.presentationStyle as ExpoWebBrowser.WebBrowserPresentationStyle,
-      preferEphemeralSession: options?.preferEphemeralSession ?? false,
+      ...nativeBrowserOptions(browser, Platform.OS),
+      ...(showInRecents === undefined ? {} : { showInRecents }),
+      preferEphemeralSession: preferEphemeralSession ?? false,
     });
     // The other endings ("cancel", "dismiss", "opened", "locked") carry the same names.
     return result.type === 'success'

@@ -12,6 +12,8 @@ export interface BrowserOptions {
   readerMode?: boolean;
   /** Android: the share action in the menu. */
   enableDefaultShareMenuItem?: boolean;
+  /** Android: the address bar hides while the page scrolls. */
+  hideAddressBarOnScroll?: boolean;
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
   presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen' | 'automatic';
 }

@@ -2,6 +2,8 @@ export * from './queryClient';
 export * from './clientState';
 export * from './sessionBasket';
 export * from './useAuth';
+// The session's store-and-forget steps, beside the sign-in hook that runs them.
+export { clearUserAuthenticated, onUserAuthenticated } from '@/api';
 export * from './openStorePage';
 export * from './queryKeys';
 export * from './featureFlags';

@@ -8,7 +8,7 @@ import { StackNavigatorComponent } from '@/navigation/StackNavigatorComponent';
 import { analytics, appState, tracking, updates, type AppActivity, type TrackingStatus } from '@/platform';
 import { PATHS } from '@/utils/urls';
 import { BlankScreen } from '@/navigation/testing';
-import SplashScreen from './SplashScreen';
+import SplashScreen, { showTrackingPrompt } from './SplashScreen';
 
 const bare = (name: string, component = BlankScreen) => ({
   name,
@@ -124,5 +124,20 @@ describe('SplashScreen', () => {
     renderSplash();
     await waitFor(() => expect(shown()).toBe(rootRoutes.bottomTabs.name));
     expect(activityListener).toBeUndefined();
+  });
+});
+
+describe('showTrackingPrompt', () => {
+  it.each<[string, () => Promise<TrackingStatus>, string, string]>([
+    ['an authorisation', () => Promise.resolve('authorized'), 'authorized', 'authorized'],
+    ['a refusal', () => Promise.resolve('denied'), 'denied', 'denied'],
+    ['a failed request', () => Promise.reject(new Error('no prompt')), 'unavailable', 'denied'],
+  ])('hands on %s and keeps the permission in the session', async (_case, answer, status, kept) => {
+    platform({ prompts: true, answer: answer() });
+    store.dispatch({ type: 'UPDATE_AUTH_DATA', payload: { trackingPermission: 'authorized' } });
+    const heard = jest.fn();
+    await showTrackingPrompt(heard);
+    expect(heard).toHaveBeenCalledWith(status);
+    expect(store.getState().UserReducer.trackingPermission).toBe(kept);
   });
 });

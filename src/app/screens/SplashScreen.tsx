@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { updateAuthData, useAppDispatch } from '@/app/store';
+import { store, updateAuthData } from '@/app/store';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { rootRoutes } from '@/navigation/routes';
 import { appState, tracking } from '@/platform';
@@ -24,9 +24,20 @@ export async function checkForAtt(): Promise<string> {
   return status;
 }
 
+/**
+ * The tracking step: asks, hands the answer to `onStatus`, then keeps the permission in the
+ * session ("denied" for any answer but "authorized"). Nobody waits for it.
+ */
+export async function showTrackingPrompt(
+  onStatus: (status: string) => void = () => undefined,
+): Promise<void> {
+  const status = await checkForAtt();
+  onStatus(status);
+  store.dispatch(updateAuthData({ trackingPermission: status === 'authorized' ? 'authorized' : 'denied' }));
+}
+
 /** First route: tracking prompt and update check side by side, then the update screen or the tabs. */
 export default function SplashScreen() {
-  const dispatch = useAppDispatch();
   const { customReset } = useCustomNavigation();
   const { codePushCheckCompleted, codePushStartUpdate } = useCodepush();
   const [trackingStatus, setTrackingStatus] = useState(NOT_SETTLED);
@@ -35,21 +46,19 @@ export default function SplashScreen() {
   const trackingSettled = trackingStatus !== NOT_SETTLED || (answered && !tracking.promptsShopper);
 
   useEffect(() => {
-    const showTrackingPrompt = async () => {
-      const status = await checkForAtt();
+    const settle = (status: string) => {
       setTrackingStatus(status);
       setAnswered(true);
-      dispatch(updateAuthData({ trackingPermission: status === 'authorized' ? 'authorized' : 'denied' }));
     };
     // Where nobody is asked, the step settles at once, foreground or not.
     if (!tracking.promptsShopper || appState.current() === 'active') {
-      void showTrackingPrompt();
+      void showTrackingPrompt(settle);
       return undefined;
     }
     return appState.subscribe((activity) => {
-      if (activity === 'active') void showTrackingPrompt();
+      if (activity === 'active') void showTrackingPrompt(settle);
     });
-  }, [dispatch]);
+  }, []);
 
   useEffect(() => {
     if (!trackingSettled) return;

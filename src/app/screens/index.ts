@@ -1,4 +1,4 @@
-export { default as SplashScreen, checkForAtt } from './SplashScreen';
+export { default as SplashScreen, checkForAtt, showTrackingPrompt } from './SplashScreen';
 export { default as ForceUpdateScreen } from './ForceUpdateScreen';
 export { UpdateGateLayout } from './UpdateGateLayout';
 export { default as useCodepush, downloadPercent, CODE_PUSH_ERROR_TAG } from './useCodepush';

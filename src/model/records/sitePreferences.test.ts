@@ -85,7 +85,7 @@ describe('site-preference records', () => {
   it.each([
     ['android', {}, undefined],
     ['ios', { c_webLoyaltyCampaignId_ios: 'c-ios', c_webLoyaltyCampaignId_android: 'c-android' }, 'c-ios'],
-    ['web', { c_webLoyaltyCampaignId_android: 'c-android' }, undefined],
+    ['web', { c_webLoyaltyCampaignId_android: 'c-android' }, ''],
     ['web', { c_webLoyaltyCampaignId_web: 'c-web', c_webLoyaltyCampaignId_android: 'c-android' }, 'c-web'],
     ['windows', { c_webLoyaltyCampaignId_android: 'c-android' }, ''],
   ])('on %s reads the web-loyalty campaign of %p as %p', (platform, group, expected) => {

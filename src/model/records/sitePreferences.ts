@@ -117,9 +117,13 @@ export function sanitizeAppConfig(group?: unknown, platform: string = Platform.O
     inAppNews: text(attrs.c_inAppNews) ?? '',
     deliveryPromisePdp: bool(attrs.c_delivery_promise_pdp) ?? false,
   };
-  const campaignAttribute = CAMPAIGN_ATTRIBUTE[platform.toLowerCase()];
+  // Only the phones leave a missing campaign absent; every other platform reads it as "".
+  const os = platform.toLowerCase();
+  const campaignAttribute = CAMPAIGN_ATTRIBUTE[os];
   const campaign = campaignAttribute ? text(attrs[campaignAttribute]) : '';
+  const onPhone = os === 'android' || os === 'ios';
   if (campaign !== undefined) config.webLoyaltyCampaignId = campaign;
+  else if (!onPhone) config.webLoyaltyCampaignId = '';
   return config;
 }
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { store, updateAuthData } from '@/app/store';
 import { postLogin } from '@/api';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
-import { appleAuth, device, webBrowser, type AppleCredential } from '@/platform';
+import { appleAuth, device, nativeBrowserOptions, webBrowser, type AppleCredential } from '@/platform';
 import * as errors from '@/utils/errors';
 import { socialAuthReturnAddress } from '@/utils/urls';
 import { renderQueryHook, settle } from '@/queries/testing';
@@ -94,6 +94,29 @@ describe('sign-in mutations against the sandbox', () => {
       const { result } = render();
       await expect(settle(() => result.current[firstStep]!.mutateAsync())).resolves.toBe(expected);
       expect(await requestsTo(sandbox.current, '/get-token')).toEqual([]);
+    });
+
+    it('opens the browser in the colours it was handed, sharing cookies, the address bar hiding on scroll', async () => {
+      const browser = browserThatSignsIn();
+      const { result } = renderQueryHook(
+        () =>
+          useHook({ barColor: '#78B800', controlsColor: '#FFFFFF' }) as unknown as Record<
+            string,
+            { mutateAsync: () => Promise<unknown> }
+          >,
+      );
+      await settle(() => result.current[firstStep]!.mutateAsync());
+      const options = browser.mock.calls[0]?.[2];
+      expect(options).toMatchObject({
+        toolbarColor: '#78B800',
+        controlsColor: '#FFFFFF',
+        secondaryToolbarColor: '#FFFFFF',
+        dismissButtonStyle: 'cancel',
+        preferEphemeralSession: false,
+        showTitle: true,
+        enableDefaultShareMenuItem: true,
+      });
+      expect(nativeBrowserOptions(options, 'android')).toMatchObject({ enableBarCollapsing: true });
     });
 
     it('gives null on Android even after a finished sign-in', async () => {

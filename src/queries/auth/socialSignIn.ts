@@ -10,6 +10,14 @@ import { useSignInBasket } from './useSignInBasket';
 
 export type SocialProvider = 'Google' | 'Facebook';
 
+/** The sign-in browser's colours, handed in by the screen that holds the palette. */
+export interface SignInBrowserColours {
+  /** Bar (iOS) and toolbar (Android). */
+  barColor: string;
+  /** Controls (iOS) and secondary toolbar (Android). */
+  controlsColor: string;
+}
+
 const LOGIN_TYPES: Record<SocialProvider, LoginsType> = {
   Google: LoginsType.google,
   Facebook: LoginsType.facebook,
@@ -25,13 +33,25 @@ async function authorizeUrl(provider: SocialProvider, returnAddress: string): Pr
 }
 
 /** The code the provider's sign-in ended with; "" when the shopper did not finish. */
-async function signInCode(url: string, returnAddress: string): Promise<string | undefined> {
+async function signInCode(
+  url: string,
+  returnAddress: string,
+  colours: SignInBrowserColours | undefined,
+): Promise<string | undefined> {
   try {
     const result = await webBrowser.openAuthSession(url, returnAddress, {
+      ...(colours
+        ? {
+            toolbarColor: colours.barColor,
+            controlsColor: colours.controlsColor,
+            secondaryToolbarColor: colours.controlsColor,
+          }
+        : {}),
       dismissButtonStyle: 'cancel',
       preferEphemeralSession: false,
       showTitle: true,
       enableBarCollapsing: true,
+      hideAddressBarOnScroll: true,
       enableDefaultShareMenuItem: true,
       showInRecents: false,
     });
@@ -45,7 +65,7 @@ async function signInCode(url: string, returnAddress: string): Promise<string | 
 }
 
 /** The two steps of a Google or Facebook sign-in; the second ends in the shopper session. */
-export function useSocialAuthMutation(provider: SocialProvider) {
+export function useSocialAuthMutation(provider: SocialProvider, colours?: SignInBrowserColours) {
   const { authSuccess, authError } = useAuth();
   const oldBasket = useSignInBasket();
   const returnAddress = socialAuthReturnAddress();
@@ -53,7 +73,7 @@ export function useSocialAuthMutation(provider: SocialProvider) {
   const first = useMutation({
     mutationFn: async (): Promise<string | null | undefined> => {
       const url = await authorizeUrl(provider, returnAddress);
-      const code = await signInCode(url, returnAddress);
+      const code = await signInCode(url, returnAddress, colours);
       // On Android the return page hands the code back through a deep link instead.
       return device.platform === 'android' ? null : code;
     },

@@ -20,7 +20,7 @@ import { createQueryClient } from '../queryClient';
 import { basketKeys } from '../queryKeys';
 import { usePaymentShopper } from '../payments/paymentShopper';
 import { useAuth } from '../useAuth';
-import type { EnrichedBasket } from './enrichBasket';
+import { processBonusItems, type EnrichedBasket } from './enrichBasket';
 import { orderAmountWithShipping, promotionIdInBasket, useBasket, writeBasket } from './useBasket';
 import { fetchCustomerBasket, MalformedBasketsAnswerError } from './fetchCustomerBasket';
 import { useBasketMutations } from './useBasketMutations';
@@ -216,6 +216,25 @@ describe('basket queries', () => {
       ]);
       expect(result.current.getPromotionIdInBasket).toBe('promo-dogs-20');
       expect(customerId).toBeTruthy();
+    });
+
+    it('leaves out of a gift line a gift whose product the shop does not return', async () => {
+      await signIn();
+      const basket = sanitizeBasketResponse({
+        basket_id: 'bsk-gifts',
+        shipments: [],
+        bonus_discount_line_items: [
+          {
+            id: 'bonus-1',
+            max_bonus_items: 2,
+            bonus_products: [{ product_id: 'BRS-3001-400G' }, { product_id: 'NO-SUCH-GIFT' }],
+          },
+        ],
+      });
+      const [line] = await processBonusItems(basket);
+      expect(line?.bonusProducts.map((ref) => [ref.productId, ref.product.availableToSell])).toEqual([
+        ['BRS-3001-400G', 120],
+      ]);
     });
   });
 

@@ -79,17 +79,24 @@ export async function enrichBasket(basket: Basket): Promise<EnrichedBasket> {
     shipmentsMethods: seller.details.isExternal && marketplaceMethods ? marketplaceMethods : ownMethods,
   }));
 
+  const bonusDiscountLineItems = await processBonusItems(basket);
+  return { ...basket, sellers, bonusDiscountLineItems };
+}
+
+/**
+ * The basket's gift lines, each gift with its product (stock included); a gift whose product
+ * did not come back is left out of its line, so every gift shown can be counted and chosen.
+ */
+export async function processBonusItems(basket: Basket): Promise<EnrichedBonusLine[]> {
   const giftIds = basket.bonusDiscountLineItems.flatMap((line) =>
     line.bonusProducts.map((ref) => ref.productId ?? ''),
   );
   const gifts = giftIds.length > 0 ? await productsOf(`gifts ${giftIds.join(',')}`, basket, giftIds) : [];
-  const bonusDiscountLineItems = basket.bonusDiscountLineItems.map((line) => ({
+  return basket.bonusDiscountLineItems.map((line) => ({
     ...line,
     bonusProducts: line.bonusProducts.flatMap((ref) => {
       const product = gifts.find((gift) => gift.productId === ref.productId);
       return product ? [{ ...ref, product }] : [];
     }),
   }));
-
-  return { ...basket, sellers, bonusDiscountLineItems };
 }

@@ -2,6 +2,7 @@ export * from './basketMergeGate';
 export * from './enrichBasket';
 export * from './fetchCustomerBasket';
 export * from './useBasket';
+export * from './useBasketWatch';
 export * from './useBasketMerge';
 export * from './useBasketBonusItems';
 export * from './useBasketMutations';

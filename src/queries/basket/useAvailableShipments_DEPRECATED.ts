@@ -4,9 +4,11 @@ import { retryThenReport } from '../queryClient';
 import { basketKeys } from '../queryKeys';
 import { cachedBasket } from './basketIdOf';
 import { useSessionCustomerId } from './sessionSlice';
+import { useBasketWatch } from './useBasketWatch';
 
 /** The shipping methods of the basket's first shipment, one entry for every reader. */
 export function useAvailableShipments_DEPRECATED() {
+  useBasketWatch();
   const client = useQueryClient();
   const customerId = useSessionCustomerId();
   return useQuery({

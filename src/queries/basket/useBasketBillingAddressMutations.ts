@@ -6,9 +6,11 @@ import { basketIdOf, cachedBasket } from './basketIdOf';
 import { getBillingAddressBody } from './getShipmentAddressBody';
 import { useCurrentCustomerId } from './sessionSlice';
 import { writeBasket, type WriteBasketOptions } from './useBasket';
+import { useBasketWatch } from './useBasketWatch';
 
 /** Sets the basket's billing address. */
 export function useBasketBillingAddressMutations() {
+  useBasketWatch();
   const client = useQueryClient();
   const customerId = useCurrentCustomerId();
   const addBillingBasketMutation = useMutation({

@@ -15,6 +15,7 @@ import { basketIdOf, cachedBasket } from './basketIdOf';
 import { offerOfLine, toAddOfferForm, type BasketOffer } from './offerForm';
 import { useCurrentCustomerId } from './sessionSlice';
 import { writeBasket } from './useBasket';
+import { useBasketWatch } from './useBasketWatch';
 
 /** One product to put into the basket. */
 export interface ItemRequest {
@@ -80,6 +81,7 @@ function orderableItems(lines: OrderLine[]): { productId: string; quantity: numb
 
 /** Adds, repeats, changes and removes basket lines; every change ends in a fresh basket. */
 export function useBasketMutations() {
+  useBasketWatch();
   const client = useQueryClient();
   const customerId = useCurrentCustomerId();
   const key = () => basketKeys.customer(customerId());

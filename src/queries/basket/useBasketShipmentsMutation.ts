@@ -6,6 +6,7 @@ import {
   type MarketplaceShippingSelection,
   type ShipmentPayload,
 } from '@/api';
+import { useAppContext } from '@/model/appContext';
 import { AddressPickTypes } from '@/model/enums';
 import {
   DEFAULT_SELLER_ID,
@@ -25,6 +26,7 @@ import { getBillingAddressBody, getShipmentAddressBody } from './getShipmentAddr
 import { useCurrentCustomerId, useSessionCustomerId } from './sessionSlice';
 import type { ShippingOptions } from './useBasket';
 import { writeBasket } from './useBasket';
+import { useBasketWatch } from './useBasketWatch';
 import { useBasketBillingAddressMutations } from './useBasketBillingAddressMutations';
 
 /** A store chosen for collection, used as an address. */
@@ -111,15 +113,20 @@ export function getMiraklShipmentBody(
     });
 }
 
-/** The saved addresses as the customer's addresses query holds them (watched with its own options). */
+/** The registered shopper's saved addresses, kept fetched and fresh while the caller is drawn. */
 function useSavedAddresses(): Address[] | undefined {
   const customerId = useSessionCustomerId();
-  const { data } = useQuery<Address[]>({ ...customerAddressesQueryOptions(customerId), enabled: false });
+  const isGuest = useAppContext((context) => context.session.isGuest);
+  const { data } = useQuery<Address[]>({
+    ...customerAddressesQueryOptions(customerId),
+    enabled: Boolean(customerId) && isGuest === false,
+  });
   return data;
 }
 
 /** Puts delivery choices on the basket and keeps its billing address in step. */
 export function useBasketShipmentsMutation() {
+  useBasketWatch();
   const client = useQueryClient();
   const customerId = useCurrentCustomerId();
   const savedAddresses = useSavedAddresses();

@@ -3,6 +3,7 @@ import { deleteCoupon, postCoupon } from '@/api';
 import { genericErrorText } from '@/utils/errors';
 import { basketKeys } from '../queryKeys';
 import { useCurrentCustomerId } from './sessionSlice';
+import { useBasketWatch } from './useBasketWatch';
 
 export interface CouponInput {
   couponId: string;
@@ -11,6 +12,7 @@ export interface CouponInput {
 
 /** Applies and removes coupons; the basket is fetched again after each. */
 export function useCoupon() {
+  useBasketWatch();
   const client = useQueryClient();
   const customerId = useCurrentCustomerId();
   const markStale = () =>

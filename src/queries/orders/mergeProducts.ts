@@ -24,10 +24,10 @@ const BLANK_LINE: BasketLine = {
  * One item per product, in the products' order: a product bought in several lines
  * takes the last of them, and a line whose product is gone has no item.
  */
-export function mergeProducts(
-  products: readonly Product[],
+export function mergeProducts<P extends Pick<Partial<Product>, 'productId'> = Product>(
+  products: readonly P[],
   order: Pick<Order, 'orderProductItems' | 'orderCreationDate'>,
-): ProductItem[] {
+): (P & BasketLine & { lastTimeBought: string | undefined })[] {
   return products.map((product) => {
     const line =
       order.orderProductItems.findLast((entry) => entry.productId === product.productId) ?? BLANK_LINE;

@@ -3,10 +3,11 @@ import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { ThreeDSStatus } from '@/model/enums';
 import { analytics, errorTracker } from '@/platform';
 import { loadFixture } from '../../../sandbox/state';
-import { sanitizeOrder } from '@/model/records';
+import { sanitizeOrder, type Basket } from '@/model/records';
 import { orderKeys } from '../queryKeys';
 import { sandboxEncryptedCard } from '../../../jest/sandboxCardEncryption';
 import { paymentKeys } from './paymentKeys';
+import { enrichBasket, type BasketProduct } from '../basket';
 import { paidProductItems } from './paymentShopper';
 import type { AnyCardPaymentRecord } from './paymentRecords';
 import {
@@ -121,17 +122,42 @@ describe('products of the finished order', () => {
     const order = sanitizeOrder(loadFixture<Record<string, unknown>>('commerce/orders.json').card);
     // Enriched lines carry the product's id as the products do.
     const lines = basket.sellers.flatMap((s) =>
-      s.products.map((p) => ({ ...p, productId: String(p.product_id) })),
+      s.products.map((p) => ({ ...p, productId: String(p.product_id) }) as unknown as BasketProduct),
     );
     const items = paidProductItems(lines, order);
+    const ordered = new Set(order.orderProductItems.map((line) => line.productId));
     expect(items.map((item) => [item.productId, item.lastTimeBought])).toEqual(
-      lines.map((p) => [p.productId, order.orderCreationDate]),
+      lines.map((p) => [ordered.has(p.productId) ? p.productId : '', order.orderCreationDate]),
     );
     expect(items.find((item) => item.productId === 'BRS-1001-3KG')).toMatchObject({
       itemId: 'i1',
       quantity: 2,
     });
     expect(new Set(basket.sellers.map((s) => s.details.isExternal))).toEqual(new Set([false, true]));
+  });
+
+  it('takes the later of two order lines of one product, and a blank line where the order has none', () => {
+    const order = sanitizeOrder(loadFixture<Record<string, unknown>>('commerce/orders.json').card);
+    const paid = order.orderProductItems[0]!;
+    const twice = {
+      ...order,
+      orderProductItems: [
+        { ...paid, itemId: 'paid', quantity: 2, gift: false },
+        { ...paid, itemId: 'gift', quantity: 1, gift: true, totalPrice: 0 },
+      ],
+    };
+    const basketLine = (productId: string) =>
+      ({ productId, itemId: 'basket-line', quantity: 5, productName: 'En la cesta' }) as BasketProduct;
+    const [bought, notInOrder] = paidProductItems([basketLine(paid.productId!), basketLine('GONE')], twice);
+    expect(bought).toMatchObject({ itemId: 'gift', quantity: 1, gift: true, totalPrice: 0 });
+    expect(notInOrder).toMatchObject({
+      productId: '',
+      itemId: '',
+      quantity: 0,
+      productName: '',
+      priceRaw: 0,
+    });
+    expect(notInOrder?.lastTimeBought).toBe(order.orderCreationDate);
   });
 });
 
@@ -152,7 +178,9 @@ describe('useInstrumentAdyen', () => {
   async function payingShopper(email = 'lucia@example.com') {
     const customerId = await signIn();
     const queryClient = testQueryClient();
-    seedShopper(queryClient, customerId, { email, basket: await shopBasket() });
+    // The cache holds the basket as its query writes it: lines merged with their products.
+    const basket = (await enrichBasket(await shopBasket())) as unknown as Basket;
+    seedShopper(queryClient, customerId, { email, basket });
     return { ...renderPaymentHook(useInstrumentAdyen, queryClient), customerId };
   }
 

@@ -1,10 +1,11 @@
 export * from './paymentKeys';
 export * from './paymentRecords';
 export * from './paymentShopper';
-export * from './use3DSBrowserData';
+// use3DSBrowserData, useInstrumentMultibanco and useAvailableBasketPaymentMethods serve the payment
+// hooks only: their users import them from their own modules.
+export { readBrowserDataMessage } from './use3DSBrowserData';
 export * from './useInstrumentAdyen';
 export * from './useInstrumentPaypal';
-export * from './useInstrumentMultibanco';
 export * from './usePayment';
-export * from './usePaymentMethods';
+export { usePaymentMethods, type PaymentMethodOption } from './usePaymentMethods';
 export * from './useCustomerPayments';

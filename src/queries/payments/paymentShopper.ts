@@ -1,25 +1,22 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useAppContext } from '@/model';
-import type { Basket, Order } from '@/model/records';
-import { basketQueryOptions, writeBasket, type EnrichedBasket } from '../basket';
+import type { Basket, BasketLine, Order } from '@/model/records';
+import { basketQueryOptions, writeBasket, type BasketProduct, type EnrichedBasket } from '../basket';
 import { customerInfoQueryOptions, type CustomerInfo } from '../customer/useCustomerInfo';
+import { mergeProducts } from '../orders/mergeProducts';
 import { basketKeys } from '../queryKeys';
 import { putEmailOnBasket } from './basketEmail';
 
-type Line = Record<string, unknown>;
+/** A basket line of the order just placed, with its order line laid over it and the order's date. */
+export type PaidProductItem = BasketProduct & BasketLine & { lastTimeBought: string | undefined };
 
-/** An order line laid over the basket's product of the same id, with the order's date. */
-export type PaidProductItem = Line & { lastTimeBought: string | undefined };
-
-const productIdOf = (item: Line) => item.productId ?? item.product_id ?? item.id;
-
-/** The basket's lines of every seller, each with its order line laid over it. */
-export function paidProductItems(basketProducts: readonly Line[], order: Order): PaidProductItem[] {
-  return basketProducts.map((product) => {
-    const line = order.orderProductItems.find((item) => item.productId === productIdOf(product));
-    return { ...product, ...line, lastTimeBought: order.orderCreationDate };
-  });
+/**
+ * The basket's lines of every seller, each with the order line of its product (the last one
+ * when the product was bought in two lines, a blank line when the order has none).
+ */
+export function paidProductItems(basketProducts: readonly BasketProduct[], order: Order): PaidProductItem[] {
+  return mergeProducts(basketProducts, order);
 }
 
 /**
@@ -57,7 +54,7 @@ export function usePaymentShopper() {
     [basketKey, queryClient],
   );
 
-  const basketProducts = basket ? basket.sellers.flatMap((seller) => seller.products as Line[]) : undefined;
+  const basketProducts = basket ? basket.sellers.flatMap((seller) => seller.products) : undefined;
   const basketEmail = basket?.customerInfo?.email;
 
   return {

@@ -4,6 +4,6 @@ export * from './basketStockItems';
 export * from './useTiendas';
 export * from './useSingleTienda';
 export * from './useLastTienda';
-export * from './useBasketItems';
+// useBasketItems is imported from its own module by the store search.
 export * from './usePlaces';
 export * from './useStoreDetail';

@@ -177,7 +177,12 @@ describe('event functions', () => {
     ['a registration', () => signUpGA('email'), 'sign_up', { method: 'email' }],
     [
       'a drawer category two levels down',
-      () => analyticsNavigationDrawerMenu(['Perros', 'Pienso', 'Adulto']),
+      () =>
+        analyticsNavigationDrawerMenu({
+          category: 'level-2',
+          element: 'Adulto',
+          label: 'Perros/Pienso/Adulto',
+        }),
       'navigation_drawer_menu',
       {
         category: 'level-2',
@@ -187,7 +192,7 @@ describe('event functions', () => {
     ],
     [
       'a search from the history',
-      () => analyticsSearch('  pienso ', true),
+      () => analyticsSearch({ search_term: 'pienso', search_type: 'search_history' }),
       'search',
       { search_term: 'pienso', search_type: 'search_history' },
     ],

@@ -30,23 +30,32 @@ export function analyticsNavigationNotifications(): Waited {
   return safely(() => customLogAnalytics('navigation_notifications'));
 }
 
-/** `path`: the chosen category's names from the top of the drawer down. */
-export function analyticsNavigationDrawerMenu(path: readonly string[]): Waited {
+/** A drawer category chosen: its depth ("level-0" at the top), its name and its path of names. */
+export interface DrawerMenuEvent {
+  category: string;
+  element: string;
+  label: string;
+}
+
+export function analyticsNavigationDrawerMenu(event: DrawerMenuEvent): Waited {
   return safely(() =>
     customLogAnalytics('navigation_drawer_menu', {
-      category: `level-${path.length - 1}`,
-      element: path[path.length - 1],
-      label: path.join('/'),
+      category: event.category,
+      element: event.element,
+      label: event.label,
     }),
   );
 }
 
-export function analyticsSearch(searchTerm: string, fromHistory = false): Waited {
+/** A search submitted: the trimmed term, typed ("direct") or taken from the history. */
+export interface SearchEvent {
+  search_term: string;
+  search_type: 'direct' | 'search_history';
+}
+
+export function analyticsSearch(event: SearchEvent): Waited {
   return safely(() =>
-    customLogAnalytics('search', {
-      search_term: searchTerm.trim(),
-      search_type: fromHistory ? 'search_history' : 'direct',
-    }),
+    customLogAnalytics('search', { search_term: event.search_term, search_type: event.search_type }),
   );
 }
 

@@ -21,6 +21,7 @@ import {
   useFacebookAuthMutation,
   useFeatureFlag,
   useGoogleAuthMutation,
+  type SignInBrowserColours,
 } from '@/queries';
 import {
   changeCountryGA,
@@ -64,6 +65,9 @@ const NOTICE_HIDE_MS = 6000;
 
 type MutationStatus = 'idle' | 'pending' | 'success' | 'error';
 
+// The provider's page opens in the brand's bar colour with light controls.
+const SIGN_IN_BROWSER: SignInBrowserColours = { barColor: colors.primary, controlsColor: colors.neutral00 };
+
 /** Runs the handler of a status each time the operation moves into it. */
 function useStatusEvents(status: MutationStatus, onPending: () => void, onSuccess: () => void) {
   const last = useRef(status);
@@ -94,8 +98,8 @@ export function Login() {
   const { customGoBack } = useCustomNavigation();
 
   const { authMutation, authData, logout, hasFinishedBasketUpdate, isBasketLoading } = useAuth();
-  const { authGoogleMutation, authGoogleSuccess } = useGoogleAuthMutation();
-  const { authFacebookMutation, authFacebookSuccess } = useFacebookAuthMutation();
+  const { authGoogleMutation, authGoogleSuccess } = useGoogleAuthMutation(SIGN_IN_BROWSER);
+  const { authFacebookMutation, authFacebookSuccess } = useFacebookAuthMutation(SIGN_IN_BROWSER);
   const { authAppleMutation } = useAppleAuthMutation();
   const { isCountryChangeEnabled } = useFeatureFlag(false);
 

@@ -127,7 +127,11 @@ export function HomeScreen() {
   const onNavigateToDrawerCategory = (url: string, breadcrumbs: string[]) => {
     if (!webview.current) return;
     webview.current.navigate(url);
-    void analyticsNavigationDrawerMenu(breadcrumbs);
+    void analyticsNavigationDrawerMenu({
+      category: `level-${breadcrumbs.length - 1}`,
+      element: breadcrumbs[breadcrumbs.length - 1] ?? '',
+      label: breadcrumbs.join('/'),
+    });
     setDrawerOpen(false);
   };
 

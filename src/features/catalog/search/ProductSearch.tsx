@@ -30,7 +30,7 @@ export function ProductSearch() {
     // Back to the home screen below, with the results; a new one only when there is none.
     navigation.dispatch(StackActions.popTo(rootRoutes.homeStack.name, { url: searchUrl(term) }));
     editSearchHistory.mutate(term);
-    void analyticsSearch(term, type === 'search_history');
+    void analyticsSearch({ search_term: term, search_type: type });
   };
 
   const goBack = () => {

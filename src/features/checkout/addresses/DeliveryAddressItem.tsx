@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StandardDeliveryPromise } from '@/api';
 import { useAppConfigs, useBasket } from '@/queries';
 import { AlertMessage, AlertMessageTypes, SemiBold, SkeletonLoading, colors, spacings } from '@/ui';
 import { useCheckout } from '../context';
+import { ShippingPromiseComponent } from '../deliveryPromise';
 import { AddressInfo, type AddressLike } from './AdressInfoComponent';
 
 export interface DeliveryAddressItemProps {
@@ -15,8 +15,6 @@ export interface DeliveryAddressItemProps {
   isLoading?: boolean;
   standardPromise?: StandardDeliveryPromise | null;
   loadingStandardPromise?: boolean;
-  /** Draws the promise line under a home address; none is drawn without it. */
-  renderPromise?: (promise: StandardDeliveryPromise) => ReactNode;
   testID?: string;
 }
 
@@ -63,7 +61,6 @@ export function DeliveryAddressItem({
   isLoading = false,
   standardPromise,
   loadingStandardPromise = false,
-  renderPromise,
   testID,
 }: DeliveryAddressItemProps) {
   const { checkoutIsBusy } = useCheckout();
@@ -88,8 +85,7 @@ export function DeliveryAddressItem({
       !!standardPromise &&
       !isClickCollect &&
       !loadingStandardPromise &&
-      appConfig?.deliveryPromisePdp === true &&
-      !!renderPromise;
+      appConfig?.deliveryPromisePdp === true;
     return (
       <View testID={testID}>
         <AddressInfo
@@ -99,7 +95,7 @@ export function DeliveryAddressItem({
           showDocumentNumber={showDocumentNumber}
           testID={testID ? `${testID}.address_info` : '.address_info'}
         />
-        {showPromise && standardPromise ? renderPromise?.(standardPromise) : null}
+        {showPromise ? <ShippingPromiseComponent standardPromise={standardPromise} /> : null}
         <Link
           testID={testID ? `${testID}.change_address` : undefined}
           i18nKey="shipping_methods.delivery_content_card.change_address"

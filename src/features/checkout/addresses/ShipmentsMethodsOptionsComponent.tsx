@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StandardDeliveryPromise } from '@/api';
 import { AddressPickTypes } from '@/model/enums';
@@ -34,8 +34,6 @@ export interface ShipmentsMethodsOptionsProps {
   isLoading?: boolean;
   standardPromise?: StandardDeliveryPromise | null;
   loadingStandardPromise?: boolean;
-  /** Draws the promise line under a home address; none is drawn without it. */
-  renderPromise?: (promise: StandardDeliveryPromise) => ReactNode;
 }
 
 export interface ShipmentOptionProps extends Omit<ShipmentsMethodsOptionsProps, 'methods'> {
@@ -61,7 +59,6 @@ export function ShipmentOption({
   isLoading = false,
   standardPromise,
   loadingStandardPromise = false,
-  renderPromise,
 }: ShipmentOptionProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const { data: appConfig } = useAppConfigs();
@@ -98,7 +95,6 @@ export function ShipmentOption({
             isClickCollect={isPickup}
             standardPromise={standardPromise}
             loadingStandardPromise={loadingStandardPromise}
-            renderPromise={renderPromise}
             showAddressId={false}
             isLoading={isLoading}
             onPressSwitchAddress={() => setPickerOpen(true)}

@@ -106,7 +106,6 @@ describe('AddressInfo', () => {
 
 describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
   const promise = { delivery_day: '2027-03-05' };
-  const renderPromise = jest.fn(() => null);
   let client: ReturnType<typeof createTestQueryClient>;
 
   function withCache({ promiseFlag = true } = {}) {
@@ -121,7 +120,6 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
         testID="m"
         address={home}
         standardPromise={promise}
-        renderPromise={renderPromise}
         onPressSwitchAddress={jest.fn()}
         {...props}
       />,
@@ -130,7 +128,6 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
   const changeLink = () => screen.getByTestId('m.change_address');
 
   beforeEach(() => {
-    renderPromise.mockClear();
     store.dispatch(updateAuthData({ customerId: 'c1', isGuest: false }));
   });
   afterEach(() => act(() => void store.dispatch(resetAuthData())));
@@ -142,7 +139,8 @@ describe('DeliveryAddressItem and ShipmentsMethodsOptions', () => {
     ['the promise switch off', {}, false, false],
   ])('%s: promise block %p', (_case, props, flag, shown) => {
     item(props, flag);
-    expect(renderPromise).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(screen.queryAllByTestId('shipping_promise')).toHaveLength(shown ? 1 : 0);
+    if (shown) expect(screen.getByText(/05 de marzo/)).toBeTruthy();
   });
 
   it('shows the click-and-collect notice only for a store', () => {

@@ -6,3 +6,4 @@ export { CartProductTag } from './CartProductTagComponent';
 export { CannaryBannerComponent } from './CannaryBannerComponent';
 export { FakeAddProductButton } from './FakeAddProductButton';
 export { CartRecommendedProducts } from './CartRecommendedProducts';
+export { AvailableShipments, type AvailableShipmentsProps } from './AvailableShipmentsComponent';

@@ -1,11 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PaymentMethodList } from '@/model/enums';
-import {
-  useAvailableBasketPaymentMethods,
-  useBasket,
-  usePaymentMethods,
-  type PaymentMethodOption,
-} from '@/queries';
+import { useBasket, usePaymentMethods, type PaymentMethodOption } from '@/queries';
+import { useAvailableBasketPaymentMethods } from '@/queries/payments/usePaymentMethods';
 import { LoadFailed, Row, SkeletonLoading, colors, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../cards';
 

@@ -8,7 +8,6 @@ import { rootRoutes } from '@/navigation/routes';
 import {
   storeKeys,
   useBasket,
-  useBasketItems,
   useBasketShipmentsMutation,
   useCustomerAddress,
   useSingleTienda,
@@ -16,6 +15,7 @@ import {
   type EnrichedBasket,
   type ShippingOptions,
 } from '@/queries';
+import { useBasketItems } from '@/queries/stores/useBasketItems';
 import { clickcollectSelectPromiseGA, shippingInfoFormGA, shippingInfoGA } from '@/telemetry';
 import {
   AlertMessage,
@@ -36,7 +36,6 @@ import { AdvanceCheckoutComponent, useAdvanceCheckoutHeight } from '../component
 import { ResumenProductsList } from '../components/ResumenProductsList';
 import { SellerCard } from '../components/SellerCardComponent';
 import { useCheckout } from '../context';
-import { ShippingPromiseComponent } from '../deliveryPromise/ShippingPromiseComponent';
 import { useStandardShippingPromise } from '../deliveryPromise/useStandardShippingPromise';
 import {
   applyClickCollectText,
@@ -234,9 +233,6 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
               isLoading={checkoutIsBusy}
               standardPromise={promise.data}
               loadingStandardPromise={promise.isLoading}
-              renderPromise={(standardPromise) => (
-                <ShippingPromiseComponent standardPromise={standardPromise} />
-              )}
             />
           </View>
           <View style={styles.lines}>

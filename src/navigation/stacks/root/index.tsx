@@ -21,6 +21,8 @@ const MyOrdersStack = deferredScreen('MyOrdersStack');
 const CheckoutStack = deferredScreen('CheckoutStack');
 const StoresStack = deferredScreen('StoresStack');
 const NotificationsStack = deferredScreen('NotificationsStack');
+// Handed out with the root screens, loaded with the inbox's own code.
+const NotificationsReceivedScreen = deferredScreen('NotificationsReceivedScreen');
 
 export {
   DebugScreen,
@@ -28,6 +30,7 @@ export {
   MaintenanceScreen,
   MinimumVersionScreen,
   MockupLayoutScreen,
+  NotificationsReceivedScreen,
   OnboardingScreen,
   SplashScreen,
 };

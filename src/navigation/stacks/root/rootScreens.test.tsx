@@ -4,6 +4,7 @@ import { readDebugParam } from '@/app/debug';
 import { buildConfig } from '@/platform';
 import { StackNavigatorComponent } from '../../StackNavigatorComponent';
 import { rootRoutes } from '../../routes';
+import * as rootIndex from '.';
 import { MockupLayoutScreen, rootScreenTable } from '.';
 
 // A copy of the settings whose build mode a test can change.
@@ -18,6 +19,21 @@ const globalWithLocation = globalThis as { location?: unknown };
 afterEach(() => {
   settings.ENVIRONMENT = 'development';
   globalWithLocation.location = undefined;
+});
+
+it('hands out the screens of the root stack by their names', () => {
+  const exports = rootIndex as Record<string, unknown>;
+  for (const name of [
+    'DebugScreen',
+    'ForceUpdateScreen',
+    'MaintenanceScreen',
+    'MinimumVersionScreen',
+    'MockupLayoutScreen',
+    'NotificationsReceivedScreen',
+    'SplashScreen',
+  ]) {
+    expect([name, typeof exports[name]]).toEqual([name, 'function']);
+  }
 });
 
 describe('tester screens by build', () => {
