@@ -129,7 +129,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     group: 'screens.basket.click_and_collect_form',
     keys:
       'search_title select_title select_closer_tienda default_tienda_title who_will_collect ' +
-      'choose_other_store',
+      'choose_other_store profile_load_error',
   },
   {
     group: 'screens.basket.click_and_collect_store_options',
