@@ -118,7 +118,10 @@ export function checkAddress(address: unknown, door: string): AddressJudgement {
  * A picture address from shop markup that may load: any https address, and in a sandbox build
  * the sandbox's own origin; null for anything else (plain http, data:, relative paths...).
  */
-export function pictureAddress(address: unknown, policy: AddressPolicy = currentAddressPolicy()): string | null {
+export function pictureAddress(
+  address: unknown,
+  policy: AddressPolicy = currentAddressPolicy(),
+): string | null {
   const url = typeof address === 'string' ? parse(address.trim()) : null;
   if (!url || !url.hostname) return null;
   if (url.protocol === 'https:') return url.href;
