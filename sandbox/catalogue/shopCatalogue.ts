@@ -93,6 +93,8 @@ interface Entry {
   offers?: [string, string, number][];
   bundle?: [string, number][];
   packs?: [number, number][];
+  /** Markup after the short description's text, as the shop's editors add it: [Spanish, Portuguese]. */
+  banner?: [string, string];
 }
 
 const SIZE = (values: Record<string, [string, string]>): Attribute => ({
@@ -211,6 +213,11 @@ const ENTRIES: Entry[] = [
     brand: 'Paseíto',
     price: 7.5,
     ats: 35,
+    // A linked picture, with the relative address the shop's editors give its pictures.
+    banner: [
+      '<a href="https://www.brisaloma.es/juguetes/pelota-resistente/BRS1130.html"><img src="/static/img/banners/pelota-resistente.png?sw=600&amp;sh=200" alt="Pelota resistente" width="600" height="200"></a>',
+      '<a href="https://www.brisaloma.pt/brinquedos/bola-resistente/BRS1130.html"><img src="/static/img/banners/bola-resistente.png?sw=600&amp;sh=200" alt="Bola resistente" width="600" height="200"></a>',
+    ],
   },
   {
     id: 'BRS1140',
@@ -609,7 +616,9 @@ function productDocs(entry: Entry): Doc[] {
     recommendations: crossSell(entry),
     short_description: description,
     long_description: longDescription,
-    c_BRS_shortDescription: shortHtml,
+    c_BRS_shortDescription: entry.banner
+      ? both(`<p>${description}</p>${entry.banner[0]}`, `<p>${pt}</p>${entry.banner[1]}`)
+      : shortHtml,
     c_BRS_longDescription: longDescription,
     ...(entry.unit ? { unit_quantity: entry.unit[0], unit_measure: entry.unit[1] } : {}),
     ...(entry.rating

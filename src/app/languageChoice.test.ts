@@ -7,7 +7,14 @@ import {
   setTranslationOptions,
   t,
 } from '@/i18n';
-import { initializeTranslation, updateUserCountry, type LanguageChoiceContext } from './languageChoice';
+import { feedback } from '@/platform';
+import {
+  defaultLanguageChoiceContext,
+  initializeTranslation,
+  setUserLanguageAndSiteId,
+  updateUserCountry,
+  type LanguageChoiceContext,
+} from './languageChoice';
 
 function makeContext(deviceTags: string[] = [], baseURL?: string) {
   const { store } = createAppStore();
@@ -150,5 +157,22 @@ describe('the current country', () => {
   it.each(['', 'en_GB'])('is null for the stored language %p', (language) => {
     setTranslationOptions('es_ES');
     expect(findCurrentCountry(language)).toBeNull();
+  });
+});
+
+describe('the feedback SDK language', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['pt_PT', 'pt-PT'],
+    ['es_ES', 'es-ES'],
+  ])('follows the site: %p sets %p', (language, tag) => {
+    const setLanguage = jest.spyOn(feedback, 'setLanguage');
+    const { context } = makeContext();
+    setUserLanguageAndSiteId(language, {
+      ...context,
+      setFeedbackLanguage: defaultLanguageChoiceContext.setFeedbackLanguage,
+    });
+    expect(setLanguage).toHaveBeenCalledWith(tag);
   });
 });

@@ -6,7 +6,7 @@ import {
   setTranslationOptions,
   translationsES,
 } from '@/i18n';
-import { locales, updates, type PreferredLocale } from '@/platform';
+import { feedback, locales, updates, type PreferredLocale } from '@/platform';
 import { getDomain } from '@/utils/urls';
 import { store as appStore, updateSiteId, type AppStore } from './store';
 
@@ -23,8 +23,7 @@ export const defaultLanguageChoiceContext: LanguageChoiceContext = {
   store: appStore,
   currentHost: () => getDomain(),
   preferredLocales: () => locales.getPreferredLocales(),
-  // The feedback SDK wrapper has no language setting yet.
-  setFeedbackLanguage: () => undefined,
+  setFeedbackLanguage: (languageTag) => feedback.setLanguage(languageTag),
 };
 
 /** Applies a language as the shopper's country: stored language, site id, dev host, texts. */

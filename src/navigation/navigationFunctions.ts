@@ -206,6 +206,17 @@ export async function navigateToExternalLink(url: string): Promise<void> {
   await openBehindNotice(url);
 }
 
+/**
+ * An address from the shop's own settings, straight into the in-app browser: the outside-site
+ * notice is for addresses that pages and messages bring.
+ */
+export async function openInAppBrowser(url: string, door: string): Promise<void> {
+  const { verdict, href } = checkAddress(url, door);
+  if (verdict === 'refuse') return;
+  if (await webBrowser.isAvailable().catch(() => true)) await webBrowser.open(href, browserOptions());
+  else await linking.openUrl(href);
+}
+
 export function navigateToForgotPasswordWeb(): Promise<void> {
   return openBehindNotice(PATHS.resetPassword, async () => {
     await customLogAnalytics(GeneralEvents.ResetPasswordWeb);

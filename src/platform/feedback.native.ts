@@ -40,6 +40,7 @@ export const feedback: Feedback = {
   },
   startFeedbackFlow: (flowId, showBackButton) => Gleap.startFeedbackFlow(flowId, showBackButton),
   trackEvent: (name, data) => Gleap.trackEvent(name, data ?? {}),
+  setLanguage: (languageTag) => Gleap.setLanguage(languageTag),
 };
 
 // The SDK keeps its own event log; nothing is kept here.

@@ -20,6 +20,7 @@ export const feedback: Feedback = {
   clearIdentity: () => undefined,
   sendSilentCrashReport: () => undefined,
   startFeedbackFlow: () => undefined,
+  setLanguage: () => undefined,
   trackEvent: (name, data) => {
     tracked.push({ name, data: data ?? {} });
   },

@@ -31,6 +31,8 @@ export interface Feedback {
   ): void;
   startFeedbackFlow(flowId: string, showBackButton: boolean): void;
   trackEvent(name: string, data?: Record<string, unknown>): void;
+  /** The SDK's own texts, by language tag ("es-ES", "pt-PT"). */
+  setLanguage(languageTag: string): void;
 }
 
 export interface TrackedFeedbackEvent {

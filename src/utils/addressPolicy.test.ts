@@ -6,6 +6,7 @@ import {
   checkAddress,
   currentAddressPolicy,
   judgeAddress,
+  pictureAddress,
   reportableAddress,
   type AddressPolicy,
   type AddressVerdict,
@@ -115,6 +116,31 @@ describe('the sandbox build', () => {
   it('takes the sandbox origin from the environment host only when the profile names a sandbox', () => {
     store.dispatch(updateEnvironment({ ...Environments.development, baseURL: 'http://127.0.0.1:9000' }));
     expect(currentAddressPolicy().sandboxOrigin).toBe('http://127.0.0.1:9000');
+  });
+});
+
+describe('pictures of shop markup', () => {
+  const policy: AddressPolicy = { shopHosts: [], sandboxOrigin: 'http://127.0.0.1:8080' };
+
+  it.each([
+    ['any https address', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    [
+      'the sandbox origin',
+      'http://127.0.0.1:8080/static/img/a.png',
+      'http://127.0.0.1:8080/static/img/a.png',
+    ],
+    ['plain http elsewhere', 'http://cdn.example/a.png', null],
+    ['another port of the sandbox host', 'http://127.0.0.1:8081/a.png', null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a relative path', '/static/img/a.png', null],
+    ['no text', undefined, null],
+  ] as const)('%s', (_name, address, expected) => {
+    expect(pictureAddress(address, policy)).toBe(expected);
+  });
+
+  it('takes no plain http address outside a sandbox build', () => {
+    expect(pictureAddress('http://127.0.0.1:8080/a.png', { shopHosts: ['127.0.0.1'] })).toBeNull();
   });
 });
 

@@ -113,3 +113,18 @@ export function checkAddress(address: unknown, door: string): AddressJudgement {
   }
   return judgement;
 }
+
+/**
+ * A picture address from shop markup that may load: any https address, and in a sandbox build
+ * the sandbox's own origin; null for anything else (plain http, data:, relative paths...).
+ */
+export function pictureAddress(
+  address: unknown,
+  policy: AddressPolicy = currentAddressPolicy(),
+): string | null {
+  const url = typeof address === 'string' ? parse(address.trim()) : null;
+  if (!url || !url.hostname) return null;
+  if (url.protocol === 'https:') return url.href;
+  const sandbox = originOf(policy.sandboxOrigin);
+  return sandbox && url.origin === sandbox ? url.href : null;
+}

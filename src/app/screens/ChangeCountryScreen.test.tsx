@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { requestsTo, useSessionSandbox } from '@/api/testing/sessionSandbox';
-import { store } from '@/app/store';
+import { PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing/sessionSandbox';
+import { createAppStore, store, type AppStore } from '@/app/store';
 import { analytics, updates } from '@/platform';
 import { queryClient } from '@/queries';
 import { SheetsProvider } from '@/ui';
 import ChangeCountryScreen from './ChangeCountryScreen';
+import { ChangeCountrySheet } from './ChangeCountrySheet';
 import { FlagIcon } from './FlagIcon';
 
 // The sheet kit drawn plainly: its header (title, close button) and its content.
@@ -30,13 +31,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-function renderScreen() {
+function renderScreen(content = <ChangeCountryScreen />, appStore: AppStore = store) {
   render(
-    <Provider store={store}>
+    <Provider store={appStore}>
       <QueryClientProvider client={queryClient}>
-        <SheetsProvider>
-          <ChangeCountryScreen />
-        </SheetsProvider>
+        <SheetsProvider>{content}</SheetsProvider>
       </QueryClientProvider>
     </Provider>,
   );
@@ -92,6 +91,26 @@ describe('ChangeCountryScreen', () => {
     const signIns = await requestsTo(sandbox.current, '/salesforce/login');
     expect(signIns.map((entry) => (entry.body as { channelId?: string }).channelId)).toEqual(['BrisalomaPT']);
     expect(store.getState().UserReducer).toMatchObject({ isGuest: true });
+  });
+
+  it('names Spain in Spanish when a Portuguese app chooses it', async () => {
+    pointAtSite(PORTUGAL);
+    renderScreen();
+    fireEvent.press(screen.getByTestId('profile.es_ES'));
+    expect(await screen.findByText('¿Quieres empezar a comprar en España?')).toBeTruthy();
+    expect(screen.getByText(/Tendrás que iniciar sesión con una cuenta de España\./)).toBeTruthy();
+    expect(screen.queryByText(/Espanha/)).toBeNull();
+  });
+
+  it('logs no confirmation when no country was stored yet', async () => {
+    const reload = jest.spyOn(updates, 'reload').mockResolvedValue();
+    const { store: freshStore } = createAppStore();
+    expect(freshStore.getState().AppConfigReducer.userLanguage).toBe('');
+    renderScreen(<ChangeCountrySheet desiredCountry={{ value: 'pt_PT', label: 'Portugal' }} />, freshStore);
+    fireEvent.press(await screen.findByTestId('profile.confirm_change_country'));
+    // The change itself still goes through.
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(countryEvents(logEvent)).toEqual([]);
   });
 
   it('ignores a press on the country already chosen', async () => {

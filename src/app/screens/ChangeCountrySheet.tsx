@@ -24,18 +24,22 @@ export function ChangeCountrySheetComponent({
   onFailure = noop,
 }: ChangeCountrySheetProps) {
   const insets = useSafeAreaInsets();
-  const { updateUserCountry, getCurrentCountry } = useTranslations();
+  const { updateUserCountry, getCurrentCountry, getCountries } = useTranslations();
   // As of this drawing: a confirmation logs the country being left.
   const currentCountry = getCurrentCountry();
   // The title keeps its country while the sheet slides away after a cancel.
   const shownCountry = useRef(desiredCountry);
   if (desiredCountry) shownCountry.current = desiredCountry;
-  const options = { country: shownCountry.current?.label ?? '' };
+  // Named in the texts shown now: the choice was labelled in the language it was made in.
+  const shownValue = shownCountry.current?.value;
+  const label =
+    getCountries().find((country) => country.value === shownValue)?.label ?? shownCountry.current?.label;
+  const options = { country: label ?? '' };
 
   const confirm = () => {
     onConfirm();
     if (desiredCountry) updateUserCountry(desiredCountry.value).catch(onFailure);
-    void changeCountryGA(CountryChangeEvents.Confirm, currentCountry);
+    if (currentCountry) void changeCountryGA(CountryChangeEvents.Confirm, currentCountry);
   };
   const close = () => {
     onCancel();

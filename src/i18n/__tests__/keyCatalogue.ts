@@ -129,7 +129,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     group: 'screens.basket.click_and_collect_form',
     keys:
       'search_title select_title select_closer_tienda default_tienda_title who_will_collect ' +
-      'choose_other_store',
+      'choose_other_store profile_load_error',
   },
   {
     group: 'screens.basket.click_and_collect_store_options',
@@ -337,6 +337,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'donate_title donate_description donate_button accept_terms terms_conditions ' +
       'accept_receive_communication thirty_days_update points_earned points_redeemed ' +
       'points_lowercase spending_points points_awarded redeem_points redeem_more_points valued_at ' +
+      'show_as_list show_as_grid ' +
       `title_join_club_dog subtitle_join_club_dog ${range('list_', 1, 8, '_join_club_dog')} ` +
       'button_join_club_dog',
   },

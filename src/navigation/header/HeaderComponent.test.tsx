@@ -46,6 +46,7 @@ describe('CustomHeader back arrow', () => {
   it.each([
     ['a later screen of a tab', stack({ index: 1, parent: 'tab' })],
     ['the first screen of a stack shown over the tabs', stack({ index: 0, parent: 'stack' })],
+    ["a tab's first screen, where the tabs go back to the first tab", stack({ index: 0, parent: 'tab' })],
   ])('goes back from %s', async (_name, stackNavigation) => {
     await renderHeader('ProfileChangeMyData', { options: {}, stackNavigation });
     fireEvent.press(screen.getByTestId('header.back'));
@@ -62,7 +63,6 @@ describe('CustomHeader back arrow', () => {
   it.each([
     ['a screen that is not focused', stack({ focused: false })],
     ['a stack with nothing to go back to', stack({ canGoBack: false })],
-    ["a tab's first screen, where only the tabs could go back", stack({ index: 0, parent: 'tab' })],
     ['no stack at all', undefined],
   ])('is absent for %s', async (_name, stackNavigation) => {
     await renderHeader('ProfileHome', { options: { i18nKey: 'screens.profile.title' }, stackNavigation });

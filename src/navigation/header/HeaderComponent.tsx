@@ -15,18 +15,6 @@ export interface HeaderStackNavigation {
   goBack(): void;
   canGoBack(): boolean;
   isFocused(): boolean;
-  getState?(): { index: number } | undefined;
-  getParent?(): { getState(): { type?: string } | undefined } | undefined;
-}
-
-/**
- * A tab's own first screen has nothing to go back to: the tabs would answer "back" by moving to
- * the first tab, which is no step back. A stack shown over the tabs still goes back to them.
- */
-function stackCanGoBack(stack: HeaderStackNavigation): boolean {
-  if (!stack.canGoBack()) return false;
-  const atFirstScreen = (stack.getState?.()?.index ?? 1) === 0;
-  return !(atFirstScreen && stack.getParent?.()?.getState()?.type === 'tab');
 }
 
 export interface CustomHeaderProps {
@@ -58,7 +46,8 @@ function backAction(options: HeaderOptions | undefined, stack: HeaderStackNaviga
     const goBack = webview.goBack as () => void;
     return () => goBack.call(webview);
   }
-  if (stack && stackCanGoBack(stack) && stack.isFocused()) return () => stack.goBack();
+  // On a tab's first screen the tabs answer back by moving to the first tab.
+  if (stack && stack.canGoBack() && stack.isFocused()) return () => stack.goBack();
   return undefined;
 }
 

@@ -6,4 +6,4 @@ export {
   type AlertMessageProps,
   type AlertMessageType,
 } from './AlertMessageComponent';
-export { MarkupText, type MarkupTextProps } from './markup';
+export { HtmlBanner, MarkupText, type HtmlBannerProps, type MarkupTextProps } from './markup';

@@ -10,7 +10,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { IconsFamily, type IconsFamilyName } from './IconsFamily';
 
-type GlyphProps = { name: string; size?: number; style?: StyleProp<TextStyle> };
+type GlyphProps = { name: string; size?: number; style?: StyleProp<TextStyle>; solid?: boolean };
 type Glyphs = ComponentType<GlyphProps>;
 
 function onFirstUse(load: () => Promise<{ default: unknown }>): Glyphs {
@@ -51,13 +51,19 @@ export interface IconProps {
   size?: number;
   /** Its text colour is the glyph's colour. */
   style?: StyleProp<TextStyle>;
+  /** The solid style of a family that has one (FontAwesome5). */
+  solid?: boolean;
 }
 
 /** One glyph of an icon font; an unknown family (or the maker's own) draws nothing. */
-export function Icon({ family, name, size, style }: IconProps) {
+export function Icon({ family, name, size, style, solid }: IconProps) {
   const chosen = family || IconsFamily.FontAwesome;
   // Own members only: a family text such as "constructor" must find nothing.
   const Glyph = Object.prototype.hasOwnProperty.call(fonts, chosen) ? fonts[chosen] : undefined;
   if (!Glyph) return null;
-  return <Glyph name={name} size={size} style={style} />;
+  return solid ? (
+    <Glyph name={name} size={size} style={style} solid />
+  ) : (
+    <Glyph name={name} size={size} style={style} />
+  );
 }

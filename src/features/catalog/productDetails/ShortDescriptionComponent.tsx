@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { handleDeepLinkingUrl } from '@/navigation/deepLinks';
+import { navigateToUrl } from '@/navigation/goToScreen';
 import { homeStackRoutes } from '@/navigation/routes';
 import { productViewDescriptionGA } from '@/telemetry';
-import { colors, dimensions, MarkupText, Normal, SemiBold, SkeletonLoading, spacings } from '@/ui';
-import { appScheme } from '@/utils/urls';
+import { colors, dimensions, HtmlBanner, Normal, SemiBold, SkeletonLoading, spacings } from '@/ui';
+import { appScheme, getFullUrl } from '@/utils/urls';
 import { splitShortDescription } from './splitShortDescription';
 
 export interface ShortDescriptionProps {
@@ -28,7 +30,12 @@ export function ShortDescriptionComponent({
 }: ShortDescriptionProps) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { text, banner } = useMemo(() => splitShortDescription(shortDescription), [shortDescription]);
-  const schemes = useMemo(() => [appScheme()], []);
+  const openLink = useCallback((href: string) => {
+    // The rewritten shop link takes the way a system link to the app takes; any other address
+    // goes where the address policy sends it (refused, the browser, or the shop inside).
+    if (href.toLowerCase().startsWith(`${appScheme()}://`)) handleDeepLinkingUrl(href);
+    else navigateToUrl(href);
+  }, []);
   if (!shortDescription && !longDescription) return null;
   if (isLoading) {
     const width = dimensions.width - spacings.default * 2;
@@ -61,9 +68,11 @@ export function ShortDescriptionComponent({
         />
       ) : null}
       {banner ? (
-        <MarkupText
+        <HtmlBanner
           html={banner}
-          extraSchemes={schemes}
+          width={BANNER_WIDTH}
+          onLinkPress={openLink}
+          baseUrl={getFullUrl('friendly', false)}
           style={styles.banner}
           testID="pdp.short_description.banner"
         />
@@ -72,9 +81,11 @@ export function ShortDescriptionComponent({
   );
 }
 
+const BANNER_WIDTH = dimensions.width - spacings.default * 2;
+
 const styles = StyleSheet.create({
   loading: { gap: spacings.tiny, marginVertical: spacings.tiny },
   block: { marginVertical: spacings.half, gap: spacings.tiny },
   link: { textDecorationLine: 'underline' },
-  banner: { marginTop: spacings.tiny, width: dimensions.width - spacings.default * 2 },
+  banner: { marginTop: spacings.tiny, width: BANNER_WIDTH },
 });

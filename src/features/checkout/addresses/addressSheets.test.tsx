@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { getCustomerAddresses } from '@/api';
@@ -8,7 +8,10 @@ import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import { customerKeys } from '@/queries';
 import { createTestQueryClient } from '@/queries/testing';
+import * as errors from '@/utils/errors';
 import { SheetPickup, SheetUserAddress } from '.';
+
+const PROFILE = '/s/*/dw/shop/*/customers/*';
 
 const SHOPPERS = {
   lucia: ['lucia@example.com', 'Perros2024!'],
@@ -197,6 +200,55 @@ describe('address sheets', () => {
         name: 'Pablo',
         phone: '611222333',
       });
+    });
+
+    it('takes a typed collector when the profile fails, and tells the failure', async () => {
+      const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+      await open(SheetPickup, 'lucia');
+      await injectFault(sandbox.current, { method: 'GET', path: PROFILE, status: 503, count: 20 });
+      type('search_stores.input', 'Madrid');
+      await waitFor(() => expect(screen.getByTestId('sheet_pickup.stores.item[0]')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      fireEvent.press(screen.getByTestId('sheet_pickup.stores.item[0]'));
+      expect(await screen.findByTestId('pickup_info_form.profile_failed.message')).toHaveTextContent(
+        t('screens.basket.click_and_collect_form.profile_load_error'),
+      );
+      expect(report).toHaveBeenCalled();
+      type('pickup_info_form.name', 'Rosa');
+      type('pickup_info_form.surname', 'Vidal');
+      expect(onPick).not.toHaveBeenCalled();
+      type('pickup_info_form.phone', '611222333');
+      await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+      expect(onPick.mock.calls[0]?.[0]).toMatchObject({
+        storeId: 'store-madrid-01',
+        name: 'Rosa',
+        surname: 'Vidal',
+        phone: '611222333',
+      });
+    });
+
+    it('fills only the fields left empty once the retry of a failed profile answers', async () => {
+      jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+      await open(SheetPickup, 'lucia');
+      await injectFault(sandbox.current, { method: 'GET', path: PROFILE, status: 503, count: 20 });
+      type('search_stores.input', 'Madrid');
+      await waitFor(() => expect(screen.getByTestId('sheet_pickup.stores.item[0]')).toBeTruthy(), {
+        timeout: 4000,
+      });
+      fireEvent.press(screen.getByTestId('sheet_pickup.stores.item[0]'));
+      await screen.findByTestId('pickup_info_form.profile_failed');
+      type('pickup_info_form.name', 'Rosa');
+      await act(() => fetch(`${sandbox.current.url}/__sandbox/faults`, { method: 'DELETE' }));
+      fireEvent.press(screen.getByTestId('pickup_info_form.profile_failed.retry'));
+      await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('pickup_info_form.profile_failed')).toBeNull();
+      expect(onPick.mock.calls[0]?.[0]).toMatchObject({
+        name: 'Rosa',
+        surname: 'García',
+        phone: '600123123',
+      });
+      await waitFor(() => expect(screen.queryByTestId('pickup_info_form')).toBeNull());
     });
   });
 });

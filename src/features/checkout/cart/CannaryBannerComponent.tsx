@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, Platform, Pressable } from 'react-native';
-import { navigateToExternalLink } from '@/navigation/navigationFunctions';
+import { openInAppBrowser } from '@/navigation/navigationFunctions';
 import { AssetId, useContentAssets } from '@/queries';
 
 function parseBanner(body: unknown): { mobileImage: string; href: string } {
@@ -26,7 +26,7 @@ export function CannaryBannerComponent({ testID }: { testID?: string }) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => href && void navigateToExternalLink(href)}
+      onPress={() => href && void openInAppBrowser(href, 'cart banner').catch(() => undefined)}
     >
       {mobileImage ? (
         <Image

@@ -35,6 +35,7 @@ export function CartMessageComponent() {
         {message.icon ? (
           <Icon
             family={IconsFamily.FontAwesome5}
+            solid
             name={message.icon}
             size={normalizeSize(20)}
             style={[styles.icon, { color: colors.info }]}

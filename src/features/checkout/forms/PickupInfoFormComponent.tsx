@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useCustomerInfo } from '@/queries';
-import { Card, CustomInput, Normal, SemiBold, SkeletonLoading, colors, spacings } from '@/ui';
+import { Card, CustomInput, LoadFailed, Normal, SemiBold, SkeletonLoading, colors, spacings } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 
 export interface CollectorInfo {
@@ -56,18 +56,22 @@ export default function PickupInfoFormComponent({ onInfoUpdate }: PickupInfoForm
   const round = useRef(0);
 
   const loaded = profile.data !== undefined;
+  // A failed profile still leaves the shopper the form to type the collector into.
+  const settled = loaded || profile.isError;
   const filled = useRef(false);
   useEffect(() => {
     if (!loaded || filled.current) return;
     filled.current = true;
     for (const field of FIELDS) {
+      // A profile that arrives on a retry never replaces what was typed meanwhile.
+      if (getValues(field)) continue;
       const value = profile.data?.[field];
       setValue(field, typeof value === 'string' ? value : '');
     }
-  }, [loaded, profile.data, setValue]);
+  }, [loaded, profile.data, setValue, getValues]);
 
   useEffect(() => {
-    if (!loaded) return undefined;
+    if (!settled) return undefined;
     // Only the check of the latest values may report, and never after the form is gone.
     const mine = ++round.current;
     void trigger().then((valid) => {
@@ -77,9 +81,9 @@ export default function PickupInfoFormComponent({ onInfoUpdate }: PickupInfoForm
     return () => {
       if (mine === round.current) round.current += 1;
     };
-  }, [loaded, name, surname, phone, trigger, getValues]);
+  }, [settled, name, surname, phone, trigger, getValues]);
 
-  if (!loaded && !profile.isError) {
+  if (!settled) {
     return (
       <Card testID="pickup_info_form.loading">
         <SkeletonLoading height={180} width="100%" />
@@ -89,6 +93,14 @@ export default function PickupInfoFormComponent({ onInfoUpdate }: PickupInfoForm
 
   return (
     <View testID="pickup_info_form">
+      {!loaded ? (
+        <LoadFailed
+          messageI18n={{ key: 'screens.basket.click_and_collect_form.profile_load_error' }}
+          onRetry={() => void profile.refetch()}
+          retrying={profile.isFetching}
+          testID="pickup_info_form.profile_failed"
+        />
+      ) : null}
       <SemiBold i18nKey={{ key: 'screens.basket.click_and_collect_form.who_will_collect' }} noFlex />
       <View style={styles.spacer} />
       {INPUTS.map((input) => (

@@ -118,10 +118,11 @@ export function LoyaltyPLPScreen() {
               <IconButton
                 onPress={() => setColumns(grid ? 1 : 2)}
                 testID="loyalt_plp.columns"
+                label={grid ? 'loyalt_program.show_as_list' : 'loyalt_program.show_as_grid'}
                 iconComponent={
                   <Icon
-                    family={IconsFamily.Feather}
-                    name={grid ? 'list' : 'grid'}
+                    family={IconsFamily.Fontisto}
+                    name={grid ? 'nav-icon-list' : 'nav-icon-grid'}
                     size={30}
                     style={{ color: colors.primary }}
                   />

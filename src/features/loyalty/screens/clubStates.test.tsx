@@ -1,4 +1,5 @@
 import type * as NavigationModule from '@react-navigation/native';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo } from '@/api/testing';
 import { t } from '@/i18n';
@@ -74,6 +75,23 @@ describe('club screens: loading, empty and failed', () => {
       expect(await screen.findByTestId('loyalt_plp.columns')).toBeTruthy();
       expect(screen.queryAllByTestId(/^loyalt_plp\.redeem\./)).toHaveLength(0);
       expect(screen.queryByTestId('loyalt_plp.failed')).toBeNull();
+    });
+
+    it('switches between grid and list, each button showing the other layout', async () => {
+      await draw(SOFIA, <LoyaltyPLPScreen />);
+      const toggle = await screen.findByTestId('loyalt_plp.columns');
+      const glyph = () => waitFor(() => screen.UNSAFE_getByType(Fontisto).props.name as string);
+      expect(toggle).toHaveProp('accessibilityLabel', t('loyalt_program.show_as_list'));
+      expect(await glyph()).toBe('nav-icon-list');
+      fireEvent.press(toggle);
+      expect(screen.getByTestId('loyalt_plp.columns')).toHaveProp(
+        'accessibilityLabel',
+        t('loyalt_program.show_as_grid'),
+      );
+      expect(await glyph()).toBe('nav-icon-grid');
+      expect(Object.keys(Fontisto.glyphMap)).toEqual(
+        expect.arrayContaining(['nav-icon-list', 'nav-icon-grid']),
+      );
     });
 
     it.each([

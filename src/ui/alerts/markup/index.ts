@@ -1,2 +1,3 @@
 export { MarkupText, type MarkupTextProps } from './MarkupText';
 export { parseMarkup, type MarkupBlock, type MarkupRun } from './parseMarkup';
+export { HtmlBanner, type HtmlBannerProps } from './HtmlBanner';

@@ -1,6 +1,6 @@
 import type * as NavigationModule from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { renderWithProviders } from '@/features/checkout/testing';
@@ -46,6 +46,23 @@ describe('order details by number', () => {
       expect(screen.getByTestId('order_details.loading')).toBeTruthy();
       expect(await screen.findByTestId('order_details')).toHaveTextContent(/#00013000/);
       expect(await requestsTo(sandbox.current, '/orders/00013000')).toHaveLength(1);
+    });
+
+    it("lists the receipt's products by count, with their lines in the details sheet", async () => {
+      await signIn(MARTA.email, MARTA.password);
+      drawOrder({ orderNumber: '00013007' });
+      const list = await screen.findByTestId('receipt.products');
+      expect(
+        within(list).getByText(
+          t('screens.basket.finish_order_screen.products_resume', { totalOfProducts: '2' }),
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('bottom_sheet.layer')).toBeNull();
+      fireEvent.press(screen.getByTestId('receipt.products.see_details'));
+      const sheet = await screen.findByTestId('bottom_sheet.layer');
+      for (const name of ['Kit de paseo: correa y comedero', 'Lata húmeda para gato con atún 400 g']) {
+        expect(await within(sheet).findByText(name)).toBeTruthy();
+      }
     });
 
     it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductImageComponent } from '@/features/catalog';
+import { ResumenProductsList } from '@/features/checkout';
 import { t } from '@/i18n';
 import { ShippingMethodsEnum } from '@/model/enums';
 import type { Order } from '@/model/records';
@@ -172,16 +172,7 @@ export default function ReceiptComponent({ orderDetails: order, products, footer
           />
         </View>
         <View style={[styles.products, styles.line]}>
-          {products.map((product) => (
-            <ProductImageComponent
-              key={product.productId}
-              url={product.uri?.uri}
-              width={65}
-              height={65}
-              withQuantity={product.quantity}
-              productName={product.productName}
-            />
-          ))}
+          <ResumenProductsList products={products} testID="receipt.products" />
         </View>
         <ReceiptRow label="screens.my_orders.subtotal" value={order.orderSubTotal} />
         {order.totalDiscountRaw !== 0 ? (
@@ -219,5 +210,5 @@ const styles = StyleSheet.create({
   line: { borderBottomWidth: 1, borderBottomColor: colors.neutral05 },
   value: { flexShrink: 1 },
   invoice: { paddingVertical: spacings.half },
-  products: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: spacings.half },
+  products: { paddingVertical: spacings.half },
 });
