@@ -17,6 +17,7 @@ module.exports = {
     '^@/queries/testing$': '<rootDir>/jest/queryTesting.tsx',
     '^@/features/checkout/testing$': '<rootDir>/jest/checkoutTesting.tsx',
     '^@/navigation/testing$': '<rootDir>/jest/navigationTesting.tsx',
+    '^@/platform/testing$': '<rootDir>/jest/webViewMock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
