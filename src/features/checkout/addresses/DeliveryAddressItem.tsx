@@ -5,6 +5,7 @@ import { useAppConfigs, useBasket } from '@/queries';
 import { AlertMessage, AlertMessageTypes, SemiBold, SkeletonLoading, colors, spacings } from '@/ui';
 import { useCheckout } from '../context';
 import { AddressInfo, type AddressLike } from './AdressInfoComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface DeliveryAddressItemProps {
   address?: AddressLike | null;
@@ -27,7 +28,7 @@ function Link({
   centred,
   testID,
 }: {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   onPress?: () => void;
   disabled: boolean;
   centred?: boolean;

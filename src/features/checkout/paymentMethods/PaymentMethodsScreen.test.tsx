@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import type { Basket, CustomerPayments } from '@/model/records';
 import { appConfigKeys, storedCardKeys } from '@/queries';
 import { addPaymentMethodGA } from '@/telemetry';
@@ -250,7 +250,7 @@ describe('PaymentMethodsScreen in Portugal', () => {
     seedShopper(queryClient, customerId, { basket: await shopBasket(), email: LUCIA.email });
     renderCheckout(<PaymentMethodsScreen />, queryClient);
     fireEvent.press(await screen.findByTestId(`${TILE}.multibanco.select_payment`));
-    fireEvent.press(await screen.findByText(t(label)));
+    fireEvent.press(await screen.findByText(t(runtimeKey(label))));
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith('ReviewOrderScreen', {
         selectedMethod: 'Multibanco',

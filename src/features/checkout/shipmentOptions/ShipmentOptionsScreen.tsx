@@ -49,6 +49,7 @@ import {
   writePickedAddress,
   type PickedAddress,
 } from './shippingOptionsLogic';
+import type { TranslationKey } from '@/i18n';
 
 const TEST_ID = 'shipment_options';
 
@@ -104,7 +105,7 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
   const toast = useRef(createToast);
   toast.current = createToast;
   const showFailure = useCallback(
-    (key: string) =>
+    (key: TranslationKey) =>
       toast.current({
         offsetY: 'large',
         barColor: colors.error,
