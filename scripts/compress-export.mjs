@@ -27,7 +27,9 @@ const COPY = /\.(br|gz)$/;
 
 async function filesBelow(dir) {
   const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
-  return entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
 /** Compresses the export in `dir`; returns how many copies were written. */
