@@ -17,10 +17,11 @@ module.exports = {
     '^@/queries/testing$': '<rootDir>/jest/queryTesting.tsx',
     '^@/features/checkout/testing$': '<rootDir>/jest/checkoutTesting.tsx',
     '^@/navigation/testing$': '<rootDir>/jest/navigationTesting.tsx',
+    '^@/platform/testing$': '<rootDir>/jest/webViewMock.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|@gorhom|@notifee|jose|react-redux|@reduxjs/toolkit|redux|immer|reselect|cookie|react-native-.*|uuid|nanoid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@shopify|@gorhom|@notifee|jose|react-redux|@reduxjs/toolkit|redux|immer|reselect|cookie|content-disposition|react-native-.*|uuid|nanoid))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

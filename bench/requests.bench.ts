@@ -1,6 +1,7 @@
 // The requests a shopper's steps cause, read from the sandbox's request log: cold start, one add
-// to cart, one quantity change and a signed-in card checkout. Run by `npm run bench`, which reads
-// the figures from bench/results/requests.json.
+// to cart, one quantity change and a signed-in card checkout; and the components drawn for the
+// quantity change ("+" on the one line of the cart). Run by `npm run bench`, which reads the
+// figures from bench/results/requests.json and bench/results/renders.json.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
@@ -14,6 +15,7 @@ import {
   signedInPage,
 } from '../e2e/checkoutFlow';
 import { appRequests, repeatsOf, type LoggedCall, type Repeat } from '../e2e/requestRepeats';
+import { installRenderCounter, type RenderCount } from './renderCount';
 
 interface Logged extends LoggedCall {
   query: string;
@@ -26,6 +28,7 @@ export interface StepRequests {
 }
 
 const results: Record<string, StepRequests> = {};
+const renders: Record<string, RenderCount> = {};
 
 async function clearLog(request: APIRequestContext) {
   await request.delete('/__sandbox/requests');
@@ -68,6 +71,7 @@ test('cold start', async ({ page, request }) => {
 });
 
 test('one add to cart, then one quantity change', async ({ page, request }) => {
+  await page.addInitScript(installRenderCounter);
   await page.goto('/producto/BRS-4001');
   await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('');
   // The add bar rises once the page has scrolled past the quantity block.
@@ -87,10 +91,17 @@ test('one add to cart, then one quantity change', async ({ page, request }) => {
   await page.getByTestId('tabbar.cart').click();
   const plus = page.getByTestId('my_cart.cart_products.quantity_picker.increment_button').first();
   await expect(plus).toBeVisible();
+  const quantity = page.getByTestId('my_cart.cart_products.quantity_picker.current_quantity');
+  await expect(quantity).toHaveText('1');
   await settledLog(request);
   await clearLog(request);
+  await page.evaluate(() => window.__benchRenders?.reset());
   await plus.click();
+  await expect(quantity).toHaveText('2');
+  // Once the log is quiet, the basket's answer and what it set off have been drawn.
   await record('quantityChange', request);
+  const counted = await page.evaluate(() => window.__benchRenders?.read());
+  if (counted) renders.plusTapInCart = counted;
 });
 
 // The checkout's own test set-up, which fails on any failed answer it didn't ask for.
@@ -122,4 +133,5 @@ test.afterAll(() => {
   const out = path.join(process.cwd(), 'bench', 'results');
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, 'requests.json'), JSON.stringify(results, null, 2));
+  fs.writeFileSync(path.join(out, 'renders.json'), JSON.stringify(renders, null, 2));
 });

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { checkoutTest as test, logged, signInFromAccountTab, typeInto } from './checkoutFlow';
-import { expect, openInApp, shown } from './fixtures';
+import { expect, openInApp, shown, clearFaults, injectFault } from './fixtures';
 
 // What the shopper asked for on an account screen fails: it is told, and what was typed stays for
 // another try. A returns check that fails is no "this order can't be returned".
@@ -11,9 +11,6 @@ const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
 const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!' };
 const UNKNOWN_ERROR = 'Error desconocido. Vuelve a intentarlo más tarde.';
 const LOAD_ERROR = 'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.';
-
-const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data });
 
 /** Replaces a field's text as a shopper does: select it all, then type key by key. */
 async function retype(field: Locator, text: string) {
@@ -34,7 +31,7 @@ test('a save of my data that fails is told, and what was typed stays for another
   const surname = shown(page, 'myData.surname');
   await expect(surname).toHaveValue('Ruiz');
   await retype(surname, 'Ruiz Gil');
-  await fault(request, { method: 'PATCH', path: '/s/*/dw/shop/*/customers/cust-0003', status: 500 });
+  await injectFault(request, { method: 'PATCH', path: '/s/*/dw/shop/*/customers/cust-0003', status: 500 });
   await shown(page, 'myData.save').click();
 
   await expect(shown(page, 'myData.failed_toast')).toContainText(UNKNOWN_ERROR);
@@ -59,7 +56,11 @@ test('an address change that fails is told, and the form keeps it', async ({
   const street = shown(page, 'myAccount.myAddresses.address_form.address1');
   await expect(street).toHaveValue(/Calle Mayor 10/i);
   await retype(street, 'Calle Mayor 14');
-  await fault(request, { method: 'PATCH', path: '/s/*/dw/shop/*/customers/*/addresses/Casa', status: 500 });
+  await injectFault(request, {
+    method: 'PATCH',
+    path: '/s/*/dw/shop/*/customers/*/addresses/Casa',
+    status: 500,
+  });
   await page.getByTestId('SubmitForm').click();
 
   await expect(shown(page, 'myAccount.addressForm.failed_toast')).toContainText(UNKNOWN_ERROR);
@@ -76,7 +77,7 @@ test('a returns check that fails is told with a retry, never as an order that ca
   await signInFromAccountTab(page, MARTA);
   await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
   await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
-  await fault(request, { method: 'POST', path: '/graphql', status: 500, count: 100 });
+  await injectFault(request, { method: 'POST', path: '/graphql', status: 500, count: 100 });
   await openInApp(
     page,
     `/MyOrdersStack/ReturnableOrderScreen?orderDetails=${encodeURIComponent('#00013011')}`,
@@ -84,7 +85,7 @@ test('a returns check that fails is told with a retry, never as an order that ca
 
   await expect(shown(page, 'returnable_order.failed.message')).toHaveText(LOAD_ERROR, { timeout: 30_000 });
   await expect(page.getByTestId('no_returnable_order')).toHaveCount(0);
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await shown(page, 'returnable_order.failed.retry').click();
   await expect(shown(page, 'no_returnable_order.title0')).toHaveText('Este pedido no se puede devolver');
   // The check reloads into the same answer.
@@ -104,7 +105,7 @@ test('a password change the shop fails is told, and the form keeps what was type
   await typeInto(field('password'), LUCIA.password);
   await typeInto(field('newPassword'), 'Perros2025!');
   await typeInto(field('confirmNewPassword'), 'Perros2025!');
-  await fault(request, { method: 'PUT', path: '/s/*/dw/shop/*/customers/*/password', status: 500 });
+  await injectFault(request, { method: 'PUT', path: '/s/*/dw/shop/*/customers/*/password', status: 500 });
   await field('submit').click();
 
   await expect(shown(page, 'change_password.failed_toast')).toContainText(UNKNOWN_ERROR);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 const MENU = 'myAccountStack.scrollview';
 const PABLO = { email: 'pablo@example.com', password: 'Hamsters2024!' };
@@ -292,8 +292,11 @@ test.describe('saved cards', () => {
       await signIn(page, MARTA);
       await openRow(page, 'Métodos de pago');
       await expect(page.getByTestId(`${CARDS}.3`)).toBeVisible();
-      await request.post('/__sandbox/faults', {
-        data: { method: 'DELETE', path: '/payments/*/payment/methods/*', status: 500, count: 1 },
+      await injectFault(request, {
+        method: 'DELETE',
+        path: '/payments/*/payment/methods/*',
+        status: 500,
+        count: 1,
       });
 
       await page.getByTestId(`${CARDS}.0`).getByTestId('payment_methods.deleteCard').click();

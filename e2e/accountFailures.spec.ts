@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { MARTA, signInFromAccountTab } from './checkoutFlow';
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 // The signed-in customer when the back ends fail: orders that failed to load are no "no orders",
 // and only the auth service's own refusal ends the session.
@@ -37,8 +37,11 @@ test('orders that fail to load say so, never "no orders yet", and the retry list
   consoleErrors,
 }) => {
   await signInFromAccountTab(page);
-  await request.post('/__sandbox/faults', {
-    data: { method: 'GET', path: '/s/*/dw/shop/*/customers/*/orders', status: 500, count: 100 },
+  await injectFault(request, {
+    method: 'GET',
+    path: '/s/*/dw/shop/*/customers/*/orders',
+    status: 500,
+    count: 100,
   });
   await openOrders(page);
   await expect(page.locator('[data-testid="orders_list.failed.message"]:visible')).toHaveText(
@@ -47,7 +50,7 @@ test('orders that fail to load say so, never "no orders yet", and the retry list
   );
   await expect(page.getByText('Todavía no has hecho ningún pedido.')).toHaveCount(0);
 
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await page.locator('[data-testid="orders_list.failed.retry"]:visible').click();
   await expect(page.locator('[data-testid="orders_list.order_card0"]:visible')).toBeVisible();
   onlyFailedLoads(consoleErrors);
@@ -60,9 +63,7 @@ test('a token refresh the auth service fails keeps the customer signed in', asyn
 }) => {
   await withMovableClock(page);
   await signInFromAccountTab(page);
-  await request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 500 },
-  });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 500 });
   await comeBackLater(page, request);
   await openOrders(page);
   // The failed refresh is tried again with the next request: the customer's orders show.
@@ -95,9 +96,7 @@ test('a token refresh the auth service refuses tells the customer once to sign i
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 },
-  });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   await openOrders(page);
   await expect.poll(() => dialogs.length).toBe(1);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 const LUCIA = { email: 'lucia@example.com', password: 'Perros2024!' };
 const MENU = 'myAccountStack.scrollview';
@@ -119,9 +119,7 @@ test.describe('account menu', () => {
     await signInFromAccountTab(page);
     const before = (await guestSignIns(request)).length;
     // The guest sign-in is held long enough to see what stands in while it runs.
-    await request.post('/__sandbox/faults', {
-      data: { method: 'POST', path: '/auth/*/salesforce/login', delayMs: 1500, count: 1 },
-    });
+    await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/login', delayMs: 1500, count: 1 });
     await page.getByTestId('profile.logout_option').click();
 
     await expect(page.getByTestId('profile.logout_option.loading')).toBeVisible();
@@ -141,8 +139,11 @@ test.describe('account menu', () => {
     consoleErrors,
   }) => {
     await signInFromAccountTab(page);
-    await page.request.post('/__sandbox/faults', {
-      data: { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 20 },
+    await injectFault(page.request, {
+      method: 'POST',
+      path: '/auth/*/salesforce/login',
+      status: 503,
+      count: 20,
     });
     await page.getByTestId('profile.logout_option').click();
 

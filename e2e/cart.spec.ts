@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -344,9 +344,7 @@ test.describe('gifts of the cart', () => {
     consoleErrors,
   }) => {
     await openCartWith(page, request, [{ product_id: 'BRS-8601', quantity: 1 }]);
-    await request.post('/__sandbox/faults', {
-      data: { method: 'POST', path: '/s/*/baskets/*/items', status: 500, count: 1 },
-    });
+    await injectFault(request, { method: 'POST', path: '/s/*/baskets/*/items', status: 500, count: 1 });
     await page.getByTestId('basket.bonus_items.add_button').click();
     const plus = page.getByTestId('basket.bonus_items.line_1.product_0.quantity_picker.increment_button');
     await plus.click();
@@ -395,15 +393,13 @@ test.describe('the cart without lines', () => {
     await request.post(`/__sandbox/baskets/${customerId}/items`, {
       data: [{ product_id: PLAIN, quantity: 1 }],
     });
-    await request.post('/__sandbox/faults', {
-      data: { method: 'GET', path: '/s/*/customers/*/baskets', status: 500, count: 100 },
-    });
+    await injectFault(request, { method: 'GET', path: '/s/*/customers/*/baskets', status: 500, count: 100 });
     await page.reload();
     await page.getByTestId('tabbar.cart').click();
     await expect(page.getByTestId('my_cart.load_error')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('my_cart.empty_cart')).toHaveCount(0);
 
-    await request.delete('/__sandbox/faults');
+    await clearFaults(request);
     await page.getByTestId('my_cart.load_error.retry').click();
     await expect(lines(page)).toHaveCount(1);
     await expect(page.getByTestId('my_cart.load_error')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 // The cart when its back ends fail: it says so, offers a retry and never shows the basket as empty,
 // its products as sold out or a change the server did not make.
@@ -29,9 +29,6 @@ async function guestWithLine(page: Page, request: APIRequestContext): Promise<st
   return customerId;
 }
 
-const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data });
-
 // The browser logs each failed answer a test asked for; anything else is a fault of the app.
 function onlyFailedLoads(consoleErrors: string[]) {
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
@@ -48,7 +45,7 @@ test('a refused quantity change puts the line back to the basket’s quantity an
   await page.getByTestId('tabbar.cart').click();
   await expect(page.getByTestId(`${PICKER}.current_quantity`)).toHaveText('1');
 
-  await fault(request, { method: 'PATCH', path: '/s/*/dw/shop/*/baskets/*/items/*', status: 500 });
+  await injectFault(request, { method: 'PATCH', path: '/s/*/dw/shop/*/baskets/*/items/*', status: 500 });
   await page.getByTestId(`${PICKER}.increment_button`).click();
   await expect(page.getByTestId('my_cart.cart_products.quantity_error')).toHaveText(
     'No hemos podido cambiar la cantidad. Tu carrito sigue como estaba.',
@@ -88,7 +85,7 @@ for (const [name, data] of [
     consoleErrors,
   }) => {
     await guestWithLine(page, request);
-    await fault(request, data);
+    await injectFault(request, data);
     await page.reload();
     await page.getByTestId('tabbar.cart').click();
     // The cache asks a few times, a second apart and more, before it gives up.
@@ -97,7 +94,7 @@ for (const [name, data] of [
     await expect(page.getByTestId('my_cart.empty_cart')).toHaveCount(0);
     await expect(page.getByText('El producto ya no está en stock.')).toHaveCount(0);
 
-    await request.delete('/__sandbox/faults');
+    await clearFaults(request);
     await page.getByTestId('my_cart.load_error.retry').click();
     await expect(page.getByTestId('my_cart.cart_products.line')).toHaveCount(1);
     await expect(page.getByTestId(`${PICKER}.current_quantity`)).toHaveText('1');

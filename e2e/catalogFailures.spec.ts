@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 // The product page when its back ends fail: it says it could not load, never that the product is
 // sold out, and its retry shows the product.
@@ -12,9 +12,7 @@ test('a product whose request fails says so, never sold out, and its retry shows
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await request.post('/__sandbox/faults', {
-    data: { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500, count: 100 },
-  });
+  await injectFault(request, { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500, count: 100 });
   await page.goto('/producto/BRS-4001');
   // The cache asks a few times, a second apart and more, before it gives up.
   await expect(page.getByTestId('pdp.load_error.message')).toHaveText(
@@ -23,7 +21,7 @@ test('a product whose request fails says so, never sold out, and its retry shows
   );
   await expect(page.getByText(SOLD_OUT_TEXT)).toHaveCount(0);
 
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await page.getByTestId('pdp.load_error.retry').click();
   await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Arena aglomerante para gato');
   await expect(page.getByText(SOLD_OUT_TEXT)).toHaveCount(0);
@@ -36,14 +34,12 @@ test('after a failed guest sign-in the product page shows translated texts only'
   request,
   consoleErrors,
 }) => {
-  await request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 100 },
-  });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 100 });
   await page.goto('/producto/BRS-4001');
   await expect(page.getByTestId('pdp.screen')).toBeVisible();
   // Whatever the page shows, the watcher of every test fails it on a raw translation key.
   await expect(page.getByText(/errors_ocapi|Exception/)).toHaveCount(0);
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
   consoleErrors.length = 0;
 });

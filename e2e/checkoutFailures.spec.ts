@@ -11,14 +11,12 @@ import {
   reachPaymentMethods,
   signedInPage,
 } from './checkoutFlow';
+import { clearFaults, injectFault } from './fixtures';
 
 // The checkout when a back end it waits on fails: each step says so in the shopper's language and
 // offers a way on; nothing the shopper chose is lost.
 
 test.describe.configure({ timeout: 120_000 });
-
-const fault = (request: Parameters<typeof fillBasket>[0], data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data });
 
 test('saved addresses that fail to load are told on the shipment step, whose retry brings them', async ({
   page,
@@ -30,7 +28,7 @@ test('saved addresses that fail to load are told on the shipment step, whose ret
   await fillBasket(request, NOELIA, {});
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await fault(request, {
+  await injectFault(request, {
     method: 'GET',
     path: `/s/*/dw/shop/*/customers/${NOELIA.id}`,
     status: 500,
@@ -45,7 +43,7 @@ test('saved addresses that fail to load are told on the shipment step, whose ret
     { timeout: 30_000 },
   );
 
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await page.getByTestId('shipment_options.addresses_failed.retry').click();
   await expect(failed).toHaveCount(0);
   const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
@@ -62,7 +60,7 @@ test('payment methods that fail to load are told with a retry that shows them', 
   await fillBasket(request, NOELIA, {});
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await fault(request, {
+  await injectFault(request, {
     method: 'GET',
     path: '/s/*/dw/shop/*/baskets/*/payment_methods',
     status: 500,
@@ -80,7 +78,7 @@ test('payment methods that fail to load are told with a retry that shows them', 
     { timeout: 30_000 },
   );
 
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await page.getByTestId(`${TILE}.failed.retry`).click();
   await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
 });
@@ -92,7 +90,7 @@ test('a card the basket refuses is told in the sheet, which keeps what was typed
 }) => {
   expectedFailures.push(/\/payment\/instrument$/);
   await reachPaymentMethods(page, request, NOELIA);
-  await fault(request, { method: 'POST', path: '/payments/*/payment/instrument', status: 500 });
+  await injectFault(request, { method: 'POST', path: '/payments/*/payment/instrument', status: 500 });
   await newest(page, `${TILE}.credit_card.select_payment`).click();
   await newest(page, 'payment_methods.saved_cards.add_new_card').click();
   const form = 'payment_methods.card_form';
@@ -126,7 +124,7 @@ test('a placement the payments service fails shows its failure in the shopper’
   expectedFailures.push(/\/adyen\/payment$/);
   await reachPaymentMethods(page, request, NOELIA);
   await payWithNewCard(page);
-  await fault(request, { method: 'POST', path: '/payments/*/adyen/payment', status: 500 });
+  await injectFault(request, { method: 'POST', path: '/payments/*/adyen/payment', status: 500 });
   await (await placeReady(page)).click();
   const alert = page.getByTestId('review_order.payment_error');
   await expect(alert).toContainText(

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { checkoutTest as test, logged, signInFromAccountTab, typeInto } from './checkoutFlow';
-import { expect, openInApp, shown, clearFaults } from './fixtures';
+import { expect, openInApp, shown, clearFaults, injectFault, type FaultSpec } from './fixtures';
 
 // The club when its back ends fail: a club record or profile that could not be read is no "not a
 // member", a catalogue that failed is no catalogue without gifts, and a refused sign-up or
@@ -15,8 +15,7 @@ const UNKNOWN_ERROR = 'Error desconocido. Vuelve a intentarlo más tarde.';
 const CLUB_PAGE = '/MyAccountTab/LoyaltProgramScreen';
 const GIFTS_PAGE = '/MyAccountTab/LoyaltyPLPScreen';
 
-const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data: { count: 100, ...data } });
+const fault = (request: APIRequestContext, data: FaultSpec) => injectFault(request, { count: 100, ...data });
 
 test('a club record that fails to load is told with a retry, never as the join card', async ({
   page,

@@ -6,6 +6,7 @@ import {
   type ConsoleMessage,
   type Page,
 } from '@playwright/test';
+import type { FaultSpec } from '../sandbox/faults';
 import { basePort, distDir } from './ports';
 
 interface Sandbox {
@@ -136,6 +137,7 @@ export const test = base.extend<
 });
 
 export { expect };
+export type { FaultSpec };
 
 /** Opens an address inside the running app, as its own links do, without loading the page again. */
 export async function openInApp(page: Page, path: string) {
@@ -147,6 +149,13 @@ export async function openInApp(page: Page, path: string) {
 
 /** The visible element with this test id (screens kept behind the current one hold copies). */
 export const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** Makes this test's sandbox answer the matching requests with a fault; a refused spec fails the test. */
+export async function injectFault(request: APIRequestContext, fault: FaultSpec | FaultSpec[]) {
+  const response = await request.post('/__sandbox/faults', { data: fault });
+  expect(response.ok(), `fault refused: ${await response.text()}`).toBe(true);
+  return response;
+}
 
 /** Lifts every fault injected into this test's sandbox. */
 export const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');

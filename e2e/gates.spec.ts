@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 // The feature flags of the site preferences close the shop for this build.
 const cases = [
@@ -16,14 +16,12 @@ const cases = [
 
 for (const { name, flag, screen } of cases) {
   test(`the tabs give way to the gate on ${name}`, async ({ page, request }) => {
-    await request.post('/__sandbox/faults', {
-      data: {
-        method: 'GET',
-        path: '/s/-/dw/data/*/preference_groups/FeatureFlags/*',
-        status: 200,
-        body: { _type: 'site_preferences', [flag]: '99.0.0' },
-        count: 20,
-      },
+    await injectFault(request, {
+      method: 'GET',
+      path: '/s/-/dw/data/*/preference_groups/FeatureFlags/*',
+      status: 200,
+      body: { _type: 'site_preferences', [flag]: '99.0.0' },
+      count: 20,
     });
     await page.goto('/');
     await expect(page.getByTestId(screen)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 interface News {
   id?: string;
@@ -193,8 +193,11 @@ test.describe('notification inbox', () => {
     request,
     consoleErrors,
   }) => {
-    await request.post('/__sandbox/faults', {
-      data: { method: 'GET', path: '/mktcloud/*/rest/push/v1/message', status: 500, count: 1 },
+    await injectFault(request, {
+      method: 'GET',
+      path: '/mktcloud/*/rest/push/v1/message',
+      status: 500,
+      count: 1,
     });
     await openInbox(page);
     await expect(page.getByTestId('notifications.load_error.message')).toBeVisible();

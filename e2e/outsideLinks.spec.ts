@@ -1,5 +1,5 @@
 import type { Dialog, FrameLocator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 const SHOP = '/s/BrisalomaES/';
 // The inbox lists only messages whose address names the country's domain.
@@ -247,7 +247,7 @@ test.describe('a shop page that cannot be reached', () => {
       data: [{ id: 'down', hoursAgo: 1, title: 'down', url: `${baseURL}${SHOP}perros?${DOMAIN_MARK}` }],
     });
     // The browser tries a dropped request again on its own, so every try is dropped until cleared.
-    await request.post('/__sandbox/faults', { data: { path: `${SHOP}perros`, drop: true, count: 100 } });
+    await injectFault(request, { path: `${SHOP}perros`, drop: true, count: 100 });
     await page.goto('/NotificationsStack/NotificationsReceivedScreen');
     await page.getByTestId('notifications.row.down').click();
     await expect(page.getByTestId('web_shop.load_error')).toContainText(
@@ -255,7 +255,7 @@ test.describe('a shop page that cannot be reached', () => {
     );
     await expect(page.getByTestId('web_shop.load_error')).toBeVisible();
 
-    await request.delete('/__sandbox/faults');
+    await clearFaults(request);
     await page.getByTestId('web_shop.retry').click();
     await expect(shopFrame(page).locator('h1.page-title')).toHaveText('Perros');
     await expect(page.getByTestId('web_shop.load_error')).toHaveCount(0);

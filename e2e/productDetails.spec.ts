@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -157,14 +157,12 @@ test.describe('a failed add', () => {
   test('a failed add shows the error and keeps the choice and quantity', async ({ page, request }) => {
     await openProduct(page, 'BRS-4001');
     await page.getByTestId(`${QUANTITY}.increment_button`).click();
-    await request.post('/__sandbox/faults', {
-      data: {
-        method: 'POST',
-        path: '/s/*/dw/shop/*/baskets/*/items',
-        status: 400,
-        count: 1,
-        body: { fault: { type: 'ProductItemNotAvailableException', message: 'gone' } },
-      },
+    await injectFault(request, {
+      method: 'POST',
+      path: '/s/*/dw/shop/*/baskets/*/items',
+      status: 400,
+      count: 1,
+      body: { fault: { type: 'ProductItemNotAvailableException', message: 'gone' } },
     });
     await raiseBar(page);
     await page.getByTestId(BAR).click();
@@ -212,7 +210,7 @@ test.describe('delivery promise', () => {
     await expect(page.getByTestId('pdp.zipcode_sheet.completed')).toContainText('08012');
     await page.getByTestId('pdp.zipcode_sheet.accept').click();
 
-    await request.post('/__sandbox/faults', { data: { method: 'GET', path: '/bff/delivery', status: 500 } });
+    await injectFault(request, { method: 'GET', path: '/bff/delivery', status: 500 });
     await page.getByTestId('pdp.zipcode_sheet.input').fill('28013');
     await page.getByTestId('pdp.zipcode_sheet.confirm').click();
     await expect(page.getByTestId('pdp.zipcode_sheet')).toContainText(

@@ -7,7 +7,7 @@ import {
   signInFromAccountTab,
   signedInPage,
 } from './checkoutFlow';
-import { expect, openInApp, shown, clearFaults } from './fixtures';
+import { expect, openInApp, shown, clearFaults, injectFault, type FaultSpec } from './fixtures';
 
 // The customer profile when its answer fails or can't be read: the account screens built on it
 // say so with a retry (never "no saved cards", "no addresses" or an empty form to save over the
@@ -21,8 +21,8 @@ const ADDRESSES_ERROR =
   'No hemos podido cargar tus direcciones guardadas. Vuelve a intentarlo o añade una dirección.';
 const PROFILE = (customerId: string) => `/s/*/dw/shop/*/customers/${customerId}`;
 
-const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data: { method: 'GET', count: 100, ...data } });
+const fault = (request: APIRequestContext, data: FaultSpec) =>
+  injectFault(request, { method: 'GET', count: 100, ...data });
 
 test('an unreadable profile is told on the shipment step, never read as no saved addresses', async ({
   page,

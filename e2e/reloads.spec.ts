@@ -8,7 +8,7 @@ import {
   SPAIN,
   TILE,
 } from './checkoutFlow';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 // Every screen opened from its address alone, by a reload, a pasted link or a crafted value, draws a
 // working screen: never the crash screen, never a blank page.
@@ -285,9 +285,7 @@ test.describe('store detail', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('tabbar.home')).toBeVisible();
-    await request.post('/__sandbox/faults', {
-      data: { method: 'GET', path: '/s/*/dw/shop/*/stores/*', status: 500, count: 4 },
-    });
+    await injectFault(request, { method: 'GET', path: '/s/*/dw/shop/*/stores/*', status: 500, count: 4 });
     await page.goto('/StoresStack/StoreDetail?storeId=store-valencia-01');
     // The cache asks again a few times, a second apart and more, before it gives up.
     await expect(page.getByTestId('store_detail.failed.message')).toHaveText(

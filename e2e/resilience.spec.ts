@@ -1,7 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, test, injectFault, type FaultSpec } from './fixtures';
 
 // Failed or malformed answers of the start-up's back ends must never reach the crash screen.
-const cases: { name: string; fault: Record<string, unknown> }[] = [
+const cases: { name: string; fault: FaultSpec }[] = [
   {
     name: 'the guest sign-in fails',
     fault: { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 5 },
@@ -22,7 +22,7 @@ const cases: { name: string; fault: Record<string, unknown> }[] = [
 
 for (const { name, fault } of cases) {
   test(`the app still reaches its tabs when ${name}`, async ({ page, request, consoleErrors }) => {
-    await request.post('/__sandbox/faults', { data: fault });
+    await injectFault(request, fault);
     await page.goto('/');
     await expect(page.getByTestId('tabbar.home')).toBeVisible();
     await expect(page.getByTestId('crash.screen.brs')).toHaveCount(0);

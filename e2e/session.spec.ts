@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, clearFaults, injectFault } from './fixtures';
 
 interface LoggedRequest {
   path: string;
@@ -38,7 +38,7 @@ test('one failed guest sign-in at start-up is tried again, and shop calls carry 
   request,
   consoleErrors,
 }) => {
-  await request.post('/__sandbox/faults', { data: failingSignIn(1) });
+  await injectFault(request, failingSignIn(1));
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await expect
@@ -56,7 +56,7 @@ test('a guest sign-in that keeps failing is told once, and the session comes whe
   request,
   consoleErrors,
 }) => {
-  await request.post('/__sandbox/faults', { data: failingSignIn(1000) });
+  await injectFault(request, failingSignIn(1000));
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   const told = page.getByText(
@@ -69,7 +69,7 @@ test('a guest sign-in that keeps failing is told once, and the session comes whe
   expect(failed).toBeGreaterThan(1);
   expect(await shopSessions(request)).toEqual([]);
 
-  await request.delete('/__sandbox/faults');
+  await clearFaults(request);
   await context.setOffline(true);
   await context.setOffline(false);
   await expect

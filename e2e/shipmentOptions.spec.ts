@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { checkoutTest as test, type Doc, type LoggedRequest, typeInto } from './checkoutFlow';
-import { expect } from './fixtures';
+import { expect, injectFault } from './fixtures';
 
 interface CollectorRecord {
   kind: string;
@@ -244,9 +244,7 @@ test.describe('the promise stored on continue', () => {
     await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
     await settled(page);
     const basketId = String((await sandboxBasket(request, NOELIA.id)).basket_id);
-    await request.post('/__sandbox/faults', {
-      data: { method: 'PATCH', path: `/s/*/baskets/${basketId}`, status: 500 },
-    });
+    await injectFault(request, { method: 'PATCH', path: `/s/*/baskets/${basketId}`, status: 500 });
     expectedFailures.push(new RegExp(`^500 .*/baskets/${basketId}$`));
     await submit(page).click();
     await expect(page.getByTestId('shipment_options.error_toast')).toBeVisible();
@@ -270,8 +268,11 @@ test.describe('the promise stored on continue', () => {
   }) => {
     await openShipmentOptions(page, request, NOELIA);
     await expect.poll(async () => (await shipmentPatches(request)).length).toBe(1);
-    await request.post('/__sandbox/faults', {
-      data: { method: 'PATCH', path: '/s/*/baskets/*/shipments/me', status: 500, count: 4 },
+    await injectFault(request, {
+      method: 'PATCH',
+      path: '/s/*/baskets/*/shipments/me',
+      status: 500,
+      count: 4,
     });
     expectedFailures.push(/^500 .*\/shipments\/me$/);
     await pickValenciaStore(page, 'Brisaloma Valencia Benimaclet');
@@ -368,8 +369,11 @@ test('a basket that fails to load shows the error and its retry, then the option
 }) => {
   await openShipmentOptions(page, request, NOELIA);
   await settled(page);
-  await request.post('/__sandbox/faults', {
-    data: { method: 'GET', path: `/s/*/customers/${NOELIA.id}/baskets`, status: 503, count: 4 },
+  await injectFault(request, {
+    method: 'GET',
+    path: `/s/*/customers/${NOELIA.id}/baskets`,
+    status: 503,
+    count: 4,
   });
   expectedFailures.push(/^503 .*\/baskets$/);
   await page.reload();

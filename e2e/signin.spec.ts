@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, openInApp } from './fixtures';
+import { expect, test, openInApp, injectFault } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -174,13 +174,11 @@ test('a 401 on a default-client call shows the sign-in problem and leaves a gues
   request,
 }) => {
   await openLoginFromAccountTab(page);
-  await request.post('/__sandbox/faults', {
-    data: {
-      method: 'GET',
-      path: '/auth/*/idps/Google/authorize',
-      status: 401,
-      body: { type: 'InvalidAccessToken', message: 'expired' },
-    },
+  await injectFault(request, {
+    method: 'GET',
+    path: '/auth/*/idps/Google/authorize',
+    status: 401,
+    body: { type: 'InvalidAccessToken', message: 'expired' },
   });
   const before = (await usernames(request)).length;
   await page.getByTestId('login.google_button').click();
@@ -245,13 +243,11 @@ test.describe('registration', () => {
     await openRegister(page, '/AuthStack/LoginScreen');
     await fillForm(page, NEWCOMER.email);
     await page.getByTestId('myData.acceptPrivacyPolicy.touchable').click();
-    await request.post('/__sandbox/faults', {
-      data: {
-        method: 'POST',
-        path: '/s/*/dw/shop/*/customers',
-        status: 500,
-        body: { fault: { type: 'Boom' } },
-      },
+    await injectFault(request, {
+      method: 'POST',
+      path: '/s/*/dw/shop/*/customers',
+      status: 500,
+      body: { fault: { type: 'Boom' } },
     });
     await page.getByTestId('myData.save').click();
     await expect(page.getByTestId('myData.error')).toHaveText(

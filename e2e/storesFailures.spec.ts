@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 // The store finder when its back ends fail: it says it could not search, never "no stores".
 
@@ -18,7 +18,7 @@ for (const [name, fault] of [
     await page.goto('/StoresStack/StoresHome');
     const input = page.getByTestId('search_stores.input');
     await expect(input).toBeVisible();
-    await request.post('/__sandbox/faults', { data: fault });
+    await injectFault(request, fault);
     await input.pressSequentially('Valencia');
     await expect(page.getByText(FAILED)).toBeVisible();
     await expect(page.getByText('No hay tiendas', { exact: false })).toHaveCount(0);

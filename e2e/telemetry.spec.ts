@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, injectFault } from './fixtures';
 
 interface CollectorRecord {
   kind: string;
@@ -56,9 +56,7 @@ test('a reported failure reaches the error tracker with its environment, release
   consoleErrors,
 }) => {
   // The guest sign-in fails at start: the sign-in reports it.
-  await request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 5 },
-  });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/login', status: 503, count: 5 });
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
 

@@ -123,6 +123,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await app.register(fastifyStatic, {
       root: path.resolve(distDir),
       wildcard: false,
+      // The export carries a .br and a .gz copy of each text file; a browser gets the one it accepts.
+      preCompressed: true,
+      globIgnore: ['**/*.br', '**/*.gz'],
       cacheControl: false,
       setHeaders: (reply, filePath) => void reply.header('cache-control', cacheControlFor(filePath)),
     });

@@ -1,16 +1,16 @@
 // Measures the web build against a bare app (the same providers around a bare tab navigator with
 // the app's five tabs), in one run, the two sides interleaved, medians of BENCH_RUNS (at least 5):
 // - JS loaded at start: the scripts the page (not its frames) requested before its tabs were
-//   visible, raw and gzip;
+//   visible, raw and as the sandbox sent them (compressed, in the encoding the browser accepted);
 // - font bytes at start: the font files fetched by then;
 // - tabs visible: from navigation until the first frame with the five tab buttons drawn and the
 //   page's fonts (the tab icons' included) loaded, stamped inside the page;
 // then the requests of cold start, one add to cart, one quantity change and a signed-in card
-// checkout (bench/requests.bench.ts), with exact repeats named.
+// checkout (bench/requests.bench.ts), with exact repeats named, and the components drawn for one
+// "+" tap on the one line of the cart.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
@@ -50,20 +50,24 @@ async function startServer(outDir, port) {
   return server;
 }
 
-// Sizes of a served file, read from the export (the sandbox serves it uncompressed).
+// Raw size of a served file, read from the export.
 const sizes = new Map();
 function sizeOf(outDir, pathname) {
   const file = path.join(outDir, decodeURIComponent(pathname));
-  if (!sizes.has(file)) {
-    const buf = fs.existsSync(file) ? fs.readFileSync(file) : Buffer.alloc(0);
-    sizes.set(file, { raw: buf.length, gzip: buf.length ? zlib.gzipSync(buf, { level: 9 }).length : 0 });
-  }
+  if (!sizes.has(file)) sizes.set(file, { raw: fs.existsSync(file) ? fs.statSync(file).size : 0 });
   return sizes.get(file);
 }
 
 async function measureOnce(browser, side) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // The encoding the sandbox chose for each script.
+  const encodings = new Map();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js'))
+      encodings.set(pathname, response.headers()['content-encoding'] ?? 'identity');
+  });
   await page.goto(side.url);
   // Stamped inside the page, on the first frame with the five tab buttons drawn and no font
   // (the tab icons' included) still loading: ms since navigation started.
@@ -80,26 +84,31 @@ async function measureOnce(browser, side) {
   );
   const tabsVisibleMs = Math.round(await visible.jsonValue());
   const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, at: entry.startTime, sent: entry.encodedBodySize })),
   );
   let jsRaw = 0;
-  let jsGzip = 0;
+  let jsSent = 0;
+  const jsEncodings = new Set();
   let fontBytes = 0;
   const seen = new Set();
-  for (const { url, at } of fetched) {
+  for (const { url, at, sent } of fetched) {
     const { origin, pathname } = new URL(url);
     if (at > tabsVisibleMs || origin !== side.url || seen.has(pathname)) continue;
     seen.add(pathname);
     if (pathname.endsWith('.js')) {
       const size = sizeOf(side.outDir, pathname);
       jsRaw += size.raw;
-      jsGzip += size.gzip;
+      // The body's bytes as they crossed the wire (same origin, so the browser tells them).
+      jsSent += sent;
+      jsEncodings.add(encodings.get(pathname) ?? 'unknown');
     } else if (FONT.test(pathname)) {
       fontBytes += sizeOf(side.outDir, pathname).raw;
     }
   }
   await context.close();
-  return { jsRaw, jsGzip, fontBytes, tabsVisibleMs };
+  return { jsRaw, jsSent, jsEncoding: [...jsEncodings].sort().join('+'), fontBytes, tabsVisibleMs };
 }
 
 const median = (values) => {
@@ -145,25 +154,29 @@ const report = { runs: RUNS };
 for (const side of sides) {
   const list = runs[side.name];
   report[side.name] = Object.fromEntries(
-    ['jsRaw', 'jsGzip', 'fontBytes', 'tabsVisibleMs'].map((key) => [
+    ['jsRaw', 'jsSent', 'fontBytes', 'tabsVisibleMs'].map((key) => [
       key,
       median(list.map((run) => run[key])),
     ]),
   );
+  report[side.name].jsEncoding = [...new Set(list.map((run) => run.jsEncoding))].join(', ');
 }
 report.ratios = {
-  jsGzip: +(report.app.jsGzip / report.bare.jsGzip).toFixed(2),
+  jsSent: +(report.app.jsSent / report.bare.jsSent).toFixed(2),
   tabsVisible: +(report.app.tabsVisibleMs / report.bare.tabsVisibleMs).toFixed(2),
 };
 
 // The shopper's steps, counted from the sandbox's request log.
 const requestsFile = path.join(results, 'requests.json');
+const rendersFile = path.join(results, 'renders.json');
 fs.rmSync(requestsFile, { force: true });
+fs.rmSync(rendersFile, { force: true });
 const scenarios = spawnSync('npx', ['playwright', 'test', '--config', 'bench/playwright.config.ts'], {
   stdio: 'inherit',
   env: { ...process.env, DIST_DIR: sides[0].outDir },
 });
 report.requests = fs.existsSync(requestsFile) ? JSON.parse(fs.readFileSync(requestsFile, 'utf8')) : {};
+report.renders = fs.existsSync(rendersFile) ? JSON.parse(fs.readFileSync(rendersFile, 'utf8')) : {};
 if (scenarios.status !== 0) report.requestsIncomplete = true;
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
@@ -171,17 +184,26 @@ console.table({
   app: {
     ...report.app,
     jsRaw: kB(report.app.jsRaw),
-    jsGzip: kB(report.app.jsGzip),
+    jsSent: kB(report.app.jsSent),
     fontBytes: kB(report.app.fontBytes),
   },
   bare: {
     ...report.bare,
     jsRaw: kB(report.bare.jsRaw),
-    jsGzip: kB(report.bare.jsGzip),
+    jsSent: kB(report.bare.jsSent),
     fontBytes: kB(report.bare.fontBytes),
   },
 });
-console.log(`JS at start ${report.ratios.jsGzip}x the bare app; tabs visible ${report.ratios.tabsVisible}x`);
+console.log(
+  `JS at start (as sent) ${report.ratios.jsSent}x the bare app; tabs visible ${report.ratios.tabsVisible}x`,
+);
+const tap = report.renders.plusTapInCart;
+console.log(
+  tap
+    ? `one "+" tap in the cart: ${tap.drawn} component renders, ${tap.instances} components, ` +
+        `${tap.commits} commits, at most ${tap.largestCommit} in one`
+    : 'one "+" tap in the cart: not measured',
+);
 for (const [step, { total, repeats }] of Object.entries(report.requests)) {
   console.log(`${step}: ${total} requests${repeats.length ? '; repeated:' : ', none repeated'}`);
   for (const { request, times, withoutChange } of repeats) {

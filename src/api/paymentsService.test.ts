@@ -1,4 +1,4 @@
-import { t, type RefusalTexts } from '@/i18n';
+import { dynamicKey, t, type RefusalTexts } from '@/i18n';
 import { errorTracker } from '@/platform';
 import { postLogin } from './authService';
 import {
@@ -227,7 +227,9 @@ describe('payment services: card payment', () => {
     ['code 5', 'REFUSED 5', '5'],
     ['a code without texts of its own, with the generic refusal', 'REFUSED 13', '2'],
   ])('turns a refusal with %s into its translated texts and reports it', async (_case, holder, textsOf) => {
-    const texts = t<RefusalTexts>(`screens.payment_methods.invalid_payment_method_adyen.${textsOf}`);
+    const texts = t<RefusalTexts>(
+      dynamicKey('screens.payment_methods.invalid_payment_method_adyen', textsOf),
+    );
     await expect(payWith(newCard('4111111111111111', holder))).rejects.toEqual(texts);
     expect(capture).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'AdyenPaymentServiceError', message: texts.title }),
@@ -310,7 +312,7 @@ describe('payment services: card payment', () => {
     const paid = postAdyenPayment(browser, BASKET);
     if (refusal) {
       await expect(paid).rejects.toEqual(
-        t<RefusalTexts>(`screens.payment_methods.invalid_payment_method_adyen.${refusal}`),
+        t<RefusalTexts>(dynamicKey('screens.payment_methods.invalid_payment_method_adyen', refusal)),
       );
     } else {
       await expect(paid).resolves.toMatchObject({ paymentResult: { resultCode: 'Authorised' } });

@@ -1,4 +1,5 @@
 import { t } from './t';
+import { dynamicKey } from '@/model/translationKey';
 import type { RefusalTexts } from './types';
 
 const REFUSALS_KEY = 'screens.payment_methods.invalid_payment_method_adyen';
@@ -6,7 +7,7 @@ const REFUSALS_KEY = 'screens.payment_methods.invalid_payment_method_adyen';
 const GENERIC_REFUSAL_CODE = '2';
 
 function readTexts(code: string): RefusalTexts | null {
-  const entry = t<unknown>(`${REFUSALS_KEY}.${code}`);
+  const entry = t<unknown>(dynamicKey(REFUSALS_KEY, code));
   if (!entry || typeof entry !== 'object') return null;
   const { title, message } = entry as Partial<RefusalTexts>;
   return typeof title === 'string' && title && typeof message === 'string' ? { title, message } : null;

@@ -1,5 +1,6 @@
 export * from './types';
 export { t } from './t';
+export { dynamicKey, runtimeKey } from '@/model/translationKey';
 export { setTranslationOptions } from './setTranslationOptions';
 export {
   availableTranslations,

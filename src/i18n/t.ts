@@ -1,12 +1,12 @@
 import { registerTranslator } from '@/model/appContext';
 import { i18n } from './i18n';
-import type { TranslationOptions } from './types';
+import type { TextKey, TranslationOptions } from './types';
 
 /**
  * The value under a dotted key of the active table: a text with its "{{name}}" placeholders
  * filled, a number, a list or a whole group. A missing key gives "" (or `defaultValue`).
  */
-export function t<T = string>(key: string, options?: TranslationOptions): T {
+export function t<T = string>(key: TextKey, options?: TranslationOptions): T {
   const { scope, ...rest } = options ?? {};
   const path = scope ? (key ? `${scope}.${key}` : scope) : key;
   const fallback = (rest.defaultValue ?? '') as T;

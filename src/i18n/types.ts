@@ -1,6 +1,12 @@
-import type { I18nKey, TranslationOptions } from '@/model/translationKey';
+import type {
+  I18nKey,
+  TextKey,
+  TranslationGroup,
+  TranslationKey,
+  TranslationOptions,
+} from '@/model/translationKey';
 
-export type { I18nKey, TranslationOptions };
+export type { I18nKey, TextKey, TranslationGroup, TranslationKey, TranslationOptions };
 
 export type Language = 'es_ES' | 'pt_PT';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { buildConfig, type BuildConfigKey } from '@/platform';
 import { LoginsType } from './enums';
-import type { TranslationOptions } from './translationKey';
+import type { TextKey, TranslationOptions } from './translationKey';
 import { copyEnvironment, initialEnvironment, type Environment } from './environments';
 
 /** The brand word in a display name; both brands false when the name has neither. */
@@ -111,7 +111,7 @@ export function writeEnvironment(environment: Environment): void {
   writer.updateEnvironment(environment);
 }
 
-export type Translate = <T = string>(key: string, options?: TranslationOptions) => T;
+export type Translate = <T = string>(key: TextKey, options?: TranslationOptions) => T;
 
 // The translation tables live above this layer and install their lookup when they load.
 let translator: Translate = <T>(_key: string, options?: TranslationOptions) =>

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { ShippingMethodsEnum } from './enums';
+import type { TranslationKey } from './translationKey';
 
 export interface ShippingStatusEntry {
   key: number;
-  description: string;
+  description: TranslationKey;
   type: ShippingMethodsEnum[];
   progress: number;
   /** The icon of a final state, drawn at its default size. */

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import CustomHeader from './header';
+import type { TranslationKey } from '@/i18n';
 
 /** Options of one stack route; the header reads `i18nKey`, `canGoBack` and `webviewRef`. */
 export interface ScreenOptions extends NativeStackNavigationOptions {
   headerShown: boolean;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   title?: string;
   canGoBack?: boolean;
   webviewRef?: { goBack?: unknown } | null;

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { translate as t } from '@/model/appContext';
 import { BasketResourceErrors, CustomersResourceErrors } from '@/model/enums';
+import { dynamicKey } from '@/model/translationKey';
 import { buildConfig, crashReporter, errorTracker, feedback, type FeedbackSeverity } from '@/platform';
 import { safeText } from './format';
 
@@ -239,7 +240,7 @@ export function basketErrorText(error: unknown, fallback?: string): string {
   const type = typeof fault.type === 'string' ? fault.type : '';
   // A fault type without its own text gets the caller's text, else the generic one: never "".
   return type
-    ? t(`errors_ocapi.${type}`) || fallback || genericErrorText()
+    ? t(dynamicKey('errors_ocapi', type)) || fallback || genericErrorText()
     : fallback || faultMessage || genericErrorText();
 }
 

@@ -1,7 +1,7 @@
 import { translate as t } from '@/model/appContext';
 import { provinceValues } from '@/model/enums';
 import { getDefaultStatus, shippingStatuses } from '@/model/shippingStatuses';
-import type { I18nKey } from '@/model/translationKey';
+import { runtimeKey, type I18nKey } from '@/model/translationKey';
 import { isPelumo } from './flags';
 
 interface CurrencyFormat {
@@ -190,7 +190,7 @@ export function isI18nKey(value: unknown): value is I18nKey {
 export function i18nToString(value: unknown): string {
   let translated: unknown = '';
   if (isI18nKey(value)) translated = t<unknown>(value.key, value.options);
-  else if (isString(value) && value) translated = t<unknown>(value);
+  else if (isString(value) && value) translated = t<unknown>(runtimeKey(value));
   // A key naming a whole group is no text for the shopper.
   if (isString(translated) && translated) return translated;
   return isString(value) ? value : '';

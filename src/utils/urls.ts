@@ -1,4 +1,5 @@
 import { getAppContext, translate as t, writeEnvironment } from '@/model/appContext';
+import { dynamicKey } from '@/model/translationKey';
 import { buildConfig } from '@/platform';
 import { isPortugal } from './flags';
 
@@ -137,7 +138,7 @@ const PLATFORM_PARAM = 'platform=app';
 const UTM_PARAM = 'utm_source=app-direct&utm_medium=app';
 
 const pathSegment = (key: string): string => {
-  const value = t(`urlPaths.${key}`);
+  const value = t(dynamicKey('urlPaths', key));
   return typeof value === 'string' ? value : '';
 };
 

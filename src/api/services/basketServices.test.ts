@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
 import { crashReporter, errorTracker } from '@/platform';
 import * as errors from '@/utils/errors';
@@ -261,7 +261,7 @@ describe('basket services', () => {
       await signIn();
       const basket = await newBasket();
       const failure = await postCoupon(code, basket.basketId ?? '').catch((error: unknown) => error);
-      expect(failure).toEqual({ message: t(key) });
+      expect(failure).toEqual({ message: t(runtimeKey(key)) });
       expect(failure).not.toBeInstanceOf(Error);
       expect(record).toHaveBeenCalledTimes(1);
       expect(track).not.toHaveBeenCalled();

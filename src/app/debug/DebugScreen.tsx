@@ -19,7 +19,7 @@ export function DebugScreen() {
   const { isTesterUser } = useFeatureFlag();
   const headerOptions = useMemo(
     () => ({
-      i18nKey: 'screens.debug_screen.title',
+      i18nKey: 'screens.debug_screen.title' as const,
       canGoBack: true,
       webviewRef: { goBack: () => navigation.goBack() },
     }),

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Bold, colors, Logo, normalizeSize, Normal, spacings } from '@/ui';
+import { dynamicKey, type TranslationGroup } from '@/i18n';
 
 interface UpdateGateLayoutProps {
   testID: string;
   background: ImageSourcePropType;
   /** Translation group holding `title` and `description`. */
-  textsKey: string;
+  textsKey: TranslationGroup;
   /** Drawn at the bottom, above the safe area. */
   footer: ReactNode;
 }
@@ -26,9 +27,14 @@ export function UpdateGateLayout({ testID, background, textsKey, footer }: Updat
         <Logo width={200} height={70} />
       </ImageBackground>
       <View style={styles.texts}>
-        <Bold i18nKey={{ key: `${textsKey}.title` }} fontSize={normalizeSize(26)} textAlign="center" noFlex />
+        <Bold
+          i18nKey={{ key: dynamicKey(textsKey, 'title') }}
+          fontSize={normalizeSize(26)}
+          textAlign="center"
+          noFlex
+        />
         <Normal
-          i18nKey={{ key: `${textsKey}.description` }}
+          i18nKey={{ key: dynamicKey(textsKey, 'description') }}
           fontSize={normalizeSize(16)}
           textAlign="center"
           noFlex

@@ -8,8 +8,9 @@ import {
   ShipmentOptionsScreen,
   ThankYouScreen,
 } from './screens';
+import type { TranslationKey } from '@/i18n';
 
-const row = (name: string, component: ScreenEntry['component'], i18nKey: string): ScreenEntry => ({
+const row = (name: string, component: ScreenEntry['component'], i18nKey: TranslationKey): ScreenEntry => ({
   name,
   component,
   options: { headerShown: true, i18nKey, animation: 'slide_from_right' },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { dynamicKey } from '@/i18n';
 import { StoreServicesTypes } from '@/model/enums';
 import {
   AdoptionIcon,
@@ -36,7 +37,7 @@ export function ServiceIcon({ service }: { service: string }) {
   return (
     <View style={styles.entry} testID={`store.service.${service}`}>
       <Icon width={size} height={size} />
-      <Normal fontSize={13} color={colors.neutral40} noFlex i18nKey={{ key: `${SCOPE}.${key}` }} />
+      <Normal fontSize={13} color={colors.neutral40} noFlex i18nKey={{ key: dynamicKey(SCOPE, key) }} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type * as i18nModule from '@/i18n';
-import { deepMerge, setTranslationOptions, t } from '@/i18n';
+import { deepMerge, runtimeKey, setTranslationOptions, t } from '@/i18n';
 import { i18n } from '../i18n';
 
 describe('deepMerge', () => {
@@ -42,8 +42,8 @@ describe('t', () => {
   });
 
   it('puts the scope in front of the key', () => {
-    expect(t('account_info', { scope: 'screens.more_options' })).toBe('Información de mi cuenta');
-    expect(t('greeting', { scope: 'screens.profile', firstName: 'Lucía' })).toBe('Hola Lucía');
+    expect(t(runtimeKey('account_info'), { scope: 'screens.more_options' })).toBe('Información de mi cuenta');
+    expect(t(runtimeKey('greeting'), { scope: 'screens.profile', firstName: 'Lucía' })).toBe('Hola Lucía');
   });
 
   it('returns numbers, lists and whole groups as stored', () => {
@@ -70,11 +70,11 @@ describe('t', () => {
     ['es_ES', 'screens.thank_you_screen.clickcollect_shipping.description_72H_brs'],
   ])('gives "" in %s for the missing key %s', (language, key) => {
     setTranslationOptions(language);
-    expect(t(key)).toBe('');
+    expect(t(runtimeKey(key))).toBe('');
   });
 
   it('gives the default value for a missing key only when one is passed', () => {
-    expect(t('nothing.here', { defaultValue: 'www.example.es' })).toBe('www.example.es');
+    expect(t(runtimeKey('nothing.here'), { defaultValue: 'www.example.es' })).toBe('www.example.es');
     expect(t('country', { defaultValue: 'ignored' })).toBe('España');
     expect(t('')).toBe('');
   });

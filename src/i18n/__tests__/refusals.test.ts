@@ -1,4 +1,11 @@
-import { getRefusalTexts, setTranslationOptions, t, translationsES, translationsPT } from '@/i18n';
+import {
+  dynamicKey,
+  getRefusalTexts,
+  setTranslationOptions,
+  t,
+  translationsES,
+  translationsPT,
+} from '@/i18n';
 import { sanitizeCurrency } from '@/utils/format';
 
 const REFUSALS = 'screens.payment_methods.invalid_payment_method_adyen';
@@ -62,7 +69,7 @@ describe('card refusal texts', () => {
   ])('%s code %p', (language, code, title, message) => {
     setTranslationOptions(language);
     expect(getRefusalTexts(code)).toEqual({ title, message });
-    expect(t(`${REFUSALS}.${code}`)).toEqual({ title, message });
+    expect(t(dynamicKey(REFUSALS, code))).toEqual({ title, message });
   });
 
   it.each([14, 20, 22, 31])('code %p gives the customer-service message in both languages', (code) => {
@@ -80,7 +87,7 @@ describe('card refusal texts', () => {
     'code %p without texts of its own gets the generic refusal, not empty texts',
     (code) => {
       setTranslationOptions('es_ES');
-      expect(t(`${REFUSALS}.${String(code)}`)).toBe('');
+      expect(t(dynamicKey(REFUSALS, String(code)))).toBe('');
       expect(getRefusalTexts(code)).toEqual({
         title: 'El pago ha sido rechazado',
         message:

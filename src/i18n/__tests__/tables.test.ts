@@ -35,11 +35,19 @@ const inLanguage = (entry: CatalogueKey, lang: Lang) => entry.mark !== (lang ===
 describe.each(['es', 'pt'] as const)('the built %s table', (lang) => {
   const table = built[lang];
 
-  it('holds every catalogue key of its language, and only those', () => {
+  it('holds every catalogue key of its language', () => {
     const expected = catalogue.filter((entry) => inLanguage(entry, lang)).map((entry) => entry.path);
-    const missing = expected.filter((path) => lookup(table, path) === undefined);
-    const unknown = leafPaths(table).filter((path) => !expected.includes(path));
-    expect({ missing, unknown }).toEqual({ missing: [], unknown: [] });
+    expect(expected.filter((path) => lookup(table, path) === undefined)).toEqual([]);
+  });
+
+  // The types check the keys against both tables; this holds the two tables to the same keys.
+  it('has the keys of the other table but for those of one language', () => {
+    const other = built[lang === 'es' ? 'pt' : 'es'];
+    const ownOnly = new Set(catalogue.filter((entry) => entry.mark === lang).map((entry) => entry.path));
+    const unmatched = leafPaths(table).filter(
+      (path) => !ownOnly.has(path) && lookup(other, path) === undefined,
+    );
+    expect(unmatched).toEqual([]);
   });
 
   it('lacks the keys of the other language', () => {

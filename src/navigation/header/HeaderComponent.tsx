@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { feedback } from '@/platform';
 import { Bold, colors, HeaderGlyphs, IconButton, normalizeSize, spacings } from '@/ui';
 import { checkoutRoutes } from '../routes';
+import { runtimeKey, type TextKey } from '@/i18n';
 
 export interface HeaderOptions {
-  i18nKey?: string;
+  i18nKey?: TextKey;
   canGoBack?: boolean;
   webviewRef?: { goBack?: unknown } | null;
 }
@@ -79,7 +80,8 @@ export function HeaderComponent({ options, stackNavigation }: CustomHeaderProps)
           {showHelp && (
             <IconButton
               testID="header.help"
-              label="gleap-button"
+              // The tables hold no text for this key on purpose: the help button has no spoken name.
+              label={runtimeKey('gleap-button')}
               onPress={() => feedback.startFeedbackFlow('bugreporting', true)}
               iconComponent={
                 <HeaderGlyphs name="help-circle-outline" size={normalizeSize(30)} color={colors.neutral00} />

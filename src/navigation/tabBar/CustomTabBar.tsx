@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import { colors, Normal, spacings } from '@/ui';
 import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
@@ -29,7 +29,7 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           const focused = state.index === index;
           const color = focused ? colors.primary : colors.neutral20;
           const labelKey = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : undefined;
-          const label = labelKey ? String(t(labelKey)) : (options.title ?? route.name);
+          const label = labelKey ? String(t(runtimeKey(labelKey))) : (options.title ?? route.name);
 
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
-import { createTestQueryClient, renderWithCache } from '../testing';
+import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { useCategories } from './useCategories';
 
 describe('categories', () => {
@@ -9,7 +9,7 @@ describe('categories', () => {
 
   it('loads the app configuration first when it was never loaded, then keeps the tree', async () => {
     const client = createTestQueryClient();
-    const first = renderWithCache(useCategories, client);
+    const first = renderQueryHook(useCategories, client);
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     expect(first.result.current.data?.map((category) => category.id)).toEqual(
       expect.arrayContaining([expect.any(String)]),
@@ -18,7 +18,7 @@ describe('categories', () => {
     expect(client.getQueryData(['categories', 'pelumo-storefront-catalog-es'])).toBe(
       first.result.current.data,
     );
-    const second = renderWithCache(useCategories, client);
+    const second = renderQueryHook(useCategories, client);
     expect(second.result.current.data).toBe(first.result.current.data);
     expect(await preferenceReads()).toHaveLength(1);
   });
@@ -26,14 +26,14 @@ describe('categories', () => {
   it('uses an app configuration already in the cache', async () => {
     const client = createTestQueryClient();
     client.setQueryData(['appConfigs'], { categories: [{ id: 'cached', name: 'Cached' }] });
-    const { result } = renderWithCache(useCategories, client);
+    const { result } = renderQueryHook(useCategories, client);
     await waitFor(() => expect(result.current.data).toEqual([{ id: 'cached', name: 'Cached' }]));
     expect(await preferenceReads()).toHaveLength(0);
   });
 
   it('gives an empty list when the app configuration cannot be loaded', async () => {
     await injectFault(sandbox.current, { path: '/s/-/dw/data/*', status: 503, count: 5 });
-    const { result } = renderWithCache(useCategories);
+    const { result } = renderQueryHook(useCategories);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { createTestQueryClient, renderWithCache } from '../testing';
+import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { AssetId } from './AssetId';
 import { useContentAssets } from './useContentAssets';
 
@@ -13,8 +13,8 @@ describe('content assets', () => {
 
   it('shares one entry and one request between two readers of an asset', async () => {
     const client = createTestQueryClient();
-    const first = renderWithCache(() => useContentAssets(AssetId.CART_MESSAGE), client);
-    const second = renderWithCache(() => useContentAssets(AssetId.CART_MESSAGE), client);
+    const first = renderQueryHook(() => useContentAssets(AssetId.CART_MESSAGE), client);
+    const second = renderQueryHook(() => useContentAssets(AssetId.CART_MESSAGE), client);
     await waitFor(() => expect(second.result.current.data?.id).toBe('app-cart-message'));
     expect(first.result.current.data).toBe(second.result.current.data);
     expect(await requestsTo(sandbox.current, '/content/')).toHaveLength(1);
@@ -22,8 +22,8 @@ describe('content assets', () => {
 
   it('keeps a list of one apart from the single id', async () => {
     const client = createTestQueryClient();
-    const single = renderWithCache(() => useContentAssets(AssetId.NEW_SHIPPING_INFO), client);
-    const list = renderWithCache(() => useContentAssets([AssetId.NEW_SHIPPING_INFO]), client);
+    const single = renderQueryHook(() => useContentAssets(AssetId.NEW_SHIPPING_INFO), client);
+    const list = renderQueryHook(() => useContentAssets([AssetId.NEW_SHIPPING_INFO]), client);
     await waitFor(() => expect(list.result.current.data?.data?.[0]?.id).toBe('new-shipping-info'));
     await waitFor(() => expect(single.result.current.data?.body).toContain('<h1>'));
     const paths = (await requestsTo(sandbox.current, '/content/')).map((request) => request.path);
@@ -38,7 +38,7 @@ describe('content assets', () => {
   it('reports a failure with the ids after the last attempt and has no value', async () => {
     const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
     await injectFault(sandbox.current, { path: '*/content/*', status: 503, count: 4 });
-    const { result } = renderWithCache(() => useContentAssets(AssetId.BONUS_ITEMS_REMINDER_IMAGE));
+    const { result } = renderQueryHook(() => useContentAssets(AssetId.BONUS_ITEMS_REMINDER_IMAGE));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(report).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import { crossSellingViewItemListGA } from '@/telemetry';
 import * as errors from '@/utils/errors';
-import { renderWithCache } from '../testing';
+import { renderQueryHook } from '@/queries/testing';
 import { useRecommendedProductsEinstein, useRecommendedProductsStatic } from '.';
 
 jest.mock('@/telemetry', () => ({
@@ -31,7 +31,7 @@ describe('product recommendations', () => {
       ],
       ['the added-to-cart pop-up', 'addToCart', 'product-to-product-pdp-misk', 'pop_up_before_cart', 2],
     ])('on %s', async (_case, place, recommender, listName, count) => {
-      const { result } = renderWithCache(() => useRecommendedProductsEinstein('BRS-1001', place));
+      const { result } = renderQueryHook(() => useRecommendedProductsEinstein('BRS-1001', place));
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toHaveLength(count);
       expect(result.current.data?.[0]?.productPromotionsExt).toEqual(expect.any(Array));
@@ -44,7 +44,7 @@ describe('product recommendations', () => {
     it('reports a failure at once, without retrying', async () => {
       const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
       await injectFault(sandbox.current, { path: '/einstein/*', status: 500, count: 2 });
-      const { result } = renderWithCache(() => useRecommendedProductsEinstein('BRS-1001'));
+      const { result } = renderQueryHook(() => useRecommendedProductsEinstein('BRS-1001'));
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(await requestsTo(sandbox.current, '/personalization/recs/')).toHaveLength(1);
       expect(report).toHaveBeenCalledWith(expect.anything(), undefined, {
@@ -56,7 +56,7 @@ describe('product recommendations', () => {
 
   describe("from the product's own record", () => {
     it('gives nothing and asks nothing for an empty recommendation list', async () => {
-      const { result } = renderWithCache(() =>
+      const { result } = renderQueryHook(() =>
         useRecommendedProductsStatic('BRS-1001', { recommendations: [] }),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -66,7 +66,7 @@ describe('product recommendations', () => {
     });
 
     it('asks the commerce platform without a record, and fetches what it recommends', async () => {
-      const { result } = renderWithCache(() => useRecommendedProductsStatic('BRS-1001'));
+      const { result } = renderQueryHook(() => useRecommendedProductsStatic('BRS-1001'));
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data?.map((product) => product.productId)).toEqual(['BRS-2001']);
       expect(await requestsTo(sandbox.current, '/products/BRS-1001/recommendations')).toHaveLength(1);
@@ -75,7 +75,7 @@ describe('product recommendations', () => {
 
     it('shows the list without the event when the promotion look-up fails', async () => {
       await injectFault(sandbox.current, { path: '*/promotions/*', status: 500 });
-      const { result } = renderWithCache(() =>
+      const { result } = renderQueryHook(() =>
         useRecommendedProductsStatic('BRS-2001', { recommendations: [{ id: 'BRS-1001', type: {} }] }),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -4,7 +4,7 @@ import { requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { crossSellingViewItemListGA } from '@/telemetry';
 import { basketKeys } from '../queryKeys';
-import { createTestQueryClient, renderWithCache } from '../testing';
+import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { useRecommendedProducts } from './useRecommendedProducts';
 
 jest.mock('@/telemetry', () => ({
@@ -17,7 +17,7 @@ const CUSTOMER = 'cust-guest-1';
 function renderWithBasket(productItems: Record<string, unknown>[]) {
   const client = createTestQueryClient();
   client.setQueryData(basketKeys.customer(CUSTOMER), { basketId: 'bsk-1', productItems, sellers: [] });
-  return renderWithCache(useRecommendedProducts, client);
+  return renderQueryHook(useRecommendedProducts, client);
 }
 
 describe('basket recommendations', () => {

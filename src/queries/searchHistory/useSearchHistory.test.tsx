@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform';
 import * as errors from '@/utils/errors';
-import { createTestQueryClient, renderWithCache } from '../testing';
+import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { LEGACY_SEARCH_HISTORY_KEY, SEARCH_HISTORY_KEY } from './searchHistoryStorage';
 import { useSearchHistoryMutation, useSearchHistoryQuery } from './useSearchHistory';
 
@@ -12,8 +12,8 @@ const stored = async (key: string) => {
 
 function renderHistory() {
   const client = createTestQueryClient();
-  const history = renderWithCache(useSearchHistoryQuery, client);
-  const mutations = renderWithCache(useSearchHistoryMutation, client);
+  const history = renderQueryHook(useSearchHistoryQuery, client);
+  const mutations = renderQueryHook(useSearchHistoryMutation, client);
   return { history, mutations };
 }
 

@@ -3,7 +3,7 @@ import { postLogin, setAuthTokens } from '@/api';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
 import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { loadFixture } from '../../../sandbox/state';
-import { renderWithCache } from '../testing';
+import { renderQueryHook } from '@/queries/testing';
 import { useLastTienda } from './useLastTienda';
 
 async function signInAs(customerId: string) {
@@ -29,7 +29,7 @@ describe('last pickup store', () => {
       orders.clickAndCollect as Record<string, unknown>,
     );
     await signInAs('cust-0001');
-    const { result } = renderWithCache(useLastTienda);
+    const { result } = renderQueryHook(useLastTienda);
     await waitFor(() => expect(result.current.data?.storeId).toBe('store-madrid-01'));
     const [ordersRequest] = await requestsTo(sandbox.current, '/orders');
     expect(new URLSearchParams(ordersRequest?.query).get('count')).toBe('20');
@@ -40,7 +40,7 @@ describe('last pickup store', () => {
     ['a session without customer id', false],
   ])('is absent for %s', async (_case, signedIn) => {
     if (signedIn) await signInAs('cust-0001');
-    const { result } = renderWithCache(useLastTienda);
+    const { result } = renderQueryHook(useLastTienda);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
     expect(await requestsTo(sandbox.current, '/stores/')).toEqual([]);

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
-import { renderWithCache } from '../testing';
+import { renderQueryHook } from '@/queries/testing';
 import { usePlaces } from './usePlaces';
 
 describe('store hours', () => {
@@ -8,7 +8,7 @@ describe('store hours', () => {
   const placeRequests = () => requestsTo(sandbox.current, '/google/maps/api/place');
 
   it('keeps the hours under the places key with its trailing blank, fresh and never dropped', async () => {
-    const { result, client } = renderWithCache(() => usePlaces(39.4699, -0.3763));
+    const { result, queryClient: client } = renderQueryHook(() => usePlaces(39.4699, -0.3763));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toMatchObject({ open_now: true });
     expect(result.current.data?.formattedHours).toHaveLength(7);
@@ -19,7 +19,7 @@ describe('store hours', () => {
   });
 
   it('gives nothing for a position without a store, after one nearby search', async () => {
-    const { result } = renderWithCache(() => usePlaces(10, 10));
+    const { result } = renderQueryHook(() => usePlaces(10, 10));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data ?? undefined).toBeUndefined();
     expect((await placeRequests()).map((request) => request.path)).toEqual([
@@ -28,7 +28,7 @@ describe('store hours', () => {
   });
 
   it('stays idle when not enabled', async () => {
-    const { result } = renderWithCache(() => usePlaces(39.4699, -0.3763, false));
+    const { result } = renderQueryHook(() => usePlaces(39.4699, -0.3763, false));
     expect(result.current.fetchStatus).toBe('idle');
     expect(await placeRequests()).toEqual([]);
   });

@@ -8,7 +8,7 @@ import {
   useSessionSandbox,
 } from '@/api/testing';
 import * as errors from '@/utils/errors';
-import { renderWithCache } from '../testing';
+import { renderQueryHook } from '@/queries/testing';
 import { useSingleTienda } from './useSingleTienda';
 import { useTiendas } from './useTiendas';
 
@@ -24,7 +24,7 @@ describe('store queries', () => {
   async function search(
     input: Parameters<ReturnType<typeof useTiendas>['tiendasMutation']['mutateAsync']>[0],
   ) {
-    const { result } = renderWithCache(useTiendas);
+    const { result } = renderQueryHook(useTiendas);
     let stores: Awaited<ReturnType<typeof result.current.tiendasMutation.mutateAsync>> = [];
     await act(async () => {
       stores = await result.current.tiendasMutation.mutateAsync(input);
@@ -77,7 +77,7 @@ describe('store queries', () => {
     ])('reports %s without tag and fails the search, never giving "no stores"', async (_case, fault) => {
       const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
       await injectFault(sandbox.current, fault);
-      const { result } = renderWithCache(useTiendas);
+      const { result } = renderQueryHook(useTiendas);
       await act(() =>
         expect(result.current.tiendasMutation.mutateAsync({ query: 'Madrid' })).rejects.toBeDefined(),
       );
@@ -87,13 +87,13 @@ describe('store queries', () => {
 
   describe('one store', () => {
     it('reads the store with the basket items, and sends a request even for the empty id', async () => {
-      const { result } = renderWithCache(() => useSingleTienda('store-madrid-01', [{ id: 'a', qty: 2 }]));
+      const { result } = renderQueryHook(() => useSingleTienda('store-madrid-01', [{ id: 'a', qty: 2 }]));
       await waitFor(() => expect(result.current.data?.storeName).toBe('Brisaloma Madrid Centro'));
       const [request] = await requestsTo(sandbox.current, '/stores/store-madrid-01');
       expect(new URLSearchParams(request?.query).get('basket')).toBe('[{"id":"a","qty":2}]');
 
       jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-      const empty = renderWithCache(() => useSingleTienda());
+      const empty = renderQueryHook(() => useSingleTienda());
       await waitFor(() => expect(empty.result.current.isError).toBe(true));
       expect((await requestsTo(sandbox.current, '/stores/')).length).toBeGreaterThan(1);
     });

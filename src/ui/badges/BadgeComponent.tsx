@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { runtimeKey } from '@/i18n';
 import { i18nToString } from '@/utils/format';
 import { Icon, IconsFamily } from '../icons';
 import { SemiBold } from '../text';
@@ -49,7 +50,7 @@ export function BadgeComponent({
         <Icon family={iconFamily} name={icon} size={normalizeSize(size)} style={[styles.icon, styleIcon]} />
       )}
       <SemiBold
-        i18nKey={text ? { key: text } : undefined}
+        i18nKey={text ? { key: runtimeKey(text) } : undefined}
         color={colors.neutral00}
         noFlex
         style={[styles.label, styleText]}

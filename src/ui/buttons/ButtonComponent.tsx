@@ -13,6 +13,7 @@ import { isBrisaloma } from '@/utils/flags';
 import { Row } from '../layout';
 import { Bold } from '../text';
 import { colors, flexSizes, normalizeSize, spacings } from '../theme';
+import type { TranslationKey } from '@/i18n';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -20,7 +21,7 @@ export interface ButtonProps {
   /** Label text, shown when `i18nKey` is empty. */
   text?: string;
   /** Label as a translation key; wins over `text`. */
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   primary?: boolean;
   secondary?: boolean;
   textButton?: boolean;

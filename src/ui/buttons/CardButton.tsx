@@ -6,12 +6,13 @@ import { CardComponent } from '../cards/CardComponent';
 import { Row } from '../layout';
 import { Normal, SemiBold } from '../text';
 import { colors, flexSizes, normalizeSize, spacings, themeStyles } from '../theme';
+import type { TextKey } from '@/i18n';
 
 export interface CardButtonProps {
   /** Translation key of the main line. */
-  label?: string;
+  label?: TextKey;
   /** Translation key of the second line; "" means none. */
-  subtitle?: string;
+  subtitle?: TextKey;
   /** Value of the subtitle's {{time}} placeholder. */
   time?: string;
   iconName?: ComponentProps<typeof FontAwesome5>['name'] | '';

@@ -5,11 +5,12 @@ import { isBrisaloma } from '@/utils/flags';
 import { Row } from '../layout';
 import { Normal } from '../text';
 import { colors } from '../theme';
+import type { TranslationKey } from '@/i18n';
 
 export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
 
 export interface LinkButtonProps {
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   onPress?: () => void;
   /** Changes only the look: a disabled link still reports its tap. */
   disabled?: boolean;

@@ -6,12 +6,13 @@ import { Normal } from '../text';
 import { flexSizes, normalizeSize, spacings } from '../theme';
 import { colors } from '../theme';
 import type { FeatherGlyph } from './LinkButtonComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface OutlineButtonProps {
   iconName?: FeatherGlyph;
   iconComponent?: ReactElement;
   title?: string;
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setTranslationOptions, t } from '@/i18n';
+import { runtimeKey, setTranslationOptions, t } from '@/i18n';
 import { colors, normalizeSize } from '../theme';
 import Button, { CloseButton, IconButton, LinkButton, OutlineButton } from '.';
 
@@ -101,7 +101,9 @@ describe('Button', () => {
 describe('LinkButton', () => {
   it('still reports a tap when disabled, drawn grey and not underlined', () => {
     const onPress = jest.fn();
-    render(<LinkButton i18nKey="missing.key" disabled onPress={onPress} iconRightName="file-text" />);
+    render(
+      <LinkButton i18nKey={runtimeKey('missing.key')} disabled onPress={onPress} iconRightName="file-text" />,
+    );
     fireEvent.press(screen.getByRole('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

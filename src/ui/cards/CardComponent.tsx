@@ -5,11 +5,12 @@ import { Row } from '../layout';
 import { Bold, SemiBold } from '../text';
 import { colors, flexSizes, spacings } from '../theme';
 import { ReceiptFooterComponent } from './receiptFooter';
+import type { TranslationKey } from '@/i18n';
 
 export interface CardProps {
   children?: ReactNode;
   /** Title as a translation key; wins over `title`. */
-  i18nKey?: string;
+  i18nKey?: TranslationKey;
   title?: string;
   /** Non-empty: error footer and error border. */
   errorMessage?: string;

@@ -1,5 +1,5 @@
 import type { FieldValues } from 'react-hook-form';
-import { setTranslationOptions, t } from '@/i18n';
+import { runtimeKey, setTranslationOptions, t } from '@/i18n';
 import { getValidationSchema, type ValidationContext } from './useValidationSchema';
 
 // The lookup itself, wrapped so one test can hand out a broken pattern.
@@ -32,7 +32,7 @@ const expectError = async (
     expect(error).toBeNull();
   } else {
     const [type, key, options] = expected;
-    expect(error).toEqual({ type, message: realT(key, options) });
+    expect(error).toEqual({ type, message: realT(runtimeKey(key), options) });
   }
 };
 

@@ -3,6 +3,7 @@ import type { FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import { t } from '@/i18n';
 import { documentIsValid } from './documentIsValid';
+import type { TranslationKey } from '@/i18n';
 
 export type ValidationField =
   | 'addressId'
@@ -47,9 +48,9 @@ const text = () => yup.string().nullable();
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const message = (key: string, options?: Record<string, unknown>) => String(t(key, options) ?? '');
+const message = (key: TranslationKey, options?: Record<string, unknown>) => String(t(key, options) ?? '');
 
-const setting = (key: string) => Number(t(key));
+const setting = (key: TranslationKey) => Number(t(key));
 
 /**
  * A pattern rule over a table's text; a text that does not compile fails the rule
@@ -80,10 +81,12 @@ function buildRules(): Rules {
   const numbersPattern = String(t('validation.only_numbers_regex') ?? '');
   const numbersWithSpacesPattern = String(t('validation.only_numbers_with_spaces_regex') ?? '');
 
-  const required = (key = 'validation.required') =>
+  const required = (key: TranslationKey = 'validation.required') =>
     text().test('required', message(key), (value) => isPresent(value));
-  const requiredAfter = (schema: yup.StringSchema<string | null | undefined>, key = 'validation.required') =>
-    schema.test('required', message(key), (value) => isPresent(value));
+  const requiredAfter = (
+    schema: yup.StringSchema<string | null | undefined>,
+    key: TranslationKey = 'validation.required',
+  ) => schema.test('required', message(key), (value) => isPresent(value));
 
   const invalidCharacters = message('validation.invalid_characters');
 

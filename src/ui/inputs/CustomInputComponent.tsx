@@ -20,6 +20,7 @@ import { ErrorMessageComponent } from './ErrorMessageComponent';
 import type { FieldError, FocusableRef } from './FieldError';
 import { hideCaretWithoutKeyboard } from './hideCaretWithoutKeyboard';
 import { KeyboardAcessory } from './KeyboardAcessory';
+import type { TextKey } from '@/i18n';
 
 export interface CustomInputHandle {
   focus: () => void;
@@ -32,7 +33,7 @@ export interface CustomInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   /** Translation key of the floating label. */
-  placeholder?: string;
+  placeholder?: TextKey;
   error?: FieldError | null;
   testID?: string;
   disabled?: boolean;
@@ -60,8 +61,8 @@ export interface CustomInputProps {
   nativeID?: string;
   previousInput?: FocusableRef;
   nextInput?: FocusableRef;
-  previousTextKey?: string;
-  nextTextKey?: string;
+  previousTextKey?: TextKey;
+  nextTextKey?: TextKey;
   ref?: Ref<CustomInputHandle>;
 }
 

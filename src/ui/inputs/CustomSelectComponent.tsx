@@ -7,6 +7,7 @@ import { colors, normalizeSize, spacings } from '../theme';
 import { ErrorMessageComponent } from './ErrorMessageComponent';
 import type { FieldError } from './FieldError';
 import { RadioButton } from './RadioComponent';
+import type { TextKey } from '@/i18n';
 
 export interface SelectOption {
   value: string;
@@ -26,7 +27,7 @@ export interface CustomSelectProps {
   selectedValue?: string;
   selectedLabel?: string;
   /** Translation key of the floating label. */
-  placeholder?: string;
+  placeholder?: TextKey;
   error?: FieldError | null;
   disabled?: boolean;
   testID?: string;

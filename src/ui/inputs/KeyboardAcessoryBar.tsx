@@ -3,15 +3,16 @@ import { Row } from '../layout';
 import { Bold, Normal } from '../text';
 import { colors, spacings } from '../theme';
 import type { FocusableRef } from './FieldError';
+import type { TextKey } from '@/i18n';
 
 export interface KeyboardAcessoryProps {
   nativeID?: string;
   previousInput?: FocusableRef;
   nextInput?: FocusableRef;
   /** Label key of the "previous" button. */
-  previousTextKey?: string;
+  previousTextKey?: TextKey;
   /** Label key of the "next" button. */
-  nextTextKey?: string;
+  nextTextKey?: TextKey;
 }
 
 /** Previous / next / done: the row the keyboard carries above it. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, Text, TextInput } from 'react-native';
-import { setTranslationOptions, t } from '@/i18n';
+import { runtimeKey, setTranslationOptions, t } from '@/i18n';
 import Button from '../buttons';
 import { getValidationSchema } from '../forms';
 import { colors } from '../theme';
@@ -45,7 +45,7 @@ describe('CustomInput in a form', () => {
           render={({ field, fieldState }) => (
             <CustomInput
               testID="form.name"
-              placeholder="screens.profile.name"
+              placeholder={runtimeKey('screens.profile.name')}
               value={field.value}
               onChangeText={field.onChange}
               error={fieldState.error}

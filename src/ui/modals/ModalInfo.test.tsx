@@ -8,7 +8,7 @@ const props = {
   title: 'modal_download_invoice_info.title',
   message: 'modal_download_invoice_info.message',
   textButton: 'modal_download_invoice_info.textButton',
-};
+} as const;
 
 describe('ModalInfo', () => {
   it('shows nothing while closed', () => {

@@ -2,14 +2,15 @@ import { Modal, StyleSheet, View } from 'react-native';
 import Button from '../buttons/ButtonComponent';
 import { Bold, Normal } from '../text';
 import { colors } from '../theme';
+import type { TextKey, TranslationKey } from '@/i18n';
 
 export interface ModalInfoProps {
   /** The dialog shows while true. */
   isOpenModal?: boolean;
   /** Translation keys. */
-  title?: string;
-  message?: string;
-  textButton?: string;
+  title?: TextKey;
+  message?: TextKey;
+  textButton?: TranslationKey;
   /** The caller hides the dialog here. */
   onPressButton?: () => void;
 }

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setTranslationOptions } from '@/i18n';
+import { runtimeKey, setTranslationOptions } from '@/i18n';
 import { colors, normalizeSize } from '../theme';
 import { Bold, Light, Normal, SemiBold } from '.';
 
@@ -42,7 +42,7 @@ describe('styled text content', () => {
   });
 
   it('draws a key without translation as empty text', () => {
-    render(<Normal testID="t" i18nKey={{ key: 'screens.nothing.here' }} />);
+    render(<Normal testID="t" i18nKey={{ key: runtimeKey('screens.nothing.here') }} />);
     expect(screen.getByTestId('t')).toHaveTextContent('');
   });
 

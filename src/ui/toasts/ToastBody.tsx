@@ -6,13 +6,14 @@ import { Bold, Normal } from '../text';
 import { colors } from '../theme';
 import { toastStyles } from './toastLayout';
 import { DEFAULT_CANCEL_KEY } from './toastTypes';
+import type { TranslationKey } from '@/i18n';
 
 export interface ToastBodyProps {
   i18nTitle?: I18nKey;
   i18nDescription?: I18nKey;
-  buttonText?: string;
-  i18nConfirmButton?: string;
-  i18nCancelButton?: string;
+  buttonText?: TranslationKey;
+  i18nConfirmButton?: TranslationKey;
+  i18nCancelButton?: TranslationKey;
   testID?: string;
   onPress?: () => void;
   onConfirm?: () => void;

@@ -1,4 +1,4 @@
-import type { I18nKey } from '@/i18n';
+import type { I18nKey, TranslationKey } from '@/i18n';
 
 export type ToastOffsetY = 'none' | 'small' | 'large';
 
@@ -7,10 +7,10 @@ export interface ToastOptions {
   i18nTitle?: I18nKey;
   i18nDescription?: I18nKey;
   /** Translation key of the side button. */
-  buttonText?: string;
+  buttonText?: TranslationKey;
   /** Translation key; when given, confirm and cancel buttons follow the text. */
-  i18nConfirmButton?: string;
-  i18nCancelButton?: string;
+  i18nConfirmButton?: TranslationKey;
+  i18nCancelButton?: TranslationKey;
   onPress?: () => void;
   onConfirm?: () => void;
   onCancel?: () => void;

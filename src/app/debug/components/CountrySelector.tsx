@@ -22,7 +22,6 @@ export function CountrySelector() {
       <CustomSelect
         testID="debug.country.select"
         buttonTestID="debug.country"
-        placeholder="Country"
         options={countries}
         selectedLabel={selected.current}
         onChangeItem={onChangeCountry}

@@ -47,7 +47,6 @@ export function EnvironmentSelector() {
       <CustomSelect
         testID="debug.environment.select"
         buttonTestID="debug.environment"
-        placeholder="Environment"
         options={options}
         selectedLabel={current}
         onChangeItem={onChange}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LoginsType } from '@/model/enums';
 import { appleAuth } from '@/platform';
 import { AppleIcon, Bold, colors, FacebookIcon, GoogleIcon, normalizeSize, spacings } from '@/ui';
+import type { TranslationKey } from '@/i18n';
 
 export interface SocialLoginButtonProps {
   type: string;
@@ -13,7 +14,7 @@ export interface SocialLoginButtonProps {
 
 interface ProviderButtonProps {
   icon: ReactNode;
-  label: string;
+  label: TranslationKey;
   onPress?: () => void;
   disabled?: boolean;
   testID: string;

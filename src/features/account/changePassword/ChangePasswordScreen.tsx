@@ -6,11 +6,12 @@ import { useCustomNavigation } from '@/navigation';
 import { AfterPasswordChangeError, isWrongCurrentPassword, useChangePassword } from '@/queries';
 import { Button, Card, colors, CustomInput, CustomToast, spacings, useFailureToast } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
+import type { TranslationKey } from '@/i18n';
 
 const FIELDS = ['password', 'newPassword', 'confirmNewPassword'] as const;
 type Field = (typeof FIELDS)[number];
 
-const PLACEHOLDERS: Record<Field, string> = {
+const PLACEHOLDERS: Record<Field, TranslationKey> = {
   password: 'screens.profile.change_password.actual_password',
   newPassword: 'screens.profile.change_password.new_password',
   confirmNewPassword: 'screens.profile.change_password.confirm_new_password',

@@ -17,6 +17,7 @@ import {
 import { useValidationSchema } from '@/ui/forms';
 import { genericErrorText } from '@/utils/errors';
 import { PATHS } from '@/utils/urls';
+import type { TranslationKey } from '@/i18n';
 
 /** A server error to show under the field its type names. */
 export interface CustomerInfoFormError {
@@ -45,7 +46,7 @@ type CheckField = 'acceptPrivacyPolicy' | 'acceptReceiveCommunication' | 'accept
 interface TextRow {
   name: TextField;
   createOnly: boolean;
-  placeholder: string;
+  placeholder: TranslationKey;
   testID: string;
   nativeID: string;
   input: Partial<CustomInputProps>;
@@ -166,7 +167,7 @@ export function CustomerInfoFormComponent({
     );
   }
 
-  const checkBox = (name: CheckField, label: string, rowTestID: string) => (
+  const checkBox = (name: CheckField, label: TranslationKey, rowTestID: string) => (
     <Controller
       control={control}
       name={name}

@@ -15,6 +15,7 @@ import { isBrisaloma, isSpain } from '@/utils/flags';
 import { PATHS } from '@/utils/urls';
 import { useBackToTabs } from '../menu/useBackToTabs';
 import { contactHoursKey, versionLine } from './optionsLines';
+import type { TranslationKey } from '@/i18n';
 
 /** The see-more tab: orders, the country, help pages and the app's version. */
 export default function OptionsScreen() {
@@ -87,7 +88,7 @@ export default function OptionsScreen() {
   );
 }
 
-function Subtitle({ i18nKey }: { i18nKey: string }) {
+function Subtitle({ i18nKey }: { i18nKey: TranslationKey }) {
   return <SemiBold color={colors.neutral80} noFlex style={styles.subtitle} i18nKey={{ key: i18nKey }} />;
 }
 

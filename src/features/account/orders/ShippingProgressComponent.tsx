@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { dynamicKey, runtimeKey, t, type TranslationKey } from '@/i18n';
 import type { Order } from '@/model/records';
 import type { ShippingStatusEntry } from '@/model/shippingStatuses';
 import { Bold, colors, Light, Normal, normalizeSize, ProgressBar, SemiBold, spacings } from '@/ui';
 import { capitalizer } from '@/utils/format';
 import { timelineOf, type StepState } from './orderDisplay';
 
-const firstUpper = (key: string) => capitalizer(String(t(key)), 'first');
+const firstUpper = (key: TranslationKey) => capitalizer(String(t(key)), 'first');
 
 export interface FinishedStatusProps {
   status: ShippingStatusEntry;
@@ -36,7 +36,7 @@ function StatusRow({
   first,
   last,
 }: {
-  description: string;
+  description: TranslationKey;
   state: StepState;
   first: boolean;
   last: boolean;
@@ -64,12 +64,12 @@ export function ShippingProgressComponent({ order }: { order: Order }) {
     return <FinishedStatusComponent status={timeline.finished} shippingDate={order.shippingDate} />;
   }
   const rows = collapsed
-    ? [{ description: order.shippingStatus, state: 'current' as const }]
+    ? [{ description: runtimeKey(order.shippingStatus), state: 'current' as const }]
     : timeline.steps;
   return (
     <View testID="shipping_progress">
       <Light color={colors.neutral40} fontStyle="italic" textTransform="first">
-        {String(t(`shipping_methods.${timeline.method.toLowerCase()}`))}
+        {String(t(dynamicKey('shipping_methods', timeline.method.toLowerCase())))}
       </Light>
       <View style={styles.bar}>
         <ProgressBar progress={timeline.progress} height={6} progressColor={colors.darkInfo} />

@@ -14,11 +14,12 @@ import {
   orderMultibancoAction,
   type MultibancoAction,
 } from '@/features/checkout/multibanco/multibancoAction';
+import type { TranslationKey } from '@/i18n';
 
 export type StepState = 'done' | 'current' | 'todo';
 
 export interface TimelineStep {
-  description: string;
+  description: TranslationKey;
   state: StepState;
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { StandardDeliveryPromise } from '@/api';
 import { promiseDate } from '@/features/checkout/deliveryPromise';
-import { t } from '@/i18n';
+import { t, type I18nKey, type TranslationKey } from '@/i18n';
 import { ShippingMethodsEnum } from '@/model/enums';
 import type { ContentAsset } from '@/model/records';
 import { webBrowser } from '@/platform';
@@ -48,7 +48,7 @@ function canaryLinkOf(asset: ContentAsset | undefined): string {
 }
 
 /** A brand-A Spanish code that gets no home promise: its error key, or "canary" for the islands. */
-export function islandRuleOf(zipcode: string): string | undefined {
+export function islandRuleOf(zipcode: string): TranslationKey | 'canary' | undefined {
   if (!isPelumo || !isSpain()) return undefined;
   if (zipcode.startsWith('51')) return 'shipping_methods.standard_shipping_promise.custom_ceuta_error';
   if (zipcode.startsWith('52')) return 'shipping_methods.standard_shipping_promise.custom_melilla_error';
@@ -111,7 +111,7 @@ export function StandardShippingSheet({
     setIsManual(true);
   };
 
-  const title = hasPromise
+  const title: TranslationKey | I18nKey = hasPromise
     ? { key: `${scope}.modal_completed_title`, options: { zipcode: standardPromise?.zipcode ?? '' } }
     : canary
       ? `${scope}.modal_canarias_title`

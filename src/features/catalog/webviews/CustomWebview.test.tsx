@@ -1,32 +1,22 @@
-import type * as PlatformModule from '@/platform';
 import type { useCookieManager } from './useCookieManager';
-import type * as ReactNative from 'react-native';
 import type * as ReactModule from 'react';
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
-import { network, type AppWebViewProps, type NetworkState } from '@/platform';
+import { network, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
 import { updateSession } from '@/model/appContext';
 import { renderWithProviders } from '@/features/checkout/testing';
 import { createTestQueryClient } from '@/queries/testing';
 import { CustomWebview, type CustomWebviewHandle } from './CustomWebview';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
-const shown: { props?: AppWebViewProps } = {};
-
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/telemetry', () => ({
   customLogAnalytics: jest.fn(async () => undefined),
   useSessionId: () => ({ sessionId: 'rm-1', expireTime: null }),

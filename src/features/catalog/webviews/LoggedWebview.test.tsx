@@ -1,30 +1,15 @@
-import type * as PlatformModule from '@/platform';
 import type { useCookieManager } from './useCookieManager';
-import type * as ReactNative from 'react-native';
-import type * as ReactModule from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { goToScreen } from '@/navigation/goToScreen';
-import type { AppWebViewHandle, AppWebViewProps, WebViewNavigationState } from '@/platform';
+import type { AppWebViewHandle, WebViewNavigationState } from '@/platform';
 import { LoggedWebview, type LoggedWebviewProps } from './LoggedWebview';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
-const shown: { props?: AppWebViewProps; mounts: number } = { mounts: 0 };
-
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      useEffect(() => {
-        shown.mounts += 1;
-      }, []);
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/navigation/goToScreen', () => ({ goToScreen: jest.fn() }));
 jest.mock('./useCookieManager', () => {
   const manager = {

@@ -5,6 +5,7 @@ import { AlertMessage, AlertMessageTypes, SemiBold, SkeletonLoading, colors, spa
 import { useCheckout } from '../context';
 import { ShippingPromiseComponent } from '../deliveryPromise';
 import { AddressInfo, type AddressLike } from './AdressInfoComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface DeliveryAddressItemProps {
   address?: AddressLike | null;
@@ -25,7 +26,7 @@ function Link({
   centred,
   testID,
 }: {
-  i18nKey: string;
+  i18nKey: TranslationKey;
   onPress?: () => void;
   disabled: boolean;
   centred?: boolean;

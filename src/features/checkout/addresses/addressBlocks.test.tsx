@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { useCheckout } from '@/features/checkout';
 import { renderCheckout } from '@/features/checkout/testing';
-import { setTranslationOptions, t } from '@/i18n';
+import { setTranslationOptions, t, type TranslationKey } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, ShippingMethod } from '@/model/records';
 import { linking } from '@/platform';
@@ -32,7 +32,7 @@ const home = {
   phone: '600123123',
 } as Partial<Address>;
 
-const text = (key: string) => String(t(key));
+const text = (key: TranslationKey) => String(t(key));
 
 beforeAll(() => setTranslationOptions('es_ES'));
 

@@ -3,12 +3,14 @@ import { colors, DynamicText, normalizeSize } from '@/ui';
 
 /** "You can choose N gifts", the count in bold. */
 export function BonusLineHeader({ quantity }: { quantity: number }) {
-  const options = { scope: 'screens.basket.bonus_line_header', quantity: String(quantity) };
+  const options = { quantity: String(quantity) };
   return (
     <DynamicText
       style={styles.text}
-      text={{ key: 'text', options }}
-      search={[{ substrings: [{ key: 'bold', options }], style: styles.bold }]}
+      text={{ key: 'screens.basket.bonus_line_header.text', options }}
+      search={[
+        { substrings: [{ key: 'screens.basket.bonus_line_header.bold', options }], style: styles.bold },
+      ]}
     />
   );
 }

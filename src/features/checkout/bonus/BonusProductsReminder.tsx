@@ -20,7 +20,7 @@ export function BonusProductsReminder({ open, onCancel, onContinue, onReturn }: 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   return (
-    <BottomSheet open={open} onClose={onCancel} title={{ key: 'text_header', options: { scope: SCOPE } }}>
+    <BottomSheet open={open} onClose={onCancel} title={{ key: `${SCOPE}.text_header` }}>
       <View testID="my_cart.bonus_items_reminder">
         <View style={styles.picture}>
           {url && !failed ? (
@@ -38,7 +38,7 @@ export function BonusProductsReminder({ open, onCancel, onContinue, onReturn }: 
             <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} />
           ) : null}
         </View>
-        <TextBase style={styles.body} i18nKey={{ key: 'text_body', options: { scope: SCOPE } }} />
+        <TextBase style={styles.body} i18nKey={{ key: `${SCOPE}.text_body` }} />
         <Button
           primary
           i18nKey={`${SCOPE}.button_return`}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { injectFault, useSessionSandbox } from '@/api/testing';
 import { store } from '@/app/store';
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import { createCardEncryption, type CardEncryption, type EncryptedCard } from '@/platform';
 import { appConfigKeys, storedCardKeys, type CardPaymentRecord } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
@@ -148,7 +148,7 @@ describe('CardForm', () => {
       fill({ [field]: value });
       fireEvent(input(field), 'blur');
       const line = await screen.findByTestId(`${ID}.card_${field}_input.error.${rule}`);
-      expect(line).toHaveTextContent(String(t(key, { minChar: field === 'cvv' ? 3 : 14 })));
+      expect(line).toHaveTextContent(String(t(runtimeKey(key), { minChar: field === 'cvv' ? 3 : 14 })));
       press();
       await act(async () => {});
       expect(submit).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setTranslationOptions, t } from '@/i18n';
+import { runtimeKey, setTranslationOptions, t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type EncryptedCard } from '@/platform';
 import { appConfigKeys, type StoredCardPaymentRecord } from '@/queries';
@@ -71,7 +71,7 @@ describe('UpdateCVVForm', () => {
     expect(screen.getByTestId(`${ID}.input`).props.value).toBe(code);
     fireEvent(screen.getByTestId(`${ID}.input`), 'blur');
     expect(await screen.findByTestId(`${ID}.input.error.${rule}`)).toHaveTextContent(
-      String(t(key, { minChar: 3, maxChar: 4 })),
+      String(t(runtimeKey(key), { minChar: 3, maxChar: 4 })),
     );
     press();
     await act(async () => {});

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProductDetailsComponent, QuantityPicker } from '@/features/catalog';
-import type { I18nKey } from '@/i18n';
+import type { I18nKey, TranslationKey } from '@/i18n';
 import { useBasketBonusItems, useBasketMutations, type BasketProduct } from '@/queries';
 import { addToCartGA, removeFromCartGA } from '@/telemetry';
 import { BadgeContainer, colors, Normal, spacings, type BadgeConfig } from '@/ui';
@@ -15,7 +15,7 @@ import { CartProductTag } from './CartProductTagComponent';
 export interface CartProductProps {
   product: BasketProduct;
   image?: boolean;
-  header?: string | I18nKey;
+  header?: TranslationKey | I18nKey;
   variation?: boolean;
   navigation?: boolean;
   edit?: boolean;

@@ -8,8 +8,10 @@ import { getAppContext } from '@/model/appContext';
 import { renderCheckout } from '../../../../jest/checkoutTesting';
 import { AvailableShipments } from '.';
 
-const notice = (key: string, options?: Record<string, string>) =>
-  t(`shipping_methods.free_shipping_notice.${key}`, options);
+const notice = (
+  key: 'not_free_shipping_standard' | 'has_free_shipping_standard' | 'title_free_clickcollect',
+  options?: Record<string, string>,
+) => t(`shipping_methods.free_shipping_notice.${key}`, options);
 
 describe('AvailableShipments', () => {
   const sandbox = useSessionSandbox();

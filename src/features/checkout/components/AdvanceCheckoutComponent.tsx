@@ -25,6 +25,7 @@ import { getPriceFormatted } from '@/utils/format';
 import { useCheckout } from '../context';
 import { useBasketPromos } from '../promos';
 import { SellerCard } from './SellerCardComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface AdvanceCheckoutProps {
   onPress?: () => void;
@@ -34,7 +35,7 @@ export interface AdvanceCheckoutProps {
   expandable?: boolean;
   hideDetails?: boolean;
   testID?: string;
-  buttonText?: string;
+  buttonText?: TranslationKey;
   loading?: boolean;
 }
 

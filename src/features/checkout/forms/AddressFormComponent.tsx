@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { getProvinces } from '@/utils/format';
+import type { TranslationKey } from '@/i18n';
 
 /** What the address form hands its host: the fields of an address, without a document number. */
 export interface AddressFormRecord {
@@ -191,7 +192,7 @@ export default function AddressFormComponent({
   const input = (
     name: TextField,
     suffix: string,
-    placeholder: string,
+    placeholder: TranslationKey,
     options: {
       maxLength?: number;
       next?: keyof typeof refs;

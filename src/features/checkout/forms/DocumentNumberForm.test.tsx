@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCustomerAddresses } from '@/api';
 import { PORTUGAL, pointAtSite, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { renderCheckout } from '@/features/checkout/testing';
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import { createTestQueryClient } from '@/queries/testing';
 import { DocumentNumberForm } from '.';
 
@@ -39,7 +39,7 @@ describe('DocumentNumberForm', () => {
     await drawFor('Trabajo');
     enter(number);
     save();
-    await waitFor(() => expect(screen.getByText(String(t(key)))).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(String(t(runtimeKey(key))))).toBeTruthy());
     expect(onSubmit).not.toHaveBeenCalled();
     expect(await patches()).toHaveLength(0);
   });

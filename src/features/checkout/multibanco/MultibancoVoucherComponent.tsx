@@ -24,6 +24,7 @@ import {
   orderMultibancoAction,
   type MultibancoAction,
 } from './multibancoAction';
+import type { TranslationKey } from '@/i18n';
 
 function CopyButton({ text = '', testID }: { text?: string; testID: string }) {
   const [copied, setCopied] = useState(false);
@@ -57,7 +58,7 @@ function InformationRow({
   copy = false,
   testID,
 }: {
-  label: string;
+  label: TranslationKey;
   text: string;
   copy?: boolean;
   testID: string;
@@ -115,7 +116,7 @@ function VoucherTitle() {
   );
 }
 
-function InstructionRow({ step, text }: { step: number; text: string }) {
+function InstructionRow({ step, text }: { step: number; text: TranslationKey }) {
   return (
     <View style={styles.instruction}>
       <View style={styles.stepCircle}>

@@ -6,6 +6,7 @@ import type { CardPaymentRecord, StoredCardPaymentRecord } from '@/queries';
 import { AlertMessage, AlertMessageTypes, BottomSheet } from '@/ui';
 import { CardForm, UpdateCVVForm } from '../cards';
 import { PaypalWebview } from './PaypalWebviewComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface PaymentError {
   title?: string;
@@ -26,7 +27,7 @@ export interface PaymentSheetProps {
 
 const isEmpty = (error?: PaymentError | null) => !error || (!error.title && !error.message);
 
-function sheetTitle(type: string | undefined, card: StoredCard | null | undefined): string {
+function sheetTitle(type: string | undefined, card: StoredCard | null | undefined): TranslationKey {
   if (type === PaymentMethodList.PayPal) return 'screens.payment_methods.paypal';
   if (type === PaymentMethodList.CreditCard && card) return 'screens.payment_methods.title_validate_card';
   return 'screens.payment_methods.add_new_card';

@@ -1,5 +1,3 @@
-import type * as PlatformModule from '@/platform';
-import type * as ReactNative from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getAxiosInstances } from '@/api';
@@ -9,27 +7,18 @@ import { BottomSheet } from '@/ui';
 import type { StoredCard } from '@/model/records';
 import type { PaypalCheckout } from '@/model/records';
 import { paymentKeys } from '@/queries';
-import type { AppWebViewProps } from '@/platform';
 import { captureErrorToSentry } from '@/utils/errors';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { fixtureBasket, seedShopper, signIn, testQueryClient } from '../../../../jest/paymentHooks';
 import { renderWithProviders } from '@/features/checkout/testing';
 import { CardForm } from '../cards';
 import { PaymentSheet, PaypalWebview, isPaymentCallbackUrl, type PaymentSheetProps } from '.';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
-const shown: { props?: AppWebViewProps } = {};
-
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/utils/errors', () => ({
   ...jest.requireActual<object>('@/utils/errors'),
   captureErrorToSentry: jest.fn(),

@@ -1,13 +1,10 @@
 import type * as NavigationModule from '@react-navigation/native';
-import type * as PlatformModule from '@/platform';
-import type * as ReactNative from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
-import { t } from '@/i18n';
+import { runtimeKey, t } from '@/i18n';
 import type { Basket, CustomerPayments } from '@/model/records';
-import type { AppWebViewProps } from '@/platform';
 import { appConfigKeys, storedCardKeys } from '@/queries';
 import { addPaymentMethodGA } from '@/telemetry';
 import { BottomSheet } from '@/ui';
@@ -22,6 +19,8 @@ import {
 } from '../../../../jest/paymentHooks';
 import { renderCheckout } from '@/features/checkout/testing';
 import { PaymentMethodsScreen } from '.';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
 const mockNavigation = { navigate: jest.fn() };
 const mockRoute: { params?: { source?: string } } = {};
@@ -30,18 +29,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
 }));
-const shown: { props?: AppWebViewProps } = {};
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/telemetry', () => ({
   ...jest.requireActual<object>('@/telemetry'),
   addPaymentMethodGA: jest.fn(async () => undefined),
@@ -260,7 +250,7 @@ describe('PaymentMethodsScreen in Portugal', () => {
     seedShopper(queryClient, customerId, { basket: await shopBasket(), email: LUCIA.email });
     renderCheckout(<PaymentMethodsScreen />, queryClient);
     fireEvent.press(await screen.findByTestId(`${TILE}.multibanco.select_payment`));
-    fireEvent.press(await screen.findByText(t(label)));
+    fireEvent.press(await screen.findByText(t(runtimeKey(label))));
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith('ReviewOrderScreen', {
         selectedMethod: 'Multibanco',

@@ -1,10 +1,8 @@
 import type * as FlagsModule from '@/utils/flags';
-import type * as PlatformModule from '@/platform';
-import type * as ReactNative from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
-import { errorTracker, type AppWebViewProps } from '@/platform';
+import { errorTracker } from '@/platform';
 import { basketKeys, type EnrichedBasket } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import {
@@ -17,24 +15,18 @@ import {
   stackNow,
 } from '../../../../jest/reviewOrder';
 import { isPromiseToStore } from './useOrderPlacement';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
 jest.mock('@/utils/flags', () => ({
   ...jest.requireActual<typeof FlagsModule>('@/utils/flags'),
   isPelumo: true,
   isBrisaloma: false,
 }));
-const mockWebViews: Record<string, AppWebViewProps | undefined> = {};
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      mockWebViews[props.testID ?? ''] = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+const mockWebViews = shown.byTestId;
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 
 const VISA = '4111111111111111';
 const PROMISE_ON = { deliveryPromisePdp: true };

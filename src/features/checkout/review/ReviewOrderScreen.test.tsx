@@ -1,10 +1,8 @@
-import type * as PlatformModule from '@/platform';
-import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import { t } from '@/i18n';
-import { errorTracker, type AppWebViewProps } from '@/platform';
+import { errorTracker } from '@/platform';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import {
   card,
@@ -14,19 +12,13 @@ import {
   reportBrowserData,
   stackNow,
 } from '../../../../jest/reviewOrder';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
-const mockWebViews: Record<string, AppWebViewProps | undefined> = {};
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      mockWebViews[props.testID ?? ''] = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+const mockWebViews = shown.byTestId;
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 
 const VISA = '4111111111111111';
 

@@ -48,6 +48,7 @@ import {
   writePickedAddress,
   type PickedAddress,
 } from './shippingOptionsLogic';
+import type { TranslationKey } from '@/i18n';
 
 const TEST_ID = 'shipment_options';
 
@@ -103,7 +104,7 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
   const toast = useRef(createToast);
   toast.current = createToast;
   const showFailure = useCallback(
-    (key: string) =>
+    (key: TranslationKey) =>
       toast.current({
         offsetY: 'large',
         barColor: colors.error,

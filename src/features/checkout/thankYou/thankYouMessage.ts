@@ -3,6 +3,7 @@ import { ShippingMethodsEnum } from '@/model/enums';
 import { getPriceFormatted } from '@/utils/format';
 import { promiseDate } from '../deliveryPromise/ShippingPromiseComponent';
 import type { MultibancoAction } from '../multibanco/multibancoAction';
+import type { TranslationKey } from '@/i18n';
 
 export interface ThankYouMessageInput {
   hasFailed?: boolean;
@@ -21,17 +22,19 @@ export interface ThankYouMessageSite {
 }
 
 export interface ShippingMessage {
-  titleKey: string;
+  titleKey: TranslationKey;
   titleOptions: { orderNumber: string; free: string };
   /** Follows the title after a blank; "" for none. */
   deliveryText: string;
-  descriptionKey: string;
+  descriptionKey: TranslationKey;
 }
 
 export type ThankYouMessageContent =
-  { kind: 'voucher' } | { kind: 'card'; failed: boolean; titleKey: string; shipping?: ShippingMessage };
+  | { kind: 'voucher' }
+  | { kind: 'card'; failed: boolean; titleKey: TranslationKey; shipping?: ShippingMessage };
 
-const inScope = (scope: string, key: string) => (scope ? `${scope}.${key}` : key);
+// Made from the order's data (method, promise, brand): these keys are listed for the table tests.
+const inScope = (scope: string, key: string) => (scope ? `${scope}.${key}` : key) as TranslationKey;
 
 const FREE_WORD = 'GRATIS';
 
@@ -79,13 +82,13 @@ export function thankYouMessageContent(
   const methodScope = inScope(scope, shippingMethodId.toLowerCase());
   const reference = paymentResult?.merchantReference;
   content.shipping = {
-    titleKey: `${methodScope}.title_${brand}`,
+    titleKey: inScope(methodScope, `title_${brand}`),
     titleOptions: {
       orderNumber: typeof reference === 'string' && reference ? ` #${reference}` : '',
       free: freeShippingText(input.shippingPrice),
     },
     deliveryText: deliveryTextOf(input, site),
-    descriptionKey: `${methodScope}.description_${promiseId}_${brand}`,
+    descriptionKey: inScope(methodScope, `description_${promiseId}_${brand}`),
   };
   return content;
 }

@@ -1,12 +1,9 @@
 import type * as NavigationModule from '@react-navigation/native';
-import type * as PlatformModule from '@/platform';
-import type * as ReactNative from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getAxiosInstances } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import type { Basket } from '@/model/records';
-import type { AppWebViewProps } from '@/platform';
 import { orderKeys, useInstrumentAdyen, type AnyCardPaymentRecord } from '@/queries';
 import { request3DSAuthGA } from '@/telemetry';
 import { instantAnimations } from '../../../../jest/instantAnimations';
@@ -21,24 +18,17 @@ import {
 import { renderCheckout } from '@/features/checkout/testing';
 import { useCheckout } from '../context';
 import { ThreeDSWebview } from '.';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof NavigationModule>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-const shown: { props?: AppWebViewProps } = {};
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/telemetry', () => ({
   ...jest.requireActual<object>('@/telemetry'),
   request3DSAuthGA: jest.fn(async () => undefined),

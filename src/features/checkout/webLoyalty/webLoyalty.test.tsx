@@ -1,30 +1,21 @@
-import type * as PlatformModule from '@/platform';
 import type * as ErrorsModule from '@/utils/errors';
-import type * as ReactNative from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSessionSandbox } from '@/api/testing';
 import type { WebLoyaltyBanner } from '@/api';
-import { webBrowser, type AppWebViewProps } from '@/platform';
+import { webBrowser } from '@/platform';
 import { activeBannerOf, bannerErrorsReport } from '@/queries';
 import { captureErrorToSentry } from '@/utils/errors';
 import { testQueryClient } from '../../../../jest/paymentHooks';
 import { bannerHeightFromMessage, bannerLinkOf, bannerPageHtml } from './bannerPage';
 import { WebLoyaltyComponent } from './WebLoyaltyComponent';
+import type * as WebViewTesting from '@/platform/testing';
+import { shownWebView as shown } from '@/platform/testing';
 
-const shown: { props?: AppWebViewProps } = {};
-jest.mock('@/platform', () => {
-  const actual = jest.requireActual<typeof PlatformModule>('@/platform');
-  const { View } = jest.requireActual<typeof ReactNative>('react-native');
-  return {
-    ...actual,
-    AppWebView: (props: AppWebViewProps) => {
-      shown.props = props;
-      return <View testID={props.testID} style={props.style} />;
-    },
-  };
-});
+jest.mock('@/platform', () =>
+  jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
+);
 jest.mock('@/utils/errors', () => ({
   ...jest.requireActual<typeof ErrorsModule>('@/utils/errors'),
   captureErrorToSentry: jest.fn(),

@@ -2,12 +2,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { Bold, Button, CardComponent, colors, Normal, Row, SemiBold, spacings } from '@/ui';
 import { loyaltyPicture } from './loyaltyPicture';
+import type { TranslationKey } from '@/i18n';
 
 export interface LoyalJoinClubDogProps {
   onPress?: () => void;
 }
 
-function LoyalListDetailComponent({ parts }: { parts: { key: string; strong?: boolean }[] }) {
+function LoyalListDetailComponent({ parts }: { parts: { key: TranslationKey; strong?: boolean }[] }) {
   return (
     <Row style={styles.benefit}>
       <Image
@@ -30,7 +31,7 @@ function LoyalListDetailComponent({ parts }: { parts: { key: string; strong?: bo
   );
 }
 
-const BENEFITS = [
+const BENEFITS: { key: TranslationKey; strong?: boolean }[][] = [
   [{ key: 'loyalt_program.list_1_join_club_dog', strong: true }],
   [
     { key: 'loyalt_program.list_2_join_club_dog', strong: true },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getRemoteValue } from '@/app/remoteConfig';
-import { t } from '@/i18n';
+import { dynamicKey, t, type TranslationKey } from '@/i18n';
 import type { LoyaltyCustomer } from '@/model/records';
 import { colors, Normal, Row, SemiBold, spacings } from '@/ui';
 
@@ -10,7 +10,7 @@ export interface LoyaltCustomerDetailsProps {
 
 interface DetailRow {
   id: string;
-  label: string;
+  label: TranslationKey;
   value: string;
   strong?: boolean;
 }
@@ -33,7 +33,7 @@ export function detailRows(details: LoyaltyCustomer, showTotal: boolean): Detail
       value:
         details.level === undefined || details.level === null
           ? '-'
-          : t(`loyalt_program.levels.${String(details.level)}`),
+          : t(dynamicKey('loyalt_program.levels', String(details.level))),
     },
     { id: 'pending', label: 'loyalt_program.pending_points', value: points(details.pendingPoints) },
     { id: 'redeemed', label: 'loyalt_program.redeemed_points', value: points(details.redeemedPoints) },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { dynamicKey, t } from '@/i18n';
 import { LoyaltIcon, normalizeSize, SemiBold, spacings } from '@/ui';
 import { getColorByLevel, hasMedal } from './getColorByLevel';
 
@@ -29,7 +29,7 @@ export function LoyaltMedalIconComponent({
         style={horizontal ? styles.sideLabel : undefined}
         testID="loyalt_medal.level"
       >
-        {t(`loyalt_program.levels.${String(level)}`)}
+        {t(dynamicKey('loyalt_program.levels', String(level)))}
       </SemiBold>
     </View>
   );

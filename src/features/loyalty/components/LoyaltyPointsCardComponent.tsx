@@ -4,13 +4,22 @@ import { useLoyaltCustomer } from '@/queries';
 import { Bold, CardComponent, colors, Normal, Row, spacings } from '@/ui';
 import { LoyaltLogoComponent } from './LoyaltLogo';
 import { LoyaltMedalIconComponent } from './LoyaltMedalIconComponent';
+import type { TranslationKey } from '@/i18n';
 
 export interface LoyaltPointsCardProps {
   pointsObtained?: number;
   pointsRedeemed?: number;
 }
 
-export function PointsLine({ label, value, testID }: { label: string; value: number; testID: string }) {
+export function PointsLine({
+  label,
+  value,
+  testID,
+}: {
+  label: TranslationKey;
+  value: number;
+  testID: string;
+}) {
   return (
     <Normal noFlex testID={testID}>
       {t(label)}

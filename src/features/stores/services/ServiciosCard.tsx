@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { Image } from '@/platform';
 import { Bold, Normal, colors, normalizeSize, spacings } from '@/ui';
+import type { TranslationKey } from '@/i18n';
 
 export interface ServiciosCardProps {
   shouldShow?: boolean;
   image: ImageSourcePropType;
   /** Translation keys. */
-  title: string;
-  text: string;
+  title: TranslationKey;
+  text: TranslationKey;
   icon: ReactNode;
   children?: ReactNode;
   imageWidth?: DimensionValue;

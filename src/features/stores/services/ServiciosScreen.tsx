@@ -8,6 +8,7 @@ import { Button, HairdryerIcon, ShopStoreIcon, StethoscopeIcon, colors, normaliz
 import { isBrisaloma, isPortugal, isSpain } from '@/utils/flags';
 import { ServiciosCard } from './ServiciosCard';
 import { getServiceUrl } from './serviceLinks';
+import type { TranslationKey } from '@/i18n';
 
 const ICON_SIZE = normalizeSize(30);
 const openPage = (url: string) => navigate(servicesRoutes.servicesWebview, { url });
@@ -19,7 +20,7 @@ function PageButton({
   testID,
 }: {
   url: string;
-  i18nKey: string;
+  i18nKey: TranslationKey;
   primary: boolean;
   testID: string;
 }) {

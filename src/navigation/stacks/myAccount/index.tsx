@@ -10,6 +10,7 @@ import {
 import { LoyaltProgramScreen, LoyaltyPLPScreen } from '@/features/loyalty';
 import { stackNavigatorGenerator, type ScreenEntry } from '../../StackNavigatorComponent';
 import { homeStackRoutes, myAccountRoutes } from '../../routes';
+import type { TranslationKey } from '@/i18n';
 
 export {
   ChangeMyDataScreen,
@@ -23,7 +24,7 @@ export {
   ProfileWebview,
 };
 
-const titled = (name: string, component: ScreenEntry['component'], i18nKey: string): ScreenEntry => ({
+const titled = (name: string, component: ScreenEntry['component'], i18nKey: TranslationKey): ScreenEntry => ({
   name,
   component,
   options: { headerShown: true, i18nKey },

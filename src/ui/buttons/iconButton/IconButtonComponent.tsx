@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
+import type { TranslationKey } from '@/i18n';
 
 export interface IconButtonProps {
   iconComponent?: ReactNode;
   /** Translation key of the accessibility label. */
-  label?: string;
+  label?: TranslationKey;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

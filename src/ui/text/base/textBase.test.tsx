@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { setTranslationOptions } from '@/i18n';
+import { runtimeKey, setTranslationOptions } from '@/i18n';
 import { colors } from '../../theme';
 import { DynamicText, TextBase } from '.';
 import { cutIntoPieces } from './cutIntoPieces';
@@ -28,7 +28,7 @@ describe('TextBase', () => {
           own words
         </TextBase>
         <TextBase testID="b" i18nKey={{ key: 'country' }} />
-        <TextBase testID="c" i18nKey={{ key: 'screens.nothing.here' }} />
+        <TextBase testID="c" i18nKey={{ key: runtimeKey('screens.nothing.here') }} />
       </>,
     );
     expect(screen.getByTestId('a')).toHaveTextContent('own words');

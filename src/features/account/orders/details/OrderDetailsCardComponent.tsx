@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import type { CommerceShipment } from '@/model/records';
 import { isCanceledOrder, isDeliveredOrder, isReturnedOrder } from '@/model/shippingStatuses';
 import { linking } from '@/platform';
@@ -72,16 +72,14 @@ export function shipmentStatusIcon(status: string | undefined) {
   return <AlertPendingIcon />;
 }
 
-const FINAL_SHIPMENT_TEXTS = [
+const FINAL_SHIPMENT_TEXTS: TranslationKey[] = [
   'shipping_status.canceled',
   'shipping_status.returned',
   'shipping_status.delivered',
 ];
 
-function shipmentStateText(status: unknown): string {
-  return typeof status === 'string' && FINAL_SHIPMENT_TEXTS.includes(status)
-    ? status
-    : 'shipping_status.processing';
+function shipmentStateText(status: unknown): TranslationKey {
+  return FINAL_SHIPMENT_TEXTS.find((text) => text === status) ?? 'shipping_status.processing';
 }
 
 /** The order's state, products and repeat; per seller when a marketplace seller sold part of it. */

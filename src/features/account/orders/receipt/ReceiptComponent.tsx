@@ -10,6 +10,7 @@ import { downloadInvoiceNotAvailableGA } from '@/telemetry';
 import { Bold, CardComponent, colors, LinkButton, ModalInfo, Normal, SemiBold, spacings } from '@/ui';
 import { capitalizer } from '@/utils/format';
 import { downloadWithPermission, handleDownload } from './handleDownload';
+import type { TranslationKey } from '@/i18n';
 
 type Doc = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function phoneEntry(address: unknown): string {
   return phone ? `\n${String(t('screens.my_orders.phone_abreviation'))} ${phone}` : '';
 }
 
-const deliveryBlock = (address: unknown) => ({
+const deliveryBlock = (address: unknown): RowProps => ({
   label: 'screens.my_orders.delivery_info',
   value: joinLines([
     field(address, 'full_name'),
@@ -43,7 +44,7 @@ const deliveryBlock = (address: unknown) => ({
   ]),
 });
 
-const pickupBlock = (order: Order, address: unknown) => ({
+const pickupBlock = (order: Order, address: unknown): RowProps => ({
   label: 'screens.my_orders.pickup_info',
   value: joinLines([
     order.deliveryStoreName,
@@ -54,7 +55,7 @@ const pickupBlock = (order: Order, address: unknown) => ({
 });
 
 interface RowProps {
-  label: string;
+  label: TranslationKey;
   labelOptions?: Record<string, unknown>;
   value: string;
   color?: string;

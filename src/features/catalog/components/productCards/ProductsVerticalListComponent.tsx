@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Product } from '@/model/records';
 import { normalizeSize, SemiBold, SkeletonLoading, spacings } from '@/ui';
 import { CardProductVertical } from './CardProductVerticalComponent';
+import type { TextKey } from '@/i18n';
 
 export interface ProductsVerticalListProps {
   products?: readonly Product[] | null;
   loadingProducts?: boolean;
-  title?: string;
+  title?: TextKey;
   showPoints?: boolean;
   showDiscount?: boolean;
   allowNavigation?: boolean;

@@ -24,7 +24,7 @@ export function MockupLayoutScreen() {
   const navigation = useNavigation();
   const headerOptions = useMemo(
     () => ({
-      i18nKey: 'screens.mockup_screen.title',
+      i18nKey: 'screens.mockup_screen.title' as const,
       canGoBack: true,
       webviewRef: { goBack: () => navigation.goBack() },
     }),
