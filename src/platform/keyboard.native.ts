@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { KeyboardChoices } from './keyboard.types';
 
-// iOS's phone and number pads have no return key, which the forms' field-to-field chain needs.
+// iOS's phone and number pads have no return key, with which the forms move on or close the keyboard.
 // Android resizes the window for the keyboard, so only iOS pads the form.
 const ios = Platform.OS === 'ios';
 
