@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
 import { AdyenCSE } from '@adyen/react-native';
-import type { CreateCardEncryption } from './cardEncryption.types';
+import type { CreateCardEncryption, SecurityCodeInput } from './cardEncryption.types';
+import { encryptionInputForCode } from './encryptionInputForCode';
 
 export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
   async encrypt(card) {
@@ -35,3 +37,6 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
     };
   },
 });
+
+export const securityCodeInput: SecurityCodeInput = (securityCode) =>
+  encryptionInputForCode(securityCode, Platform.OS);

@@ -1,5 +1,11 @@
 import type * as JoseModule from 'jose';
-import type { CardEncryptionInput, CreateCardEncryption, EncryptedCard } from './cardEncryption.types';
+import type {
+  CardEncryptionInput,
+  CreateCardEncryption,
+  EncryptedCard,
+  SecurityCodeInput,
+} from './cardEncryption.types';
+import { encryptionInputForCode } from './encryptionInputForCode';
 
 // The JOSE library loads with the first payment, out of the start-up bundle.
 type Jose = typeof JoseModule;
@@ -76,3 +82,6 @@ export const createCardEncryption: CreateCardEncryption = (publicKey) => ({
     }
   },
 });
+
+export const securityCodeInput: SecurityCodeInput = (securityCode) =>
+  encryptionInputForCode(securityCode, 'web');

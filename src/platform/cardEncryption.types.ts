@@ -26,3 +26,6 @@ export interface CardEncryption {
 
 /** Makes the encryption for the card processor's public key. */
 export type CreateCardEncryption = (publicKey: string) => CardEncryption;
+
+/** What the encryption is given for a saved card's security code alone. */
+export type SecurityCodeInput = (securityCode: string) => CardEncryptionInput;

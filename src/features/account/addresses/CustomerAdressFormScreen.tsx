@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { Address } from '@/model/records';
 import { myAccountRoutes, useCustomNavigation } from '@/navigation';
-import { device } from '@/platform';
+import { keyboard } from '@/platform';
 import { useCustomerAddress } from '@/queries';
 import { Card, colors, CustomToast, LoadFailed, LoadingComponent, spacings, useFailureToast } from '@/ui';
 import { AddressForm, type AddressFormRecord } from '../../checkout/forms';
@@ -74,7 +74,7 @@ function AddressFormScreen({ address }: { address: Address | null }) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={device.platform === 'ios' ? 'padding' : undefined}
+      behavior={keyboard.avoidingBehavior}
       testID="myAccount.myAddresses.form_screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

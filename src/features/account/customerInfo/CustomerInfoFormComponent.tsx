@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm, type FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigateToUrl } from '@/navigation';
-import { device } from '@/platform';
+import { keyboard } from '@/platform';
 import {
   Button,
   colors,
@@ -77,7 +77,7 @@ const TEXT_ROWS: readonly TextRow[] = [
     nativeID: 'phoneAcessoryId',
     input: {
       textContentType: 'telephoneNumber',
-      keyboardType: device.platform === 'ios' ? 'numbers-and-punctuation' : 'phone-pad',
+      keyboardType: keyboard.phone,
     },
   },
   {

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store, updateEnvironment } from '@/app/store';
 import { Environments } from '@/model/environments';
-import { network, type NetworkState } from '@/platform';
+import { network, tracking, webViewRequests, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
 import { updateSession } from '@/model/appContext';
@@ -68,6 +68,9 @@ async function mount(
 
 beforeEach(() => {
   shown.props = undefined;
+  // As on iOS: loads are judged by their main document, and the tracking answer joins them.
+  jest.replaceProperty(tracking, 'promptsShopper', true);
+  jest.replaceProperty(webViewRequests, 'namesMainDocument', true);
   jest.mocked(cookies.setCookieDWSID).mockResolvedValue();
   jest.mocked(cookies.setCookiePLMID).mockResolvedValue();
   jest.spyOn(network, 'fetchState').mockResolvedValue({ isConnected: true });
@@ -105,7 +108,7 @@ describe('page messages', () => {
   });
 });
 
-// Tests run as iOS: the tracking permission ("denied" until asked) joins the parameters.
+// The tracking permission ("denied" until asked) joins the parameters.
 describe('loads', () => {
   it('shows the owner-approved page with the session id, and keeps the page when the owner refuses', async () => {
     const onRequest = jest.fn((url: string) => !url.includes('X123'));

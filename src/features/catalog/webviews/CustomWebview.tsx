@@ -1,10 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '@/model/appContext';
 import { isWebShopUrl, navigateToExternalLink } from '@/navigation/navigationFunctions';
 import {
   AppWebView,
+  tracking,
+  webViewRequests,
   type AppWebViewHandle,
   type WebViewLoadRequest,
   type WebViewNavigationState,
@@ -108,7 +110,12 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   const handleRequest = (request: WebViewLoadRequest): boolean => {
     const decision = decideWebShopLoad(
       request,
-      { isIos: Platform.OS === 'ios', trackingParam: getTrackingAttributeParam(), sessionId },
+      {
+        namesMainDocument: webViewRequests.namesMainDocument,
+        addsTrackingParam: tracking.promptsShopper,
+        trackingParam: getTrackingAttributeParam(),
+        sessionId,
+      },
       onRequest,
     );
     if (!decision.allow) return false;

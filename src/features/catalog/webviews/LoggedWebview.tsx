@@ -7,6 +7,7 @@ import {
   appInfo,
   buildConfig,
   getDefaultUserAgent,
+  webViewRequests,
   type AppWebViewHandle,
   type WebViewLoadRequest,
   type WebViewNavigationState,
@@ -99,7 +100,7 @@ export function LoggedWebview({
   }
 
   const handleRequest = (request: WebViewLoadRequest): boolean => {
-    const decision = decideLoggedLoad(requestAddress(request, isIos));
+    const decision = decideLoggedLoad(requestAddress(request, webViewRequests.namesMainDocument));
     if (decision.allow) return true;
     // The same address again would not reload: the view is made anew on it.
     if (decision.reloadWith === currentUrl) setReloadCounter((count) => count + 1);

@@ -11,8 +11,13 @@ const request = (url: string, mainDocumentURL?: string): WebViewLoadRequest => (
 });
 
 describe('the web-shop view load decision', () => {
-  const android = { isIos: false, trackingParam: 'att=authorized', sessionId: 'rm-1' };
-  const ios = { ...android, isIos: true };
+  const android = {
+    namesMainDocument: false,
+    addsTrackingParam: false,
+    trackingParam: 'att=authorized',
+    sessionId: 'rm-1',
+  };
+  const ios = { ...android, namesMainDocument: true, addsTrackingParam: true };
 
   it.each([
     [

@@ -1,13 +1,15 @@
 import type { WebViewLoadRequest } from '@/platform';
 import { hasPlatformParam, includePlatformParam, updatePlatformParam, updateUrlQuery } from '@/utils/urls';
 
-/** The address a load is judged by: iOS names the main document, other platforms the request. */
-export function requestAddress(request: Partial<WebViewLoadRequest>, isIos: boolean): string {
-  return (isIos ? request.mainDocumentURL || request.url : request.url) ?? '';
+/** The address a load is judged by: its main document's where the request names it, else the request's. */
+export function requestAddress(request: Partial<WebViewLoadRequest>, namesMainDocument: boolean): string {
+  return (namesMainDocument ? request.mainDocumentURL || request.url : request.url) ?? '';
 }
 
 export interface WebShopLoadContext {
-  isIos: boolean;
+  namesMainDocument: boolean;
+  /** Where the system asks the shopper about tracking, the answer goes with every page. */
+  addsTrackingParam: boolean;
   /** "att=" with the tracking permission. */
   trackingParam: string;
   /** The retail-media session id; null until it has been read. */
@@ -17,7 +19,7 @@ export interface WebShopLoadContext {
 /** The address with the app's parameters, each added once. */
 export function withAppParams(url: string, context: WebShopLoadContext): string {
   const withPlatform = updatePlatformParam(url);
-  if (!context.isIos || withPlatform.includes(context.trackingParam)) return withPlatform;
+  if (!context.addsTrackingParam || withPlatform.includes(context.trackingParam)) return withPlatform;
   return updateUrlQuery(withPlatform, context.trackingParam);
 }
 
@@ -38,7 +40,7 @@ export function decideWebShopLoad(
   context: WebShopLoadContext,
   onRequest: ((url: string, request: WebViewLoadRequest) => boolean) | undefined,
 ): WebShopLoadDecision {
-  const url = withAppParams(requestAddress(request, context.isIos), context);
+  const url = withAppParams(requestAddress(request, context.namesMainDocument), context);
   if (!onRequest?.(url, request)) return { allow: false };
   return { allow: true, url: withSessionId(url, context.sessionId) };
 }

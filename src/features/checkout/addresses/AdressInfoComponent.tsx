@@ -1,8 +1,8 @@
-import { Platform, StyleSheet, View, type FlexStyle } from 'react-native';
+import { StyleSheet, View, type FlexStyle } from 'react-native';
 import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, Store } from '@/model/records';
-import { linking } from '@/platform';
+import { linking, maps } from '@/platform';
 import {
   LocationMarkerIcon,
   Normal,
@@ -47,12 +47,6 @@ function Line({ text, color }: { text: string; color: string }) {
 // Opening fails quietly: a phone without a dialler or maps app simply does nothing.
 const open = (url: string) => void linking.openUrl(url).catch(() => undefined);
 
-function directionsUrl(query: string): string {
-  if (Platform.OS === 'ios') return `maps:0,0?q=${query}`;
-  if (Platform.OS === 'android') return `geo:0,0?q=${query}`;
-  return '';
-}
-
 /** One address or store as a short block of lines. */
 export function AddressInfoComponent({
   address,
@@ -93,7 +87,7 @@ export function AddressInfoComponent({
             <OutlineButton
               iconComponent={<LocationMarkerIcon />}
               i18nKey="shipping_methods.how_to_arrive"
-              onPress={() => open(directionsUrl(query))}
+              onPress={() => open(maps.searchUrl(query))}
             />
           </Row>
         ) : null}

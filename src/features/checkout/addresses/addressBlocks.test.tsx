@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { resetAuthData, store, updateAuthData } from '@/app/store';
 import { useCheckout } from '@/features/checkout';
 import { renderCheckout } from '@/features/checkout/testing';
 import { setTranslationOptions, t, type TranslationKey } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, ShippingMethod } from '@/model/records';
-import { linking } from '@/platform';
+import { linking, maps } from '@/platform';
+import { mapsSearchUrl } from '@/platform/mapsSearchUrl';
 import { appConfigKeys, basketKeys, customerKeys } from '@/queries';
 import { createTestQueryClient } from '@/queries/testing';
 import { colors } from '@/ui';
@@ -80,7 +80,7 @@ describe('AddressInfo', () => {
     ['android', 'geo:0,0?q=calle mayor 10 28013 madrid'],
     ['ios', 'maps:0,0?q=calle mayor 10 28013 madrid'],
   ] as const)('gives a store without phone only directions, opening on %s %p unencoded', (os, url) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(maps, 'searchUrl').mockImplementation((query) => mapsSearchUrl(query, os));
     const open = jest.spyOn(linking, 'openUrl').mockResolvedValue();
     draw({ address: store_, showButtons: true });
     expect(screen.getAllByRole('button')).toHaveLength(1);

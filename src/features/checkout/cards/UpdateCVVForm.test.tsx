@@ -7,7 +7,7 @@ import { appConfigKeys, type StoredCardPaymentRecord } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { testQueryClient } from '../../../../jest/paymentHooks';
 import { UpdateCVVForm } from '.';
-import { encryptionInputForCode } from './UpdateCVVFormComponent';
+import { encryptionInputForCode } from '@/platform/encryptionInputForCode';
 
 jest.mock('@/platform', () => {
   const actual = jest.requireActual('@/platform');

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useForm, type FieldValues } from 'react-hook-form';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StoredCard } from '@/model/records';
-import { createCardEncryption, type CardEncryptionInput } from '@/platform';
+import { createCardEncryption, securityCodeInput } from '@/platform';
 import { useAppConfigs, type StoredCardPaymentRecord } from '@/queries';
 import { Button, CustomInput, spacings, type FieldError } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
@@ -16,14 +16,6 @@ export interface UpdateCVVFormProps {
   /** The caller is adding the payment. */
   loading?: boolean;
   testID: string;
-}
-
-// The processor's Android encryption takes a whole card: a public test card stands in for
-// the saved one, and only the encrypted code is kept.
-const ANDROID_STAND_IN_CARD = { cardNumber: '4111111111111111', expiryMonth: '03', expiryYear: '2030' };
-
-export function encryptionInputForCode(securityCode: string, os: string = Platform.OS): CardEncryptionInput {
-  return os === 'android' ? { ...ANDROID_STAND_IN_CARD, securityCode } : { securityCode };
 }
 
 const FIELD_NAMES = Object.values(CVVFormFields);
@@ -52,7 +44,7 @@ export function UpdateCVVFormComponent({ card, submit, loading = false, testID }
     let encryptedSecurityCode: string;
     try {
       const encrypted = await createCardEncryption(appConfig?.adyenEncryptPublicKey ?? '').encrypt(
-        encryptionInputForCode(String(values.cvv ?? '')),
+        securityCodeInput(String(values.cvv ?? '')),
       );
       encryptedSecurityCode = encrypted.encryptedSecurityCode;
     } catch (failure) {

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type FieldErrors } from 'react-hook-form';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import type { Address } from '@/model/records';
+import { keyboard } from '@/platform';
 import { useCitiesByZipCode, useCustomerAddress, useCustomerInfo } from '@/queries';
 import {
   Button,
@@ -357,7 +358,7 @@ export default function AddressFormComponent({
         previous: 'secondaryAddress',
         validateOnBlur: false,
         extra: {
-          keyboardType: Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad',
+          keyboardType: keyboard.phone,
           autoComplete: 'tel',
         },
       })}

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThreeDSStatus } from '@/model/enums';
 import type { Basket, Order } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
 import {
   AppWebView,
+  webViewRequests,
   type WebViewLoadRequest,
   type WebViewNavigationState,
   type WebViewSource,
@@ -106,7 +107,7 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
   };
 
   const onShouldStartLoadWithRequest = (request: WebViewLoadRequest) =>
-    !takeReturn((Platform.OS === 'ios' ? request.mainDocumentURL : request.url) ?? '');
+    !takeReturn((webViewRequests.namesMainDocument ? request.mainDocumentURL : request.url) ?? '');
 
   // A tap on the bank's page before it has finished loading reaches the return without being
   // asked first (the browser's frame): it is read once the frame shows it.

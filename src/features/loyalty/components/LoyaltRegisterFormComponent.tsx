@@ -8,10 +8,11 @@ import {
   type FieldValues,
   type Resolver,
 } from 'react-hook-form';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { sanitizeLoyaltRegisterErrors, type LoyaltyFieldError } from '@/model/records';
 import { navigateToUrl } from '@/navigation';
+import { keyboard } from '@/platform';
 import {
   Button,
   CustomCheckbox,
@@ -154,7 +155,7 @@ export function LoyaltRegisterFormComponent({
         placeholder="addresses.address_form.phone"
         textContentType="telephoneNumber"
         autoComplete="tel"
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
+        keyboardType={keyboard.phone}
         returnKeyType="done"
         error={fieldError('phone')}
         testID="loyalt_form.phone"
@@ -190,7 +191,7 @@ export function LoyaltRegisterFormComponent({
         onChangeText={(text) => change('bornDate')(bornDateTyping(text, String(values.bornDate ?? '')))}
         onBlur={leave('bornDate')}
         placeholder="loyalt_program.birthdate_field"
-        keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
+        keyboardType={keyboard.digits}
         autoComplete="birthdate-full"
         maxLength={10}
         error={fieldError('bornDate')}
