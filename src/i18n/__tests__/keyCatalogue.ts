@@ -51,7 +51,7 @@ export const keyCatalogue: CatalogueGroup[] = [
   },
   {
     group: 'screens.my_cart.cart_preview',
-    keys: 'product_added subtotal(products) amount_free_shipping(amount)',
+    keys: 'product_added subtotal(products) subtotal_one(products) amount_free_shipping(amount)',
   },
   { group: 'screens.minimum_version', keys: 'title description update_button' },
   { group: 'screens.force_update', keys: 'title description' },
@@ -65,7 +65,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'repeat_order product_added_to_cart see_cart empty_orders_message see_stores devolution_button ' +
       'order_header(indexOfTotal,sellerName,totalSellers) ' +
       'half_label_order_header(indexOfTotal,sellerName,totalSellers) products(totalOfProducts) ' +
-      'total_order total_order_by_seller(sellerName) notifications return_atc_title ' +
+      'products_one(totalOfProducts) total_order total_order_by_seller(sellerName) notifications return_atc_title ' +
       'return_atc_message download_invoice order_not_found orders_load_error',
   },
   {
@@ -113,7 +113,7 @@ export const keyCatalogue: CatalogueGroup[] = [
   {
     group: 'screens.basket.finish_order_screen',
     keys:
-      'product_order products_resume(totalOfProducts) see_details ' +
+      'product_order products_resume(totalOfProducts) products_resume_one(totalOfProducts) see_details ' +
       'order_resume_header(indexOfTotal,sellerName,totalSellers) shipment_date(shipmentDate)',
   },
   { group: 'screens.basket.finish_order_screen.shipmet_status', keys: 'delivered not_shipped' },
