@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  addFromProductPage,
   checkoutTest,
   fillBasket,
   JOAO,
@@ -27,6 +28,8 @@ interface SiteTexts {
   /** The sold-out and an in-stock card of the bird seed's recommendations. */
   soldOutCard: string;
   inStockCard: string;
+  promotion: string;
+  promotionDetails: string;
 }
 
 const SITES: SiteTexts[] = [
@@ -40,6 +43,8 @@ const SITES: SiteTexts[] = [
     variations: ['Tamaño: 12 kg', 'Sabor: Pollo'],
     soldOutCard: 'Bebedero para pájaros',
     inStockCard: 'Barrita de miel para pájaros',
+    promotion: '-10% en acuarios',
+    promotionDetails: 'aplicado en el carrito',
   },
   {
     name: 'Portuguese',
@@ -51,6 +56,8 @@ const SITES: SiteTexts[] = [
     variations: ['Tamanho: 12 kg', 'Sabor: Frango'],
     soldOutCard: 'Bebedouro para pássaros',
     inStockCard: 'Barrinha de mel para pássaros',
+    promotion: '-10% em aquários',
+    promotionDetails: 'aplicado no carrinho',
   },
 ];
 
@@ -107,6 +114,21 @@ for (const site of SITES) {
       await expect(page.getByTestId('cart_button.count')).toHaveText('1');
       const adds = await basketAdds(request);
       expect(adds.map((entry) => entry.body)).toEqual([[{ product_id: 'BRS1403', quantity: 1 }]]);
+    });
+
+    test('the aquarium shows its promotion, and the cart takes it off', async ({ page }) => {
+      await asGuestOf(page, site);
+      await openProduct(page, 'BRS1501');
+      const promotion = page.getByTestId('pdp.promotion.promo-acuario-10');
+      await promotion.scrollIntoViewIfNeeded();
+      await expect(promotion).toContainText(site.promotion);
+      await promotion.getByTestId('pdp.promotion.promo-acuario-10.toggle').click();
+      await expect(promotion).toContainText(site.promotionDetails);
+
+      await addFromProductPage(page, 'BRS1501');
+      await page.getByTestId('tabbar.cart').click();
+      // 119.00€ less its 10 %.
+      await expect(page.getByTestId('my_cart.cart_products')).toContainText('107.10€');
     });
 
     test('a shop page answering 503 shows the load error with a retry, and comes back when the fault ends', async ({
