@@ -167,6 +167,22 @@ for (const site of SITES) {
   });
 }
 
+test('the cat tower recommended on the dog food’s page is in stock, as its 8 units say, and goes into the basket', async ({
+  page,
+  request,
+}) => {
+  await openProduct(page, 'BRS1100_M');
+  const tower = recommendationCard(page, 'Rascador para gato torre').first();
+  await tower.scrollIntoViewIfNeeded();
+  await expect(tower).not.toContainText('Agotado');
+  await cardButton(tower).click();
+  await shown(page, 'product_options.add_to_cart').click();
+  await expect(page.getByTestId('cart_button.count')).toHaveText('1');
+  expect((await basketAdds(request)).map((entry) => entry.body)).toEqual([
+    [{ product_id: 'BRS-2001', quantity: 1 }],
+  ]);
+});
+
 checkoutTest.describe('variation names', () => {
   for (const [site, shopper, siteIds] of [
     [SITES[0]!, NOELIA, SPAIN],
