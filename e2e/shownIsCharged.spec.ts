@@ -102,7 +102,7 @@ for (const site of SITES) {
       await openProduct(page, 'BRS1400_M');
       const soldOut = recommendationCard(page, site.soldOutCard);
       await soldOut.scrollIntoViewIfNeeded();
-      await expect(soldOut).toContainText(site.soldOut);
+      await expect(cardButton(soldOut)).toHaveText(site.soldOut);
       await cardButton(soldOut).click();
       await expect(shown(page, 'product_options.add_to_cart')).toHaveCount(0);
 

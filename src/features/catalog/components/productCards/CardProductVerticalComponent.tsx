@@ -88,9 +88,11 @@ export function CardProductVertical({
               testID={`${testID}.button`}
               disabled={!orderable}
               i18nKey={
-                product.hasVariants
-                  ? 'screens.basket.see_options_button'
-                  : 'screens.basket.add_product_button'
+                !orderable
+                  ? 'products.out_stock'
+                  : product.hasVariants
+                    ? 'screens.basket.see_options_button'
+                    : 'screens.basket.add_product_button'
               }
               style={styles.button}
               onPress={() => {

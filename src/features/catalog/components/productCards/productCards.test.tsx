@@ -124,7 +124,9 @@ describe('product cards', () => {
         />,
         client,
       );
-      expect(screen.getByText('Agotado')).toBeTruthy();
+      // The line says so, and the button in place of its add.
+      expect(screen.getAllByText('Agotado')).toHaveLength(2);
+      expect(screen.getByTestId('card.button')).toHaveTextContent('Agotado');
       await act(async () => fireEvent.press(screen.getByTestId('card.button')));
       expect(screen.queryByTestId('product_options.add_to_cart')).toBeNull();
       expect(onInteraction).not.toHaveBeenCalled();
