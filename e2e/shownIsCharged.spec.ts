@@ -122,7 +122,10 @@ for (const site of SITES) {
       const promotion = page.getByTestId('pdp.promotion.promo-acuario-10');
       await promotion.scrollIntoViewIfNeeded();
       await expect(promotion).toContainText(site.promotion);
-      await promotion.getByTestId('pdp.promotion.promo-acuario-10.toggle').click();
+      const toggle = promotion.getByRole('button', { name: site.promotion });
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
       await expect(promotion).toContainText(site.promotionDetails);
 
       await addFromProductPage(page, 'BRS1501');
