@@ -13,6 +13,8 @@ function gift(id: string, name: string, fields: Doc): Doc {
     brand: 'Orvana Club',
     primary_category_id: 'club-regalos',
     type: { item: true },
+    // The app reads orderability from the master block, as the shop's other items carry it.
+    master: { master_id: id, orderable: true },
     inventory: { ats: 50, stock_level: 50, orderable: true },
     c_BRS_isLoyalty: true,
     unit_quantity: 1,

@@ -74,10 +74,14 @@ export function extraGiftLines(basketId: string, productIds: string[]): Doc[] {
 export const DISCOUNTED_PRODUCT = 'BRS-8641';
 export const DISCOUNT_PROMOTION = 'promo-water-10';
 
+// The shop's own percentage promotions that its product pages announce, applied in the cart.
+const CATALOGUE_DISCOUNTS: Record<string, { promotionId: string; rate: number; text: string }> = {
+  BRS1501: { promotionId: 'promo-acuario-10', rate: 0.1, text: '-10%' },
+};
+
 export function cartLineDiscount(
   productId: string,
 ): { promotionId: string; rate: number; text: string } | undefined {
-  return productId === DISCOUNTED_PRODUCT
-    ? { promotionId: DISCOUNT_PROMOTION, rate: 0.1, text: '-10%' }
-    : undefined;
+  if (productId === DISCOUNTED_PRODUCT) return { promotionId: DISCOUNT_PROMOTION, rate: 0.1, text: '-10%' };
+  return CATALOGUE_DISCOUNTS[productId];
 }

@@ -36,6 +36,8 @@ const SUBCATEGORIES: Record<string, [string, string]> = {
 };
 
 /** The promotions the catalogue's products carry, with their callouts. */
+type Pair = readonly [string, string];
+
 const PROMOTIONS = {
   'promo-pienso-20': {
     name: ['20 % en pienso', '20 % em ração'],
@@ -48,13 +50,17 @@ const PROMOTIONS = {
   'promo-acuario-10': {
     name: ['10 % en acuarios', '10 % em aquários'],
     callout: ['-10% en acuarios', '-10% em aquários'],
+    details: [
+      '10 % de descuento en acuarios, aplicado en el carrito.',
+      '10 % de desconto em aquários, aplicado no carrinho.',
+    ],
   },
   // The basket's pack prices, shown as this promotion's adjustments.
   'promo-pack-price': {
     name: ['Precio por pack', 'Preço por pack'],
     callout: ['Ahorro por pack', 'Poupança por pack'],
   },
-} as const;
+} as const satisfies Record<string, { name: Pair; callout: Pair; details?: Pair }>;
 type PromotionId = keyof typeof PROMOTIONS;
 
 interface Variant {
@@ -733,6 +739,8 @@ export function shopPromotions(): Doc[] {
     id,
     name: twin(promotion.name),
     callout_msg: twin(promotion.callout),
+    // Only a promotion the cart applies tells its details, and so shows on the product page.
+    ...('details' in promotion ? { details: twin(promotion.details) } : {}),
     currency: 'EUR',
     start_date: '2024-01-01T00:00:00.000Z',
     end_date: '2099-12-31T23:59:59.000Z',

@@ -106,6 +106,18 @@ function orderPaymentInstrument(instrument: BasketInstrument, amount: number): D
   };
 }
 
+// Prices include VAT: the order tells the part of its total that is tax, at the rate of the
+// country it ships to (Portugal's mainland rate, or Spain's).
+const VAT_RATES: Record<string, number> = { PT: 0.23, ES: 0.21 };
+
+function includedVat(basket: Doc): number {
+  const address = ((basket.shipments as Doc[] | undefined)?.[0]?.shipping_address ??
+    basket.billing_address) as Doc | undefined;
+  const rate = VAT_RATES[String(address?.country_code ?? 'ES').toUpperCase()] ?? VAT_RATES.ES!;
+  const orderTotal = Number(basket.order_total ?? 0);
+  return Math.round((orderTotal - orderTotal / (1 + rate)) * 100) / 100;
+}
+
 function orderFrom(
   state: PaymentsState,
   basket: Doc,
@@ -129,7 +141,7 @@ function orderFrom(
     product_sub_total: basket.product_sub_total,
     product_total: basket.product_total,
     shipping_total: basket.shipping_total,
-    tax_total: basket.tax_total,
+    tax_total: basket.tax_total ?? includedVat(basket),
     order_total: basket.order_total,
     order_price_adjustments: basket.order_price_adjustments,
     payment_instruments: [orderPaymentInstrument(instrument, total(basket))],

@@ -11,6 +11,7 @@ import {
   isCartProductType,
   orderVariantByPrice,
   productHasStock,
+  variationValueName,
   type ProductOrLine,
 } from './productHelpers';
 
@@ -51,6 +52,49 @@ describe('stock', () => {
     expect(
       hasOnlyAvailableProducts([{ availability: true, availableToSell: 1 }, { availability: false }]),
     ).toBe(false);
+  });
+});
+
+describe('variation value names', () => {
+  const product: ProductOrLine = {
+    variationAttr: [
+      {
+        id: 'size',
+        name: 'Tamanho',
+        values: [
+          { value: '12kg', name: '12 kg' },
+          { value: '3kg', name: '' },
+        ],
+      },
+      { id: 'flavour', name: 'Sabor', values: [{ value: 'pollo', name: 'Frango' }] },
+      { id: 'colour', name: 'Cor' },
+    ],
+  };
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['the value’s name under its own attribute', 'flavour', 'pollo', 'Frango'],
+    ['a size', 'size', '12kg', '12 kg'],
+    ['the raw value when its name is empty', 'size', '3kg', '3kg'],
+    ['the raw value when the attribute doesn’t list it', 'flavour', 'ternera', 'ternera'],
+    ['the raw value when the attribute has no values', 'colour', 'azul', 'azul'],
+    ['the raw value of an unknown attribute', 'shape', 'pollo', 'pollo'],
+    ['nothing for no value', 'flavour', undefined, ''],
+  ])('gives %s', (_case, attributeId, value, shown) => {
+    expect(variationValueName(product, attributeId, value)).toBe(shown);
+  });
+
+  it('never takes a name from another attribute with the same value', () => {
+    const twins: ProductOrLine = {
+      variationAttr: [
+        { id: 'a', values: [{ value: 'x', name: 'Ax' }] },
+        { id: 'b', values: [{ value: 'x', name: 'Bx' }] },
+      ],
+    };
+    expect(variationValueName(twins, 'b', 'x')).toBe('Bx');
+  });
+
+  it('reads a product without variation attributes', () => {
+    expect(variationValueName({}, 'size', '12kg')).toBe('12kg');
   });
 });
 

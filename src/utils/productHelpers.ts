@@ -54,6 +54,21 @@ export function canProductBeOrdered(product: ProductOrLine | null | undefined, q
   return typeof limit === 'number' && quantity >= limit;
 }
 
+/**
+ * The shown name of a product's value for one variation attribute: the name its attribute gives
+ * that value (in the site's language), else the raw value itself.
+ */
+export function variationValueName(
+  product: Pick<ProductOrLine, 'variationAttr'>,
+  attributeId: string | undefined,
+  value: string | undefined,
+): string {
+  if (value === undefined) return '';
+  const attribute = (product.variationAttr ?? []).find((entry) => entry.id === attributeId);
+  const named = (attribute?.values ?? []).find((entry) => entry.value === value)?.name;
+  return typeof named === 'string' && named !== '' ? named : value;
+}
+
 export function filterDefaultSellerProducts<T extends ProductOrLine>(lines: readonly T[]): T[] {
   return lines.filter((line) => line.isMarketplaceProduct === false);
 }

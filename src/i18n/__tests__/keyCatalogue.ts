@@ -36,7 +36,10 @@ export const keyCatalogue: CatalogueGroup[] = [
       'coupon_code(value) coupon_success(code) orvana_club(value) ' +
       'saving_with_promotions(value)[overlay] saving_with_orvana_club(value)[overlay]',
   },
-  { group: 'screens.my_cart.cart_preview', keys: 'subtotal(products) amount_free_shipping(amount)' },
+  {
+    group: 'screens.my_cart.cart_preview',
+    keys: 'subtotal(products) subtotal_one(products) amount_free_shipping(amount)',
+  },
   { group: 'screens.minimum_version', keys: 'title description update_button' },
   { group: 'screens.force_update', keys: 'title description' },
   {
@@ -44,7 +47,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     keys:
       'order_creation_date(orderCreationDate) shipping_method_by_seller(sellerName) ' +
       'order_header(indexOfTotal,sellerName,totalSellers) ' +
-      'half_label_order_header(indexOfTotal,sellerName,totalSellers) products(totalOfProducts) ' +
+      'half_label_order_header(indexOfTotal,sellerName,totalSellers) products(totalOfProducts) products_one(totalOfProducts) ' +
       'total_order_by_seller(sellerName)',
   },
   { group: 'screens.basket.alerts', keys: 'minimum_amount_default_seller(minAmount,sellerName)' },
@@ -52,7 +55,7 @@ export const keyCatalogue: CatalogueGroup[] = [
   {
     group: 'screens.basket.finish_order_screen',
     keys:
-      'products_resume(totalOfProducts) order_resume_header(indexOfTotal,sellerName,totalSellers) ' +
+      'products_resume(totalOfProducts) products_resume_one(totalOfProducts) order_resume_header(indexOfTotal,sellerName,totalSellers) ' +
       'shipment_date(shipmentDate)',
   },
   {

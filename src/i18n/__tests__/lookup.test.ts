@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type * as i18nModule from '@/i18n';
-import { deepMerge, runtimeKey, setTranslationOptions, t } from '@/i18n';
+import { deepMerge, runtimeKey, setTranslationOptions, t, type TranslationKey } from '@/i18n';
 import { i18n } from '../i18n';
 
 describe('deepMerge', () => {
@@ -85,6 +85,30 @@ describe('t', () => {
     });
     expect(t('country')).toBe('');
     spy.mockRestore();
+  });
+});
+
+describe.each([
+  ['es_ES', 'producto', 'productos'],
+  ['pt_PT', 'produto', 'produtos'],
+] as const)('product counts in %s', (language, one, many) => {
+  beforeEach(() => setTranslationOptions(language));
+
+  it.each<[TranslationKey, string, (n: number, word: string) => string]>([
+    ['screens.my_orders.products', 'totalOfProducts', (n: number, word: string) => `${n} ${word}`],
+    [
+      'screens.basket.finish_order_screen.products_resume',
+      'totalOfProducts',
+      (n: number, word: string) => `${n} ${word}`,
+    ],
+    [
+      'screens.my_cart.cart_preview.subtotal',
+      'products',
+      (n: number, word: string) => `**Subtotal (${n} ${word}):**`,
+    ],
+  ])('%s takes the singular for one product only', (key, option, shown) => {
+    const text = (n: number) => t(key, { [option]: String(n), count: n });
+    expect([0, 1, 2, 12].map(text)).toEqual([shown(0, many), shown(1, one), shown(2, many), shown(12, many)]);
   });
 });
 

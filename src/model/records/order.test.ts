@@ -151,9 +151,14 @@ describe('sanitizeOrderPaymentInstruments', () => {
       { ...EMPTY_PAYMENT, paymentMethod: 'PayPal', paymentMethodId: 'PayPal', amount: '20.00€' },
     ],
     [
-      'a Multibanco reference, which keeps its method id',
+      'a Multibanco reference, named though it goes through the generic method',
       orders.multibanco.payment_instruments,
-      { ...EMPTY_PAYMENT, paymentMethodId: 'AdyenComponent', amount: '12.30€' },
+      { ...EMPTY_PAYMENT, paymentMethod: 'Multibanco', paymentMethodId: 'AdyenComponent', amount: '12.30€' },
+    ],
+    [
+      'another method of the generic one, which has no name to show',
+      [{ payment_method_id: 'AdyenComponent', c_adyenPaymentMethod: 'scheme', amount: 5 }],
+      { ...EMPTY_PAYMENT, paymentMethodId: 'AdyenComponent', amount: '5.00€' },
     ],
     [
       'a card without its type or expiry year',

@@ -3,6 +3,7 @@ import { sanitizeCurrency, sanitizeShippingStatus } from '@/utils/format';
 import { sanitizeBasketSellers, type CommerceShipment, type Seller } from './basket';
 import { MalformedDocumentError } from './malformedDocumentError';
 import { sanitizeOrderAndBasketProduct, type BasketLine } from './product';
+import { PaymentMethodList } from '../enums';
 import { getDefaultStatus } from '../shippingStatuses';
 import { asDoc, docList, docOrUndefined, num, text, textish, type Doc } from './readers';
 
@@ -77,9 +78,12 @@ function orderShippingStatus(code: unknown): string {
   return textish(status) ?? getDefaultStatus();
 }
 
-function paymentMethodLabel(methodId: string | undefined, card: Doc | undefined): string {
+function paymentMethodLabel(instrument: Doc, card: Doc | undefined): string {
+  const methodId = text(instrument.payment_method_id);
   if (methodId === 'CREDIT_CARD') return `Crédito ${text(card?.card_type) ?? ''}`;
   if (methodId === 'PayPal') return 'PayPal';
+  // Multibanco goes through the payment provider's generic method, which names it.
+  if (instrument.c_adyenPaymentMethod === PaymentMethodList.Multibanco) return PaymentMethodList.Multibanco;
   return '';
 }
 
@@ -96,7 +100,7 @@ export function sanitizeOrderPaymentInstruments(instruments: unknown): OrderPaym
   const methodId = text(first.payment_method_id);
   const card = docOrUndefined(first.payment_card);
   return {
-    paymentMethod: paymentMethodLabel(methodId, card),
+    paymentMethod: paymentMethodLabel(first, card),
     paymentMethodId: methodId ?? '',
     amount: sanitizeCurrency(first.amount),
     maskedCardNumbers: text(card?.masked_number) ?? '',

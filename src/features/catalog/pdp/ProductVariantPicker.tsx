@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { CommerceVariationAttribute, Product } from '@/model/records';
 import { productVariantsSelectGA } from '@/telemetry';
 import { Bold, colors, dimensions, SkeletonLoading, spacings } from '@/ui';
-import { productHasStock } from '@/utils/productHelpers';
+import { productHasStock, variationValueName } from '@/utils/productHelpers';
 import { VariantItem } from './VariantItem';
 
 export interface ProductVariantPickerProps {
@@ -45,7 +45,8 @@ function attributeRow(attribute: CommerceVariationAttribute, variant: Product) {
 
 function packLabel(pack: Product): string {
   const firstAttribute = pack.variationValues[0]?.id;
-  const value = firstAttribute ? (pack.rawVariationValues[firstAttribute] ?? '') : '';
+  const raw = firstAttribute ? pack.rawVariationValues[firstAttribute] : undefined;
+  const value = variationValueName(pack, firstAttribute, raw);
   return `${pack.tieredPrice?.quantity ?? ''}x ${value}`;
 }
 

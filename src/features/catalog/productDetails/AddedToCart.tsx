@@ -60,7 +60,12 @@ export function AddedToCart({ navigation, productId }: AddedToCartProps) {
           </View>
           <View style={[styles.row, styles.padded]}>
             <MarkupText
-              html={bold(t('screens.my_cart.cart_preview.subtotal', { products: String(lines.count) }))}
+              html={bold(
+                t('screens.my_cart.cart_preview.subtotal', {
+                  products: String(lines.count),
+                  count: lines.count,
+                }),
+              )}
               testID="pdp.cart_preview.count"
             />
             <Bold fontSize={16} noFlex testID="pdp.cart_preview.subtotal">

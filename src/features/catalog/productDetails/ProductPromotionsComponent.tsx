@@ -21,7 +21,14 @@ function PromotionCard({ promotion, product }: { promotion: Promotion; product: 
     <View style={styles.card} testID={`pdp.promotion.${promotion.id}`}>
       <View style={styles.bar}>
         <SemiBold color={colors.neutral00}>{promotion.calloutMsg}</SemiBold>
-        <TouchableOpacity onPress={toggle} testID={`pdp.promotion.${promotion.id}.toggle`}>
+        <TouchableOpacity
+          onPress={toggle}
+          testID={`pdp.promotion.${promotion.id}.toggle`}
+          // The icon alone names nothing: the toggle takes the promotion's own words.
+          accessibilityRole="button"
+          accessibilityLabel={promotion.calloutMsg}
+          aria-expanded={open}
+        >
           <Icon family="Feather" name={open ? 'minus' : 'plus'} size={24} style={styles.toggle} />
         </TouchableOpacity>
       </View>

@@ -7,6 +7,7 @@ import { Environments } from '@/model/environments';
 import { network, tracking, webViewRequests, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
+import * as errors from '@/utils/errors';
 import { updateSession } from '@/model/appContext';
 import { renderWithProviders } from '@/features/checkout/testing';
 import { createTestQueryClient } from '@/queries/testing';
@@ -149,6 +150,49 @@ describe('loads', () => {
     expect(screen.getByTestId('CustomWebview')).toBeTruthy();
     expect(screen.queryByTestId('web_shop.load_error')).toBeNull();
     expect(shown.props?.source).toEqual({ uri: HOME });
+  });
+
+  describe('a page answering with an error status', () => {
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['the first page', undefined, HOME],
+      ['another page', PAGE, `${PAGE}?platform=app&att=denied&sessionid=rm-1`],
+    ])('fails on a server error on %s, and the retry asks for that page again', async (_c, opened, page) => {
+      await mount();
+      if (opened) {
+        act(
+          () =>
+            void shown.props?.onShouldStartLoadWithRequest?.({
+              url: opened,
+              canGoBack: true,
+              canGoForward: false,
+            }),
+        );
+      }
+      act(() => shown.props?.onHttpError?.(503, page));
+      expect(screen.getByTestId('web_shop.load_error')).toBeTruthy();
+      expect(screen.queryByTestId('CustomWebview')).toBeNull();
+      expect(errors.captureErrorToSentry).toHaveBeenCalledWith(
+        new Error('503 Service Unavailable'),
+        expect.objectContaining({ statusCode: 503 }),
+        expect.anything(),
+      );
+      fireEvent.press(screen.getByTestId('web_shop.retry'));
+      expect(screen.queryByTestId('web_shop.load_error')).toBeNull();
+      expect(shown.props?.source).toEqual({ uri: page });
+    });
+
+    it.each([404, 410])('leaves the shop’s own page for a %i on screen', async (status) => {
+      await mount();
+      act(() => shown.props?.onHttpError?.(status, HOME));
+      expect(screen.queryByTestId('web_shop.load_error')).toBeNull();
+      expect(screen.getByTestId('CustomWebview')).toBeTruthy();
+    });
   });
 
   it('hides the load error when the shopper is taken to another page', async () => {

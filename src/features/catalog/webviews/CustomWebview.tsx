@@ -156,6 +156,12 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   const handleHttpStatus = (statusCode: number) => {
     console.warn('WebView received error status code: ', statusCode);
     handleHttpError(statusCode, currentUrl);
+    // A server failure's own body is no page for the shopper: it fails like a page that
+    // doesn't answer, and the retry asks for the same page again.
+    if (statusCode >= 500) {
+      setLoading(false);
+      setFailedUrl(currentUrl);
+    }
   };
 
   return (

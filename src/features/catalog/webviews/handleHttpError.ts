@@ -11,7 +11,7 @@ const STATUS_MESSAGES: Partial<Record<number, string>> = {
 
 export const WEBVIEW_ERROR_TAG = { key: 'app-webview-error', value: 'errorInWebviewApp' } as const;
 
-/** Names a web page's error status and reports it; the page stays as the server sent it. */
+/** Names a web page's error status and reports it. */
 export function handleHttpError(statusCode: number, url: string): string {
   const message = STATUS_MESSAGES[statusCode] ?? `Error: ${statusCode}`;
   try {

@@ -119,7 +119,10 @@ function SellerDetails({
           testID={`${testID}.detailed_total`}
           label={{
             key: 'screens.my_orders.products',
-            options: { totalOfProducts: String(seller.products.length) },
+            options: {
+              totalOfProducts: String(seller.products.length),
+              count: seller.products.length,
+            },
           }}
           amount={products}
         />

@@ -141,9 +141,15 @@ export default function MultibancoVoucherComponent({
 }: MultibancoVoucherProps) {
   if (!adyenPaymentResult || typeof adyenPaymentResult !== 'object') return null;
   const deadline = multibancoDeadline(adyenPaymentResult);
+  const { merchantReference } = adyenPaymentResult;
   return (
     <CardComponent testID="order_confirmation.multibanco_voucher">
       <VoucherTitle />
+      <InformationRow
+        label="screens.my_orders.order_number"
+        text={typeof merchantReference === 'string' ? merchantReference : ''}
+        testID="multibanco.order_number"
+      />
       {deadline ? (
         <Bold
           fontSize={18}

@@ -155,6 +155,14 @@ describe('ThankYouScreen against the sandbox', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: paymentKeys.paypalPayer() });
   });
 
+  it('has the orders read before the order read again, so the list holds it', async () => {
+    const before = orderKeys.myOrders('cust-0007');
+    client.setQueryData(before, { pages: [{ myOrders: [], total: 0 }], pageParams: [0] });
+    draw();
+    await screen.findByTestId('order_confirmation.summary');
+    await waitFor(() => expect(client.getQueryState(before)?.isInvalidated).toBe(true));
+  });
+
   it('after a failed check: the failure card only, no purchase, no feedback events, no report', async () => {
     draw({ fail: true });
     expect(await screen.findByText('No se ha podido completar el pago')).toBeTruthy();

@@ -89,6 +89,8 @@ export function ThankYouScreen() {
     }
     void updateOrdersPlacedInAppCount();
     void queryClient.invalidateQueries({ queryKey: query.queryKey });
+    // The orders read before this one was placed no longer tell the whole list.
+    void queryClient.invalidateQueries({ queryKey: [ClientState.myOrders] });
   }, [queryClient, kept]);
 
   // Opened without its order (a reload, a pasted address): the orders list shows it, or home for a guest.

@@ -6,6 +6,7 @@ import { useBasketMutations, useLoyaltCustomer } from '@/queries';
 import { addToCartPDPGA } from '@/telemetry';
 import { Button, Normal, Row, spacings, useFailureToast } from '@/ui';
 import { basketErrorText } from '@/utils/errors';
+import { productHasStock } from '@/utils/productHelpers';
 import { PriceComponent } from '@/features/catalog/components';
 
 export interface LoyaltProductFooterProps {
@@ -27,13 +28,15 @@ export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: L
   const tellFailure = useFailureToast('loyalt_plp.redeem_error_toast');
   const redeemable = isRedeemable(item.loyaltyPointsValue, loyaltQuery.data?.availablePoints);
   const { isSuccess, isPending } = addProductToBasketMutation;
+  // The card says when it is sold out; a sold-out gift is not redeemed.
+  const inStock = productHasStock(item);
 
   useEffect(() => {
     seOpenToast?.(isSuccess);
   }, [isSuccess, isPending, seOpenToast]);
 
   const redeem = () => {
-    if (!item.productId) return;
+    if (!item.productId || !inStock) return;
     addProductToBasketMutation.mutate(
       { productId: item.productId, isBeingRedeemedByLoyalty: true },
       {
@@ -57,7 +60,7 @@ export function LoyaltProductFooter({ item, index, styleFooter, seOpenToast }: L
       <Button
         primary
         i18nKey={redeemable ? 'loyalt_program.redeem_points' : 'loyalt_program.redeem_more_points'}
-        disabled={!redeemable}
+        disabled={!redeemable || !inStock}
         loading={isPending}
         onPress={redeem}
         testID={`loyalt_plp.redeem.${item.productId ?? index}`}

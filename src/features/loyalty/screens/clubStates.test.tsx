@@ -4,6 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo } from '@/api/testing';
 import { t } from '@/i18n';
 import { useScreenStates } from '../../../../jest/screenStates';
+import type { Product } from '@/model/records';
+import { useCustomerInfo } from '@/queries';
+import { LoyaltProductFooter } from './LoyaltProductFooter';
 import { LoyaltProgramScreen } from './LoyaltProgramScreen';
 import { LoyaltyPLPScreen } from './LoyaltyPLPScreen';
 
@@ -161,6 +164,26 @@ describe('club screens: loading, empty and failed', () => {
       fireEvent.press(screen.getByTestId('loyalt_plp.balance_failed.retry'));
       await waitFor(() => expect(screen.queryByTestId('loyalt_plp.balance_failed')).toBeNull());
       expect((await screen.findAllByText(t('loyalt_program.redeem_points'))).length).toBeGreaterThan(0);
+    });
+
+    it('never redeems a sold-out gift, though the balance covers it', async () => {
+      const soldOut = {
+        productId: 'BRS-2001',
+        productName: 'Rascador para gato torre',
+        loyaltyPointsValue: 1,
+        availability: true,
+        availableToSell: 0,
+      } as Product;
+      function Footer() {
+        // The balance is read once the profile is.
+        useCustomerInfo();
+        return <LoyaltProductFooter item={soldOut} index={0} />;
+      }
+      await draw(SOFIA, <Footer />);
+      const redeem = await screen.findByText(t('loyalt_program.redeem_points'));
+      fireEvent.press(redeem);
+      expect(client()?.getMutationCache().getAll()).toEqual([]);
+      expect(await requestsTo(sandbox.current, '/Loyalty-AddProduct')).toEqual([]);
     });
 
     it('tells a refused redemption, which adds nothing', async () => {

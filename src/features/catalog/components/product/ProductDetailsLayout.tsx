@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { Bold, colors, Normal, SemiBold, spacings } from '@/ui';
 import { getPriceFormatted } from '@/utils/format';
-import { isCartProductType, productHasStock, type ProductOrLine } from '@/utils/productHelpers';
+import {
+  isCartProductType,
+  productHasStock,
+  variationValueName,
+  type ProductOrLine,
+} from '@/utils/productHelpers';
 import { SimplePriceComponent } from '../price';
 import { NavigateToPDPComponent } from './NavigateToPDPComponent';
 import { ProductPriceComponent } from './ProductPriceComponent';
@@ -61,7 +66,7 @@ function ProductDetailsVariations({ product }: { product: ProductLine }) {
     <>
       {(product.variationValues ?? []).map((entry, index) => (
         <Normal noFlex key={entry.id ?? index} color={colors.neutral20}>
-          {`${entry.name ?? ''}: ${entry.value ?? ''}`}
+          {`${entry.name ?? ''}: ${variationValueName(product, entry.id, entry.value)}`}
         </Normal>
       ))}
     </>

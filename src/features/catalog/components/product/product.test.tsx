@@ -174,6 +174,23 @@ describe('ProductDetailsComponent', () => {
       ['Tamaño: 3kg'],
     ],
     [
+      'a basket line whose attributes name their values',
+      {
+        hasVariants: true,
+        totalPrice: 60,
+        totalPriceAfterItemDiscount: 60,
+        variationValues: [
+          { id: 'size', name: 'Tamanho', value: '12kg' },
+          { id: 'flavour', name: 'Sabor', value: 'pollo' },
+        ],
+        variationAttr: [
+          { id: 'size', name: 'Tamanho', values: [{ value: '12kg', name: '12 kg' }] },
+          { id: 'flavour', name: 'Sabor', values: [{ value: 'pollo', name: 'Frango' }] },
+        ],
+      },
+      ['Tamanho: 12 kg', 'Sabor: Frango'],
+    ],
+    [
       'a product without variants',
       { hasVariants: false, variationValues: [{ id: 'size', name: 'Tamaño', value: '3kg' }] },
       [],

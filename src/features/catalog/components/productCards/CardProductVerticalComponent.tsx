@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '@/model/records';
 import { Button, CardComponent, normalizeSize, spacings } from '@/ui';
-import { getMinorPum } from '@/utils/productHelpers';
+import { getMinorPum, productHasStock } from '@/utils/productHelpers';
 import PriceComponent from '../price';
 import { NavigateToPDPComponent } from '../product/NavigateToPDPComponent';
 import { ProductDetailsComponent } from '../product/ProductDetailsComponent';
@@ -44,6 +44,8 @@ export function CardProductVertical({
   const [open, setOpen] = useState(false);
   const chip = { showPoints, showDiscount, promotionMessage: product.promotionMessage };
   const unitPrice = children ? undefined : getMinorPum(product);
+  // The card already tells it is sold out; it must not offer to add it either.
+  const orderable = productHasStock(product);
 
   return (
     <>
@@ -84,14 +86,17 @@ export function CardProductVertical({
             <Button
               primary
               testID={`${testID}.button`}
-              // The sheet deals with stock.
+              disabled={!orderable}
               i18nKey={
-                product.hasVariants
-                  ? 'screens.basket.see_options_button'
-                  : 'screens.basket.add_product_button'
+                !orderable
+                  ? 'products.out_stock'
+                  : product.hasVariants
+                    ? 'screens.basket.see_options_button'
+                    : 'screens.basket.add_product_button'
               }
               style={styles.button}
               onPress={() => {
+                if (!orderable) return;
                 onInteraction?.(product, index);
                 setOpen(true);
               }}

@@ -94,7 +94,7 @@ describe('product cards', () => {
         const onInteraction = jest.fn();
         drawWithShop(
           <CardProductVertical
-            product={product({ hasVariants, availableToSell: 0 })}
+            product={product({ hasVariants })}
             index={3}
             onInteraction={onInteraction}
             testID="card"
@@ -107,6 +107,32 @@ describe('product cards', () => {
         await waitFor(() => expect(screen.getByTestId('product_options.add_to_cart')).toBeTruthy());
       },
     );
+
+    it.each([
+      ['without stock left', { availableToSell: 0 }],
+      ['that is not orderable', { availability: false }],
+      ['without variants in stock', { hasVariants: true, availability: false }],
+      ['from a marketplace without offers', { isMarketplaceProduct: true, miraklOCAPIOfferList: [] }],
+    ])('tells a product %s is sold out and offers no add', async (_case, fields) => {
+      const onInteraction = jest.fn();
+      drawWithShop(
+        <CardProductVertical
+          product={product(fields)}
+          index={0}
+          onInteraction={onInteraction}
+          testID="card"
+        />,
+        client,
+      );
+      // The line says so, and the button in place of its add.
+      expect(screen.getAllByText('Agotado')).toHaveLength(2);
+      expect(screen.getByTestId('card.button')).toHaveTextContent('Agotado');
+      await act(async () => fireEvent.press(screen.getByTestId('card.button')));
+      expect(screen.queryByTestId('product_options.add_to_cart')).toBeNull();
+      expect(onInteraction).not.toHaveBeenCalled();
+      const { baskets } = await getCustomerBaskets(customerId);
+      expect(baskets?.[0]?.product_items ?? []).toEqual([]);
+    });
 
     it('shows the owner footer in place of price and button', () => {
       drawWithShop(

@@ -81,6 +81,8 @@ export function ProductOptions({
   useOnRise(fail && !success, onFail);
 
   const shown = selected ?? product;
+  // What the header shows as sold out is never submitted.
+  const orderable = productHasStock(shown);
   const submit = () => {
     if (selected?.tieredPrice) onSubmit(selected, quantity * (selected.tieredPrice.quantity ?? 1));
     else onSubmit(selected, quantity);
@@ -133,7 +135,7 @@ export function ProductOptions({
           i18nKey="products.add_to_cart"
           style={styles.button}
           loading={loading}
-          disabled={(product.hasVariants === true && !selected) || quantity === 0 || loading}
+          disabled={(product.hasVariants === true && !selected) || !orderable || quantity === 0 || loading}
           onPress={submit}
         />
       </View>

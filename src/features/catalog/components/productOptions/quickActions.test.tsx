@@ -133,12 +133,28 @@ describe('quick add and quick edit', () => {
       expect(eventNames()).toEqual([]);
     });
 
-    it('adds a product without variants with no selection, whatever its stock', async () => {
+    it('adds a product without variants with no selection', async () => {
       await openQuickAdd('BRS-5001');
       await press(ADD);
       await waitFor(() => expect(sheetOpen()).toBe(false));
       expect(await basketLines()).toEqual([expect.objectContaining({ product_id: 'BRS-5001', quantity: 1 })]);
       expect(eventNames()).toEqual([]);
+    });
+
+    it.each([
+      ['without stock left', { availableToSell: 0 }],
+      ['that is not orderable', { availability: false }],
+    ])('never submits a product without variants %s', async (_case, fields) => {
+      const product = { ...(await productOf('BRS-5001')), ...fields };
+      drawWithShop(<QuickAddHarness product={product} />, client);
+      await waitFor(() => expect(screen.getByTestId(QUANTITY)).toBeTruthy());
+      expect(screen.getByText('Agotado')).toBeTruthy();
+      await press(ADD);
+      // A press that submits starts the add at once.
+      expect(client.getMutationCache().getAll()).toEqual([]);
+      expect(sheetOpen()).toBe(true);
+      expect(await requestsTo(sandbox.current, '/items')).toEqual([]);
+      expect(await basketLines()).toEqual([]);
     });
 
     it('closes on a refused add, logs nothing and leaves the basket as it was', async () => {

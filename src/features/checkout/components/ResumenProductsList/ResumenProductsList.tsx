@@ -35,7 +35,7 @@ export function ResumenProductsList({
           <SemiBold
             i18nKey={{
               key: 'screens.basket.finish_order_screen.products_resume',
-              options: { totalOfProducts: String(lines.length) },
+              options: { totalOfProducts: String(lines.length), count: lines.length },
             }}
           />
           <Pressable
