@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type CardEncryptionInput } from '@/platform';
 import {
+  useAppConfigs,
   useAppConfigsWhenReady,
   useBasket,
   useCustomerPaymentsInstruments,
@@ -75,6 +76,8 @@ export function CardFormScreen({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
+  // Read as the form opens, so the key is most often there by the press.
+  useAppConfigs();
   const encryptionKey = useAppConfigsWhenReady();
   const cards = useCustomerPaymentsInstruments().data?.cards ?? [];
   // Marketplace baskets are not offered saved cards, so a saved one may be typed again.

@@ -3,7 +3,7 @@ import { useForm, type FieldValues } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type CardEncryptionInput } from '@/platform';
-import { useAppConfigsWhenReady, type StoredCardPaymentRecord } from '@/queries';
+import { useAppConfigs, useAppConfigsWhenReady, type StoredCardPaymentRecord } from '@/queries';
 import { Button, CustomInput, spacings, type FieldError } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { CARD_PAYMENT_METHOD_ID, CVVFormFields } from './cardFormFields';
@@ -35,6 +35,8 @@ export function UpdateCVVFormComponent({ card, submit, loading = false, testID }
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
+  // Read as the form opens, so the key is most often there by the press.
+  useAppConfigs();
   const encryptionKey = useAppConfigsWhenReady();
   const { held, run } = useHeldPress();
   const [code, setCode] = useState('');
