@@ -314,7 +314,8 @@ export const keyCatalogue: CatalogueGroup[] = [
   {
     group: 'errors_auth',
     keys:
-      'InvalidAccessTokenException signin_again signin_again_desc generic invalid_credentials ' +
+      'InvalidAccessTokenException signin_again signin_again_desc signin_again_action signin_again_later ' +
+      'generic invalid_credentials ' +
       'email_in_use weak_password invalid_email no_session',
   },
   {
