@@ -188,7 +188,7 @@ export const keyCatalogue: CatalogueGroup[] = [
       'save_card set_as_default delete_question delete_explanation payment_method_added ' +
       'payment_method_adding_error payment_method_deleted payment_method_deleting_error ' +
       'payment_method_set_default_error payment_default_method payment_set_default_method ' +
-      'basket_error invalid_payment_method_adyen payment_unavailable card_unavailable',
+      'basket_error invalid_payment_method_adyen payment_unavailable card_unavailable card_unconfirmed',
   },
   { group: 'screens.payment_methods.card_form', keys: 'card_number month year cvv' },
   { group: 'screens.payment_methods.deleted_card_warning', keys: 'title message' },
@@ -197,7 +197,9 @@ export const keyCatalogue: CatalogueGroup[] = [
   { group: 'screens.no_internet', keys: 'internet_detect' },
   {
     group: 'screens.review_order_screen',
-    keys: 'three_ds_authentication_required label_info placeholder want_billing save_nif',
+    keys:
+      'three_ds_authentication_required label_info placeholder want_billing save_nif ' +
+      'payment_confirming payment_not_placed payment_unconfirmed',
   },
   {
     group: 'screens.review_order_screen.payment_method_not_found_adyen',
