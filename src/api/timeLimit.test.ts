@@ -1,12 +1,14 @@
 import { isAxiosError } from 'axios';
-import Constants from 'expo-constants';
 import { injectFault, useSessionSandbox } from '@/api/testing';
 import { retriesLeft } from '@/queries/queryClient';
 import { getAxiosInstances } from './axiosInstances';
 import { plainClient } from './plainClient';
 import { isRequestTimeout, requestTimeLimitMs, writeMayHaveGoneThrough } from './timeLimit';
 
-const settings = (Constants.expoConfig?.extra as { settings: Record<string, unknown> }).settings;
+// The build's settings as the configuration module reads them, changed here for a short time limit.
+const settings = jest.requireMock<{
+  default: { expoConfig: { extra: { settings: Record<string, unknown> } } };
+}>('expo-constants').default.expoConfig.extra.settings;
 
 describe('the time limit of the HTTP clients', () => {
   const sandbox = useSessionSandbox();

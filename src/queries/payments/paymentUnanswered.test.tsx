@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import Constants from 'expo-constants';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { t } from '@/i18n';
 import { orderKeys } from '../queryKeys';
@@ -16,7 +15,10 @@ import { useInstrumentAdyen } from './useInstrumentAdyen';
 // A payment whose answer never comes may have been made: it is never sent again on its own, and
 // what became of it is read back from the basket and the orders.
 
-const settings = (Constants.expoConfig?.extra as { settings: Record<string, unknown> }).settings;
+// The build's settings as the configuration module reads them, changed here for a short time limit.
+const settings = jest.requireMock<{
+  default: { expoConfig: { extra: { settings: Record<string, unknown> } } };
+}>('expo-constants').default.expoConfig.extra.settings;
 const PAYMENT = '/payments/dev/v1/BrisalomaES/adyen/payment';
 
 describe('a card payment without an answer', () => {

@@ -73,11 +73,16 @@ export function usePaymentMethods() {
       if (!options.length) reportNoPaymentMethodsToSentry(options);
       // The basket takes cards but their list failed: a list without them would read as "no cards here".
       const cardsOffered = list.some((method) => method.id === OCAPIPaymentMethodsIDs.AdyenComponent);
-      if (!options.length || (cardsOffered && !cardOptions.length))
-        throw new PaymentMethodsUnavailableError();
+      if (!options.length || (cardsOffered && !cardOptions.length)) {
+        const error = new PaymentMethodsUnavailableError();
+        if (options.length) captureErrorToSentry(error, undefined, METHODS_TAG);
+        throw error;
+      }
       return options;
     },
     enabled: methods !== undefined,
-    retry: reportAfterRetries({ key: 'payments', value: 'usePaymentMethodsError' }),
+    // An answer without methods is told at once, with its retry: asking again by itself gives the same.
+    retry: (failureCount, error) =>
+      !(error instanceof PaymentMethodsUnavailableError) && retryMethods(failureCount, error),
   });
 }
