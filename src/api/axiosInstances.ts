@@ -97,7 +97,15 @@ function buildInstances(): AxiosInstances {
     },
   });
 
-  for (const client of [OCAPI, OCAPIData, EINSTEIN, paymentService, webLoyaltyService, CitrusAd, BffService]) {
+  for (const client of [
+    OCAPI,
+    OCAPIData,
+    EINSTEIN,
+    paymentService,
+    webLoyaltyService,
+    CitrusAd,
+    BffService,
+  ]) {
     withTimeLimit(client);
   }
   return { apiVar, OCAPI, OCAPIData, EINSTEIN, paymentService, webLoyaltyService, CitrusAd, BffService };
