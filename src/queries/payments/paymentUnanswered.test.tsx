@@ -90,4 +90,35 @@ describe('a card payment without an answer', () => {
     expect(await requestsTo(sandbox.current, PAYMENT)).toHaveLength(1);
     expect(String(t(key))).not.toBe(key);
   });
+
+  it.each([
+    ['answered too late, is found on the basket read back', { answerDelayMs: 1500 }, true],
+    ['lost on the way, is not on the basket and fails', { drop: true }, false],
+  ])('a card for the basket %s', async (_case, answer, carried) => {
+    const customerId = await signIn('lucia@example.com', 'Perros2024!');
+    const queryClient = testQueryClient();
+    seedShopper(queryClient, customerId, { email: 'lucia@example.com', basket: await shopBasket() });
+    const { result } = renderPaymentHook(useInstrumentAdyen, queryClient);
+    await injectFault(sandbox.current, { method: 'POST', path: '/payments/*/payment/instrument', ...answer });
+    const record = {
+      cardHolderName: 'Lucia Garcia',
+      cardType: 'Visa',
+      maskedNumber: '**** 1111',
+      ...sandboxEncryptedCard({ number: '4111111111111111' }),
+    };
+
+    const outcome = await act(() => result.current.adyenMutation.mutateAsync(record).catch(() => 'failed'));
+
+    if (carried) {
+      expect(outcome).toMatchObject({
+        paymentInstruments: [
+          expect.objectContaining({ payment_card: expect.objectContaining({ masked_number: '**** 1111' }) }),
+        ],
+      });
+    } else {
+      expect(outcome).toBe('failed');
+    }
+    // Sent once: a dropped request is logged at once, one cut by the time limit never answered.
+    expect(await requestsTo(sandbox.current, '/payment/instrument')).toHaveLength(carried ? 0 : 1);
+  });
 });

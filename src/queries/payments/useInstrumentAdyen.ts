@@ -89,6 +89,16 @@ export function cardInstrumentPayload(record: AnyCardPaymentRecord, email: strin
   };
 }
 
+/** The basket already carries the card (by its masked number). */
+function hasCardInstrument(basket: Basket, maskedNumber: string | undefined): boolean {
+  if (!maskedNumber) return false;
+  return (basket.paymentInstruments ?? []).some(
+    (instrument) =>
+      (instrument as { payment_card?: { masked_number?: unknown } }).payment_card?.masked_number ===
+      maskedNumber,
+  );
+}
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Card payment: the instrument on the basket, the payment, and what checkout reads after it. */
@@ -112,6 +122,10 @@ export function useInstrumentAdyen() {
           { basketId: shopper.basketId, basketFlashes: shopper.flashes },
           { key: 'payments', value: 'useInstrumentAdyenError' },
         );
+        if (!writeMayHaveGoneThrough(error)) throw error;
+        // The answer never came: the basket is read back before the card is offered again.
+        const { data } = await shopper.refetchBasket();
+        if (data && hasCardInstrument(data, record.maskedNumber)) return data;
         throw error;
       }
     },
