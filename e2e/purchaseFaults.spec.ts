@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   NOELIA,
   SPAIN,
@@ -6,6 +6,7 @@ import {
   checkoutTest as test,
   fillBasket,
   logged,
+  newest,
   payWithNewCard,
   placeReady,
   reachPaymentMethods,
@@ -116,6 +117,89 @@ for (const [name, answer] of processorAnswers) {
   });
 }
 
+// Two answers in a row 12 s late, on each back end of the purchase in turn: within the time limit,
+// so each step waits with a loading view and goes on, and the order is placed once.
+const lateBackEnds = [
+  ['the product reads', 'GET', '/s/*/dw/shop/*/products/*'],
+  ['the basket read', 'GET', `/s/*/dw/shop/*/customers/${NOELIA.id}/baskets`],
+  ['the shipping methods', 'GET', '/s/*/dw/shop/*/baskets/*/shipments/*/shipping_methods'],
+  ['the payment methods', 'GET', '/s/*/dw/shop/*/baskets/*/payment_methods'],
+  ['the card processor’s methods', 'GET', '/payments/*/adyen/payment/methods'],
+  ['the card instrument', 'POST', '/payments/*/payment/instrument'],
+  ['the payment', 'POST', '/payments/*/adyen/payment'],
+] as const;
+
+const LATE = 40_000;
+// The design system's loading views: skeletons, the overlay, spinners.
+const LOADING = [
+  '[data-testid="skeleton.block"]:visible',
+  '[data-testid="loading.layer"]:visible',
+  '[data-testid="buttonComponentLoading"]:visible',
+  '[role="progressbar"]:visible',
+].join(', ');
+
+/** While the step waits, something shows: the control it waits for or a loading view, never a blank. */
+async function waitsVisibly(page: Page, target: Locator) {
+  await expect(target.or(page.locator(LOADING)).first()).toBeVisible();
+  await expect(target).toBeVisible({ timeout: LATE });
+}
+
+for (const [name, method, path] of lateBackEnds) {
+  test(`with ${name} 12 s late twice, the purchase waits with a loading view and places one order`, async ({
+    page,
+    request,
+  }) => {
+    await signedInPage(page, request, NOELIA, SPAIN);
+    await fillBasket(request, NOELIA, { items: [LINE] });
+    await fault(request, { method, path, delayMs: 12_000, count: 2 });
+    await page.goto('/');
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await page.getByTestId('tabbar.cart').click();
+    const toShipment = page.getByTestId('my_cart.advance_checkout.submit_button');
+    await waitsVisibly(page, toShipment);
+    await expect(toShipment).toBeEnabled({ timeout: LATE });
+    await toShipment.click();
+    await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+    const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+    await waitsVisibly(page, next);
+    await expect(next).toBeEnabled({ timeout: LATE });
+    await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0, { timeout: LATE });
+    await next.click();
+    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+    const card = newest(page, `${TILE}.credit_card.select_payment`);
+    await waitsVisibly(page, card);
+    await card.click();
+    await newest(page, 'payment_methods.saved_cards.add_new_card').click();
+    const form = 'payment_methods.card_form';
+    for (const [field, text] of [
+      ['name', 'Noelia Sanz'],
+      ['number', '4111111111111111'],
+      ['month', '10'],
+      ['year', '31'],
+      ['cvv', '737'],
+    ] as const) {
+      await typeInto(newest(page, `${form}.card_${field}_input`), text);
+    }
+    await newest(page, `${form}.default_payment`).click();
+    await newest(page, `${form}.submit_card`).click();
+    await expect(
+      newest(page, `${form}.submit_card`).or(page.getByTestId('review_order.loading')),
+    ).not.toHaveCount(0);
+    await expect(page).toHaveURL(/ReviewOrderScreen/, { timeout: LATE });
+    const place = newest(page, 'review_order.advance_checkout.submit_button');
+    await waitsVisibly(page, place);
+    await expect(place.getByTestId('buttonComponentLoading')).toHaveCount(0, { timeout: LATE });
+    await place.click();
+    await expect(
+      place.getByTestId('buttonComponentLoading').or(page.getByTestId('order_confirmation.summary')),
+    ).not.toHaveCount(0);
+    await expect(page).toHaveURL(/ThankYouScreen/, { timeout: LATE });
+    await waitsVisibly(page, page.getByTestId('order_confirmation.summary'));
+    expect(await logged(request, '/adyen/payment', 'POST')).toHaveLength(1);
+    expect(await serverLines(request)).toEqual([]);
+  });
+}
+
 test('a new card submitted while the site preferences come 12 s late reaches the review', async ({
   page,
   request,
@@ -130,8 +214,23 @@ test('a new card submitted while the site preferences come 12 s late reaches the
   });
   await page.reload();
   await expect(page).toHaveURL(/PaymentMethodsScreen/);
-  await payWithNewCard(page);
-  await expect(page.getByTestId('review_order.payment_info')).toBeVisible();
+  await newest(page, `${TILE}.credit_card.select_payment`).click();
+  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
+  const form = 'payment_methods.card_form';
+  for (const [field, text] of [
+    ['name', 'Noelia Sanz'],
+    ['number', '4111111111111111'],
+    ['month', '10'],
+    ['year', '31'],
+    ['cvv', '737'],
+  ] as const) {
+    await typeInto(newest(page, `${form}.card_${field}_input`), text);
+  }
+  await newest(page, `${form}.default_payment`).click();
+  // Tapped at once, the key still on its way: the button is busy, and the tap is carried out.
+  await newest(page, `${form}.submit_card`).click();
+  await expect(page).toHaveURL(/ReviewOrderScreen/, { timeout: LATE });
+  await expect(page.getByTestId('review_order.payment_info')).toBeVisible({ timeout: LATE });
   expect(await serverLines(request)).toEqual([LINE]);
 });
 
@@ -210,6 +309,8 @@ test('a guest whose token refresh is refused goes on as a new guest without a wo
   expectedFailures,
 }) => {
   expectedFailures.push(/\/salesforce\/refresh/);
+  // The old guest's basket read that waited on the refresh goes out with the new guest's token.
+  expectedFailures.push(/^403 .*\/customers\/[^/]+\/baskets$/);
   await page.clock.install();
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
