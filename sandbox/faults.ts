@@ -7,6 +7,8 @@ export interface FaultSpec {
   status?: number;
   /** Wait this long before answering (or before the real route runs). */
   delayMs?: number;
+  /** Let the real route run, then hold its answer this long: a change made whose answer comes late. */
+  answerDelayMs?: number;
   /** Answer with a body that is not valid JSON. */
   malformed?: boolean;
   /** Close the connection without any answer, as an unreachable server would. */

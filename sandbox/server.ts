@@ -71,6 +71,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const fault = ctx.faults.take(request.method, pathOnly);
     if (!fault) return;
     (request as { faultId?: number }).faultId = fault.id;
+    if (fault.answerDelayMs) (request as { answerDelayMs?: number }).answerDelayMs = fault.answerDelayMs;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       ctx.log.add({
@@ -91,6 +92,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     reply.code(fault.status ?? 200).header('content-type', 'application/json; charset=utf-8');
     if (fault.malformed) return reply.send('{"malformed": tru');
     return reply.send(JSON.stringify(fault.body ?? { fault: 'injected', status: fault.status }));
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const held = (request as { answerDelayMs?: number }).answerDelayMs;
+    if (held) await sleep(held);
+    return payload;
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -7,6 +7,7 @@ import { getAxiosInstances, getOCAPIBaseInstance, serviceUrlFor } from './axiosI
 import { refreshOCAPIDataToken } from './dataApiToken';
 import { getApiVar } from './getApiVar';
 import { plainClient } from './plainClient';
+import { withTimeLimit } from './timeLimit';
 
 export interface CustomerInfo {
   customerNo?: string;
@@ -182,7 +183,7 @@ export async function authExternalCustomer({
   if (!providerId || !userId) return {};
   try {
     const dataToken = await refreshOCAPIDataToken();
-    const client = axios.create(getOCAPIBaseInstance());
+    const client = withTimeLimit(axios.create(getOCAPIBaseInstance()));
     client.interceptors.request.use((config) => {
       (config.headers as AxiosRequestHeaders).set('Authorization', `Bearer ${dataToken}`);
       return config;

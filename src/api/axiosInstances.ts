@@ -6,6 +6,7 @@ import { dataApiBearerStep } from './dataApiBearer';
 import { getApiVar } from './getApiVar';
 import { withScheme } from './plainClient';
 import { shopperBearerStep } from './shopperBearer';
+import { withTimeLimit } from './timeLimit';
 
 export interface AxiosInstances {
   apiVar: Environment;
@@ -96,6 +97,17 @@ function buildInstances(): AxiosInstances {
     },
   });
 
+  for (const client of [
+    OCAPI,
+    OCAPIData,
+    EINSTEIN,
+    paymentService,
+    webLoyaltyService,
+    CitrusAd,
+    BffService,
+  ]) {
+    withTimeLimit(client);
+  }
   return { apiVar, OCAPI, OCAPIData, EINSTEIN, paymentService, webLoyaltyService, CitrusAd, BffService };
 }
 

@@ -2,6 +2,7 @@ import type { GraphQLClient } from 'graphql-request';
 import { buildConfig } from '@/platform';
 import { getSiteId } from '@/utils/urls';
 import { countryHeader } from './axiosInstances';
+import { fetchWithTimeLimit } from './timeLimit';
 
 let client: Promise<GraphQLClient> | undefined;
 
@@ -13,6 +14,7 @@ export function getGraphQLClient(): Promise<GraphQLClient> {
   client ??= import('graphql-request').then(
     ({ GraphQLClient }) =>
       new GraphQLClient(buildConfig.GRAPHQL_SERVER_URL, {
+        fetch: fetchWithTimeLimit,
         requestMiddleware: (request) => ({ ...request, url: buildConfig.GRAPHQL_SERVER_URL }),
         headers: () => ({
           'X-Store': getSiteId().toLowerCase(),

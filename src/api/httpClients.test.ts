@@ -6,7 +6,7 @@ import { postLogin, AuthError } from './authService';
 import { refreshOCAPIDataToken, setCachedDataApiToken } from './dataApiToken';
 import { getGraphQLClient } from './graphQLClient';
 import { createLoyaltyInstance, LOYALTY_CLIENT_ERROR } from './loyaltyInstance';
-import { SessionRefreshError } from './requestRefresh';
+import { registerSignInAgain, SessionRefreshError } from './requestRefresh';
 import { NoSessionError, registerSessionProvider } from './sessionKeeper';
 import { getFeatureFlags } from './sitePreferencesService';
 import { getAccessToken, getRefreshToken, setAuthTokens } from './tokenStore';
@@ -168,6 +168,8 @@ describe('HTTP clients', () => {
       await storeSignIn('lucia@example.com', 'Perros2024!');
       updateSession({ isGuest: false, customerId: 'cust-0001' });
       const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+      const openSignIn = jest.fn();
+      registerSignInAgain(openSignIn);
       await injectFault(sandbox.current, { path: '/auth/*/salesforce/refresh', ...fault });
 
       await Promise.all([openSession(), openSession()]);
@@ -178,6 +180,12 @@ describe('HTTP clients', () => {
         expect.stringContaining('tendrás que iniciar sesión'),
         expect.any(Array),
       );
+      // The message holds the way back in: its first button opens the sign-in.
+      const buttons = alert.mock.calls[0]?.[2] ?? [];
+      expect(buttons.map((button) => button.text)).toEqual(['Iniciar sesión', 'Ahora no']);
+      expect(openSignIn).not.toHaveBeenCalled();
+      buttons[0]?.onPress?.();
+      expect(openSignIn).toHaveBeenCalledTimes(1);
       expect(claimsOf(await getAccessToken()).isb).not.toContain('rcid:');
       expect(store.getState().UserReducer.isGuest).toBe(true);
     });

@@ -1,6 +1,7 @@
 export * from './axiosInstances';
 export * from './getApiVar';
 export * from './plainClient';
+export * from './timeLimit';
 export * from './tokenStore';
 export * from './dataApiToken';
 export * from './dataApiBearer';

@@ -14,6 +14,7 @@ import {
 import { device } from '@/platform';
 import { captureErrorToSentry, isHttpClientError, type ErrorTag } from '@/utils/errors';
 import { getAxiosInstances } from './axiosInstances';
+import { writeMayHaveGoneThrough } from './timeLimit';
 
 /** The phone platform the payments service is told about; it knows only these two. */
 export const siteOrigin: 'IOS' | 'ANDROID' = device.platform === 'ios' ? 'IOS' : 'ANDROID';
@@ -137,7 +138,7 @@ export async function getCustomerPaymentInstruments(customerNo: string): Promise
   return sanitizeCustomerPayments(answer.data);
 }
 
-/** Saves a card; any failure gives the translated add-card texts (the caller reports). */
+/** Saves a card; a refusal gives the translated add-card texts (the caller reports); no answer, the error. */
 export async function postAdyenPaymentMethods(
   card: NewCardPayload,
   customerNo: string,
@@ -145,7 +146,9 @@ export async function postAdyenPaymentMethods(
   try {
     const answer = await client().post(`/adyen/${segment(customerNo)}/payment/methods`, card);
     return sanitizeCustomerPayments(answer.data ?? {});
-  } catch {
+  } catch (error) {
+    // No answer at all: the card may have been stored. The caller reads the cards back.
+    if (writeMayHaveGoneThrough(error)) throw withoutRequestBody(error);
     throw {
       title: t('screens.payment_methods.add_card_error.title'),
       message: t('screens.payment_methods.add_card_error.message'),
@@ -253,6 +256,8 @@ export async function postAdyenPayment(
     });
     return answer.data;
   } catch (error) {
+    // No answer at all: the payment may have been made. The caller reads back what became of it.
+    if (writeMayHaveGoneThrough(error)) throw withoutRequestBody(error);
     throw paymentFailure(withoutRequestBody(error));
   }
 }

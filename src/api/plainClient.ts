@@ -1,7 +1,8 @@
 import axios from 'axios';
+import { withTimeLimit } from './timeLimit';
 
 /** For calls that carry their full address: no base address, no default headers, no request step. */
-export const plainClient = axios.create();
+export const plainClient = withTimeLimit(axios.create());
 
 /** "https://" before a host; a host setting that carries its own scheme keeps it. */
 export function withScheme(host: string): string {

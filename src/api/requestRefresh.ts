@@ -27,18 +27,34 @@ function isRefusal(error: unknown): boolean {
   return status === 400 || status === 401;
 }
 
+// The sign-in screen is opened from above: this layer knows no navigation.
+let openSignIn: () => void = () => {};
+
+/** What the "sign in again" message's button does: open the sign-in screen. */
+export function registerSignInAgain(open: () => void): void {
+  openSignIn = open;
+}
+
+function tellSignInAgain(): void {
+  systemAlert.show(t('errors_auth.signin_again'), t('errors_auth.signin_again_desc'), [
+    { text: t('errors_auth.signin_again_action'), onPress: () => openSignIn() },
+    { text: t('errors_auth.signin_again_later'), style: 'cancel' },
+  ]);
+}
+
 async function guestAfterRefusal(): Promise<string> {
   const wasRegistered = getAppContext().session.isGuest === false;
   await clearUserAuthenticated();
-  if (wasRegistered) {
-    systemAlert.show(t('errors_auth.signin_again'), t('errors_auth.signin_again_desc'), [
-      { text: t('notifications.alert_notifications_accept') },
-    ]);
+  try {
+    const guest = await postLogin();
+    // The session request carries the guest token itself: the token check it would wait for is this one.
+    await onUserAuthenticated(guest, () => postSessionWithToken({ bearerToken: guest.accessToken ?? '' }));
+    return guest.accessToken ?? '';
+  } finally {
+    // Told once the guest session is in place, so that signing in from the message replaces it.
+    // The customer's basket stays on the server under their account and comes back with the sign-in.
+    if (wasRegistered) tellSignInAgain();
   }
-  const guest = await postLogin();
-  // The session request carries the guest token itself: the token check it would wait for is this one.
-  await onUserAuthenticated(guest, () => postSessionWithToken({ bearerToken: guest.accessToken ?? '' }));
-  return guest.accessToken ?? '';
 }
 
 /**

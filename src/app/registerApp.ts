@@ -1,6 +1,8 @@
+import { registerSignInAgain } from '@/api';
+import { LoginScreenSources } from '@/model/enums';
 import { errorTracker, registerRootComponent, setWebViewAddressGuard } from '@/platform';
 import { handleDeepLinkingUrl } from '@/navigation/deepLinks';
-import { navigateToExternalLink } from '@/navigation/navigationFunctions';
+import { navigateToExternalLink, navigateToLogin } from '@/navigation/navigationFunctions';
 import { checkAddress } from '@/utils/addressPolicy';
 import { pushNotificationConfigure, registerNotificationUrlOpener, sentryConfigure } from '@/telemetry';
 import { App } from './App';
@@ -12,6 +14,7 @@ export function registerApp(): void {
     openOutside: (url) => void navigateToExternalLink(url).catch(() => undefined),
   });
   registerNotificationUrlOpener(handleDeepLinkingUrl);
+  registerSignInAgain(() => navigateToLogin({ source: LoginScreenSources.MyAccount }));
   pushNotificationConfigure();
   sentryConfigure();
   registerRootComponent(errorTracker.wrap(App));

@@ -60,6 +60,7 @@ export const buildConfigKeys = [
   'SANDBOX_ORIGIN',
   'SOCIAL_AUTH_RETURN_URL',
   'SERVICE_PAGES_URL',
+  'HTTP_TIME_LIMIT_MS',
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { getAnnouncements, getFeatureFlags, getMobileAppConfigs, getStorefrontConfigs } from '@/api';
 import type { Announcement, AppConfig, FeatureFlags, StorefrontConfigs } from '@/model/records';
@@ -38,6 +38,24 @@ export function useAppConfigs(enabled = true) {
     retry: retryThenReport({ key: 'appConfigs', value: 'errorUseAppConfigs' }),
     enabled: enabled && siteKnown,
   });
+}
+
+/**
+ * The site's app settings for a press that needs them now: the cached ones, else the read under way
+ * (never a second one), else a new read. A tap made before they arrived waits for them.
+ */
+export function appConfigsWhenReady(client: QueryClient): Promise<AppConfig> {
+  return client.fetchQuery<AppConfig>({
+    queryKey: appConfigKeys.all(),
+    queryFn: getMobileAppConfigs,
+    staleTime: SITE_PREFERENCES_STALE_TIME,
+  });
+}
+
+/** `appConfigsWhenReady` on the screen's own cache. */
+export function useAppConfigsWhenReady(): () => Promise<AppConfig> {
+  const client = useQueryClient();
+  return useCallback(() => appConfigsWhenReady(client), [client]);
 }
 
 /** The store-search limits of the checkout; an empty or missing group gives 8 stores within 200 km. */

@@ -8,6 +8,7 @@ import {
   type QueryOptions,
   type QueryState,
 } from '@tanstack/react-query';
+import { isRequestTimeout } from '@/api';
 import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
 import { connectCacheToDevice } from './cacheManagers';
 
@@ -18,6 +19,14 @@ export const QUERY_GC_TIME = 10 * MINUTE;
 export const QUERY_RETRIES = 3;
 // Nothing reads a finished mutation once its screen has moved on: keeping each for minutes only grows the heap.
 export const MUTATION_GC_TIME = 5000;
+
+/**
+ * Whether a failed read is tried again. A read that ran out its time limit has kept the shopper
+ * waiting long enough: the screen tells it and offers the retry instead.
+ */
+export function retriesLeft(failureCount: number, error: unknown, retries = QUERY_RETRIES): boolean {
+  return failureCount < retries && !isRequestTimeout(error);
+}
 
 /** A key written as a bare name stands for the one-element list of that name. */
 export function toQueryKey(key: unknown): QueryKey {
@@ -61,7 +70,7 @@ export function createQueryClient(): QueryClient {
         queryKeyHashFn: (key) => hashKey(toQueryKey(key)),
         staleTime: QUERY_STALE_TIME,
         gcTime: QUERY_GC_TIME,
-        retry: QUERY_RETRIES,
+        retry: (failureCount, error) => retriesLeft(failureCount, error),
         // Entries are fetched again when a reader mounts or they are marked stale, not on these.
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
@@ -74,7 +83,7 @@ export function createQueryClient(): QueryClient {
 /** The cache's retry rule that reports the failure once, after the last attempt. */
 export function retryThenReport(tag?: ErrorTag, extra?: ExtraData, retries = QUERY_RETRIES) {
   return (failureCount: number, error: unknown) => {
-    if (failureCount < retries) return true;
+    if (retriesLeft(failureCount, error, retries)) return true;
     captureErrorToSentry(error, extra, tag);
     return false;
   };

@@ -14,6 +14,14 @@ export const DEFAULT_PRODUCT_EXPAND = [
 
 export const PRODUCTS_BATCH_SIZE = 24;
 
+/** A product answer with no product list in it (no JSON, no `data`, an empty list for the ids asked). */
+export class MalformedProductsAnswerError extends Error {
+  constructor() {
+    super('Malformed product answer');
+    this.name = 'MalformedProductsAnswerError';
+  }
+}
+
 export interface GetProductsOptions {
   expand?: readonly string[];
   /** A failed batch fails the whole call instead of giving no products. */
@@ -22,7 +30,8 @@ export interface GetProductsOptions {
 
 /**
  * Products by id, 24 ids a request, all requests at once, in the order of the ids.
- * A failed batch gives no products. The caller's list is left as it is (query keys hold it).
+ * A failed batch gives no products, or in strict mode fails the call, as does an answer that holds
+ * no product list. The caller's list is left as it is (query keys hold it).
  */
 export async function getProducts(
   ids: readonly string[],
@@ -39,7 +48,13 @@ export async function getProducts(
         const { data } = await OCAPI.get<{ data?: unknown[] }>(path, {
           params: { expand: expand.join(',') },
         });
-        return Array.isArray(data?.data) ? data.data.map((doc) => sanitizeSingleProduct(doc)) : [];
+        const docs = data && typeof data === 'object' ? data.data : undefined;
+        if (!Array.isArray(docs) || docs.length === 0) {
+          // Read as no products, every line would show as sold out.
+          if (strict) throw new MalformedProductsAnswerError();
+          return [];
+        }
+        return docs.map((doc) => sanitizeSingleProduct(doc));
       } catch (error) {
         if (strict) throw error;
         return [];

@@ -3,6 +3,7 @@ export * from './storefrontBasketServices';
 export * from './getProducts';
 export * from './customerServices';
 export * from './orderServices';
+export * from './orderConfirmation';
 export * from './loyaltyServices';
 export * from './notificationServices';
 export * from './webLoyaltyServices';

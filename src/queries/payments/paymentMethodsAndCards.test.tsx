@@ -13,7 +13,7 @@ import {
 } from '../../../jest/paymentHooks';
 import { useCustomerPaymentsInstruments, useCustomerPaymentsMutations } from './useCustomerPayments';
 import { sandboxEncryptedCard } from '../../../jest/sandboxCardEncryption';
-import { usePaymentMethods } from './usePaymentMethods';
+import { PaymentMethodsUnavailableError, usePaymentMethods } from './usePaymentMethods';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
 
@@ -49,20 +49,39 @@ describe('usePaymentMethods', () => {
     expect(result.current.data).toEqual(expected);
   });
 
-  it('offers nothing and reports it when the basket takes neither method, without asking the card processor', async () => {
+  it('fails, reported, when the basket takes neither method, without asking the card processor', async () => {
     await injectFault(sandbox.current, {
       path: '/s/*/dw/shop/*/baskets/*/payment_methods',
       status: 200,
       body: { applicable_payment_methods: [{ id: 'GIFT_CERTIFICATE' }] },
     });
     const { result } = await methodsHook();
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual([]);
+    // An empty list would leave the step with nothing to choose and no word why.
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(PaymentMethodsUnavailableError);
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'PaymentMethodsEmptyError' }));
     expect(await requestsTo(sandbox.current, '/payments/dev/v1/BrisalomaES/adyen/payment/methods')).toEqual(
       [],
     );
   });
+
+  it.each([
+    ['malformed', { malformed: true }],
+    ['empty', { status: 200, body: {} }],
+    ['an empty list', { status: 200, body: { paymentMethods: [] } }],
+  ])(
+    'fails the list at once, reported once, when the card processor’s answer is %s',
+    async (_case, answer) => {
+      await injectFault(sandbox.current, { path: '/payments/*/adyen/payment/methods', count: 10, ...answer });
+      const { result } = await methodsHook();
+      // PayPal alone would read as "no cards on this site".
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toBeInstanceOf(PaymentMethodsUnavailableError);
+      expect(capture).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'PaymentMethodsUnavailableError' }),
+      );
+    },
+  );
 
   it('fails the whole list, reported once, when the card processor keeps failing', async () => {
     await injectFault(sandbox.current, { path: '/payments/*/adyen/payment/methods', status: 500, count: 4 });

@@ -59,6 +59,7 @@ export function usePaymentShopper() {
 
   return {
     basket,
+    customerId: customerId ?? '',
     basketId: basket?.basketId ?? '',
     flashes: basket?.flashes,
     basketEmail: typeof basketEmail === 'string' ? basketEmail : '',

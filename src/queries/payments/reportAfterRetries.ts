@@ -1,10 +1,10 @@
-import { QUERY_RETRIES } from '../queryClient';
+import { retriesLeft } from '../queryClient';
 import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
 
 /** Retries by the cache's rule and reports once, when the last attempt has failed too. */
 export function reportAfterRetries(tag: ErrorTag, extra?: () => ExtraData | undefined) {
   return (failureCount: number, error: unknown) => {
-    if (failureCount < QUERY_RETRIES) return true;
+    if (retriesLeft(failureCount, error)) return true;
     captureErrorToSentry(error, extra?.(), tag);
     return false;
   };

@@ -4,9 +4,11 @@ import {
   getCustomerPaymentInstruments,
   patchAdyenPaymentMethods,
   postAdyenPaymentMethods,
+  writeMayHaveGoneThrough,
   type NewCardPayload,
 } from '@/api';
-import type { CustomerPayments } from '@/model/records';
+import { t } from '@/i18n';
+import type { CustomerPayments, StoredCard } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
 import { storedCardKeys } from './paymentKeys';
 import type { CardPaymentRecord } from './paymentRecords';
@@ -50,13 +52,36 @@ export default function useCustomerPaymentsMutations() {
       captureErrorToSentry(error, {}, { key: 'payments', value: 'deleteCardMutationError' }),
   });
 
+  const storedAfterAll = async (before: readonly StoredCard[]): Promise<CustomerPayments> => {
+    let now: CustomerPayments;
+    try {
+      now = await getCustomerPaymentInstruments(customerNo);
+    } catch {
+      throw {
+        title: t('screens.payment_methods.add_card_error.title'),
+        message: t('screens.payment_methods.card_unconfirmed'),
+      };
+    }
+    queryClient.setQueryData(key, { cards: now.cards });
+    const known = new Set(before.map((card) => card.token));
+    if (now.cards.some((card) => !known.has(card.token))) return now;
+    // Not stored: the shopper may send it again.
+    throw {
+      title: t('screens.payment_methods.add_card_error.title'),
+      message: t('screens.payment_methods.add_card_error.message'),
+    };
+  };
+
   const addCardMutation = usePrivateInputMutation<{ newCard: CardPaymentRecord }, CustomerPayments>({
     mutationFn: async ({ newCard }) => {
+      const before = queryClient.getQueryData<CustomerPayments>(key)?.cards ?? [];
       try {
         return await postAdyenPaymentMethods(newCardPayload(newCard), customerNo);
       } catch (error) {
         captureErrorToSentry(error, {}, { key: 'payments', value: 'addCardMutationError' });
-        throw error;
+        if (!writeMayHaveGoneThrough(error)) throw error;
+        // The answer never came: the cards are read back before anything is sent again.
+        return storedAfterAll(before);
       }
     },
     onSuccess: (payments) => {

@@ -1,6 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import {
+  confirmPlacement,
   getAdyenPaymentMethodsRaw,
+  PlacementUnconfirmedError,
+  writeMayHaveGoneThrough,
   postAdyenPayment,
   postAdyenPaymentInstrument,
   type CardInstrumentPayload,
@@ -27,6 +31,7 @@ export interface ThreeDSData {
 }
 
 const BASKET_ERROR_KEY = 'screens.payment_methods.basket_error';
+const PAYMENT_CONFIRM_TAG = { key: 'payments', value: 'paymentUnconfirmed' };
 
 // Strict RFC 3986: a space is %20 and !'()* are escaped too.
 const encodeFormValue = (value: string) =>
@@ -84,6 +89,16 @@ export function cardInstrumentPayload(record: AnyCardPaymentRecord, email: strin
   };
 }
 
+/** The basket already carries the card (by its masked number). */
+function hasCardInstrument(basket: Basket, maskedNumber: string | undefined): boolean {
+  if (!maskedNumber) return false;
+  return (basket.paymentInstruments ?? []).some(
+    (instrument) =>
+      (instrument as { payment_card?: { masked_number?: unknown } }).payment_card?.masked_number ===
+      maskedNumber,
+  );
+}
+
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Card payment: the instrument on the basket, the payment, and what checkout reads after it. */
@@ -107,6 +122,10 @@ export function useInstrumentAdyen() {
           { basketId: shopper.basketId, basketFlashes: shopper.flashes },
           { key: 'payments', value: 'useInstrumentAdyenError' },
         );
+        if (!writeMayHaveGoneThrough(error)) throw error;
+        // The answer never came: the basket is read back before the card is offered again.
+        const { data } = await shopper.refetchBasket();
+        if (data && hasCardInstrument(data, record.maskedNumber)) return data;
         throw error;
       }
     },
@@ -115,9 +134,37 @@ export function useInstrumentAdyen() {
     },
   });
 
+  const [confirmingPayment, setConfirmingPayment] = useState(false);
+
+  // The payment's answer never came: what became of it is read back, and the payment is never
+  // sent again on its own. The basket still there, nothing was charged; gone, its order was placed.
+  const confirmedOutcome = async (sentAt: number): Promise<PaymentOutcome> => {
+    setConfirmingPayment(true);
+    try {
+      const placement = await confirmPlacement(shopper.customerId, shopper.basketId, sentAt);
+      if (!placement.placed) throw { title: t('screens.review_order_screen.payment_not_placed') };
+      return { order: placement.order } as PaymentOutcome;
+    } catch (error) {
+      if (error instanceof PlacementUnconfirmedError) {
+        captureErrorToSentry(error, { basketId: shopper.basketId }, PAYMENT_CONFIRM_TAG);
+        throw { title: t('screens.review_order_screen.payment_unconfirmed') };
+      }
+      throw error;
+    } finally {
+      setConfirmingPayment(false);
+    }
+  };
+
   const makeAdyenPayment = useMutation<FinishedOrder, unknown, void>({
     mutationFn: async () => {
-      const outcome: PaymentOutcome | undefined = await postAdyenPayment(browserData, shopper.basketId);
+      const sentAt = Date.now();
+      let outcome: PaymentOutcome | undefined;
+      try {
+        outcome = await postAdyenPayment(browserData, shopper.basketId);
+      } catch (error) {
+        if (!writeMayHaveGoneThrough(error)) throw error;
+        outcome = await confirmedOutcome(sentAt);
+      }
       if (!outcome || typeof outcome !== 'object') throw { title: t(BASKET_ERROR_KEY) };
       // Read before anything is written, so a malformed order leaves every entry as it was.
       const order = sanitizeOrder(outcome.order);
@@ -148,6 +195,7 @@ export function useInstrumentAdyen() {
   return {
     adyenMutation,
     makeAdyenPayment,
+    confirmingPayment,
     extractAdyenPaymentMethods,
     WebViewWith3DSBrowserData,
     browserDataIsLoading,

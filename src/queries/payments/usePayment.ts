@@ -74,6 +74,8 @@ export function usePayment(selection?: PaymentSelection | null) {
     failInsturments: instrument?.isError ?? false,
     makePayment: pay,
     loadingPayment: payment ? payment.isPending || adyen.browserDataIsLoading : false,
+    /** The payment's answer never came and its outcome is being read back. */
+    confirmingPayment: adyen.confirmingPayment,
     successPayment: payment?.isSuccess ?? false,
     failPayment: payment?.isError ?? false,
     errorPayment: payment?.isError ? payment.error : undefined,

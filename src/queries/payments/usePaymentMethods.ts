@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { getOCAPIPaymentMethods } from '@/api';
+import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import type { PaymentMethod } from '@/model/records';
-import { reportNoPaymentMethodsToSentry } from '@/utils/errors';
+import { captureErrorToSentry, reportNoPaymentMethodsToSentry } from '@/utils/errors';
 import { getSiteId } from '@/utils/urls';
 import { paymentMethodKeys } from './paymentKeys';
 import { usePaymentShopper } from './paymentShopper';
@@ -31,6 +32,14 @@ function optionsOf(answer: unknown): PaymentMethodOption[] {
   }));
 }
 
+/** The methods could not be told: the processor's list is missing or empty, or nothing is offered. */
+export class PaymentMethodsUnavailableError extends Error {
+  constructor() {
+    super('No payment methods could be read');
+    this.name = 'PaymentMethodsUnavailableError';
+  }
+}
+
 /** The payment methods the commerce platform applies to the basket. */
 export function useAvailableBasketPaymentMethods() {
   const { basketId } = usePaymentShopper();
@@ -41,6 +50,9 @@ export function useAvailableBasketPaymentMethods() {
     retry: reportAfterRetries({ key: 'payments', value: 'useAvailableBasketPaymentMethodsError' }),
   });
 }
+
+const METHODS_TAG = { key: 'payments', value: 'usePaymentMethodsError' };
+const retryMethods = reportAfterRetries(METHODS_TAG);
 
 /** The choices of the payment-method screen: the card processor's first, then PayPal. */
 export function usePaymentMethods() {
@@ -56,11 +68,21 @@ export function usePaymentMethods() {
         extractAdyenPaymentMethods(list),
         Promise.resolve(extractPayPalPaymentMethods(list)),
       ]);
-      const options = [...optionsOf(processor), ...optionsOf(paypal)];
+      const cardOptions = optionsOf(processor);
+      const options = [...cardOptions, ...optionsOf(paypal)];
       if (!options.length) reportNoPaymentMethodsToSentry(options);
+      // The basket takes cards but their list failed: a list without them would read as "no cards here".
+      const cardsOffered = list.some((method) => method.id === OCAPIPaymentMethodsIDs.AdyenComponent);
+      if (!options.length || (cardsOffered && !cardOptions.length)) {
+        const error = new PaymentMethodsUnavailableError();
+        if (options.length) captureErrorToSentry(error, undefined, METHODS_TAG);
+        throw error;
+      }
       return options;
     },
     enabled: methods !== undefined,
-    retry: reportAfterRetries({ key: 'payments', value: 'usePaymentMethodsError' }),
+    // An answer without methods is told at once, with its retry: asking again by itself gives the same.
+    retry: (failureCount, error) =>
+      !(error instanceof PaymentMethodsUnavailableError) && retryMethods(failureCount, error),
   });
 }

@@ -32,7 +32,7 @@ const LEG_MS = 1500;
 export function SkeletonLoadingView({
   height,
   width,
-  flex = 0,
+  flex,
   radius = 4,
   appearance = skeletonAppearance.default,
 }: SkeletonLoadingProps) {
@@ -49,7 +49,12 @@ export function SkeletonLoadingView({
   return (
     <View
       testID="skeleton.block"
-      style={[styles.block, { height, width, flex, borderRadius: radius, backgroundColor: base }]}
+      // No flex unless asked: on web a flex of 0 is a basis of 0, which folds the block to nothing.
+      style={[
+        styles.block,
+        { height, width, borderRadius: radius, backgroundColor: base },
+        flex === undefined ? null : { flex },
+      ]}
     >
       <Animated.View testID="skeleton.shimmer" style={{ transform: [{ translateX: offset }] }}>
         <LinearGradient

@@ -21,11 +21,12 @@ describe('SkeletonLoading', () => {
     expect(styleOf('skeleton.block')).toMatchObject({
       height: 20,
       width: 120,
-      flex: 0,
       borderRadius: 4,
       backgroundColor: colors.neutral00,
       overflow: 'hidden',
     });
+    // A flex of 0 is a basis of 0 on web: the block would fold to nothing in a column.
+    expect(styleOf('skeleton.block').flex).toBeUndefined();
     expect(gradientColors().props.colors).toEqual([
       colors.neutral00,
       colors.neutral10,

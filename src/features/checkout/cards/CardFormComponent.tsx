@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, type CardEncryptionInput } from '@/platform';
-import { useAppConfigs, useBasket, useCustomerPaymentsInstruments, type CardPaymentRecord } from '@/queries';
+import {
+  useAppConfigs,
+  useAppConfigsWhenReady,
+  useBasket,
+  useCustomerPaymentsInstruments,
+  type CardPaymentRecord,
+} from '@/queries';
 import {
   Button,
   CustomCheckbox,
@@ -70,8 +76,9 @@ export function CardFormScreen({
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
-  const appConfigs = useAppConfigs();
-  const appConfig = appConfigs.data;
+  // Read as the form opens, so the key is most often there by the press.
+  useAppConfigs();
+  const encryptionKey = useAppConfigsWhenReady();
   const cards = useCustomerPaymentsInstruments().data?.cards ?? [];
   // Marketplace baskets are not offered saved cards, so a saved one may be typed again.
   const { hasExternalSeller } = useBasket();
@@ -131,13 +138,12 @@ export function CardFormScreen({
     }
     let encrypted;
     try {
-      encrypted = await createCardEncryption(appConfig?.adyenEncryptPublicKey ?? '').encrypt(
-        encryptionInputOf(card),
-      );
+      // A press made before the site's key arrived waits for it, the button busy meantime.
+      const { adyenEncryptPublicKey } = await encryptionKey();
+      encrypted = await createCardEncryption(adyenEncryptPublicKey).encrypt(encryptionInputOf(card));
     } catch {
-      // Most often the site's encryption key never came (its preferences failed): ask for it again
-      // and tell the shopper, whose typed card stays in the form for the next press.
-      void appConfigs.refetch();
+      // The site's encryption key never came (its preferences failed): the typed card stays in the
+      // form, and the next press asks for the key again.
       onError({
         title: String(t('screens.payment_methods.add_card_error.title') ?? ''),
         message: String(t('screens.payment_methods.card_unavailable') ?? ''),
@@ -249,8 +255,8 @@ export function CardFormScreen({
         primary
         testID={`${testID}.submit_card`}
         i18nKey="screens.basket.add_card"
-        loading={loading}
-        disabled={loading || held || !appConfig}
+        loading={loading || held}
+        disabled={loading || held}
         onPress={() => void press()}
         style={styles.submit}
       />

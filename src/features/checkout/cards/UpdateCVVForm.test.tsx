@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { runtimeKey, setTranslationOptions, t } from '@/i18n';
 import type { StoredCard } from '@/model/records';
-import { createCardEncryption, type EncryptedCard } from '@/platform';
+import { createCardEncryption, securityCodeInput, type EncryptedCard } from '@/platform';
 import { appConfigKeys, type StoredCardPaymentRecord } from '@/queries';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { testQueryClient } from '../../../../jest/paymentHooks';
@@ -34,18 +34,24 @@ const ENCRYPTED: EncryptedCard = {
 
 beforeAll(() => setTranslationOptions('es_ES'));
 
-function renderForm({ publicKey = 'sandbox-key' as string | null, encrypt = async () => ENCRYPTED } = {}) {
+function renderForm({
+  publicKey = 'sandbox-key' as string | null,
+  encrypt = async () => ENCRYPTED,
+  pending = undefined as Promise<unknown> | undefined,
+} = {}) {
   const encryptFn = jest.fn(encrypt);
   encryption.mockImplementation(() => ({ encrypt: encryptFn }));
   const queryClient = testQueryClient();
   if (publicKey !== null) queryClient.setQueryData(appConfigKeys.all(), { adyenEncryptPublicKey: publicKey });
+  // The site's preferences still on their way.
+  if (pending) void queryClient.prefetchQuery({ queryKey: appConfigKeys.all(), queryFn: () => pending });
   const submit = jest.fn<void, [StoredCardPaymentRecord]>();
   render(
     <QueryClientProvider client={queryClient}>
       <UpdateCVVForm card={CARD} submit={submit} testID={ID} />
     </QueryClientProvider>,
   );
-  return { submit, encrypt: encryptFn };
+  return { submit, encrypt: encryptFn, queryClient };
 }
 
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId(`${ID}.input`), code);
@@ -133,12 +139,22 @@ describe('UpdateCVVForm', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
-  it('does nothing before the app configuration has loaded', async () => {
-    const { submit, encrypt } = renderForm({ publicKey: null });
+  it('keeps a press made before the app configuration has loaded and submits once the key arrives', async () => {
+    let arrive: (config: unknown) => void = () => {};
+    const { submit, encrypt, queryClient } = renderForm({
+      publicKey: null,
+      pending: new Promise((resolve) => (arrive = resolve)),
+    });
     typeCode('737');
     press();
     await act(async () => {});
     expect(encrypt).not.toHaveBeenCalled();
-    expect(submit).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId(`${ID}.submit`)).getByTestId('buttonComponentLoading')).toBeTruthy();
+
+    await act(async () => arrive({ adyenEncryptPublicKey: 'late-key' }));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(encryption).toHaveBeenLastCalledWith('late-key');
+    expect(encrypt).toHaveBeenCalledWith(securityCodeInput('737'));
+    expect(queryClient.getQueryData(appConfigKeys.all())).toEqual({ adyenEncryptPublicKey: 'late-key' });
   });
 });

@@ -3,7 +3,7 @@ import { useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { StoredCard } from '@/model/records';
 import { createCardEncryption, securityCodeInput } from '@/platform';
-import { useAppConfigs, type StoredCardPaymentRecord } from '@/queries';
+import { useAppConfigs, useAppConfigsWhenReady, type StoredCardPaymentRecord } from '@/queries';
 import { Button, CustomInput, spacings, type FieldError } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { CARD_PAYMENT_METHOD_ID, CVVFormFields } from './cardFormFields';
@@ -27,7 +27,9 @@ export function UpdateCVVFormComponent({ card, submit, loading = false, testID }
     mode: 'onBlur',
     reValidateMode: 'onBlur',
   });
-  const appConfig = useAppConfigs().data;
+  // Read as the form opens, so the key is most often there by the press.
+  useAppConfigs();
+  const encryptionKey = useAppConfigsWhenReady();
   const { held, run } = useHeldPress();
   const [code, setCode] = useState('');
 
@@ -43,7 +45,9 @@ export function UpdateCVVFormComponent({ card, submit, loading = false, testID }
   const accept = async (values: FieldValues) => {
     let encryptedSecurityCode: string;
     try {
-      const encrypted = await createCardEncryption(appConfig?.adyenEncryptPublicKey ?? '').encrypt(
+      // A press made before the site's key arrived waits for it, the button busy meantime.
+      const { adyenEncryptPublicKey } = await encryptionKey();
+      const encrypted = await createCardEncryption(adyenEncryptPublicKey).encrypt(
         securityCodeInput(String(values.cvv ?? '')),
       );
       encryptedSecurityCode = encrypted.encryptedSecurityCode;
@@ -82,8 +86,8 @@ export function UpdateCVVFormComponent({ card, submit, loading = false, testID }
         primary
         testID={`${testID}.submit`}
         i18nKey="screens.payment_methods.cta_validate_card"
-        loading={loading}
-        disabled={loading || held || !appConfig}
+        loading={loading || held}
+        disabled={loading || held}
         onPress={() => void run(() => handleSubmit(accept)())}
       />
     </View>

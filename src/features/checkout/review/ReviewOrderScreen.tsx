@@ -201,6 +201,14 @@ export function ReviewOrderScreen() {
           />
         </View>
       ) : null}
+      {payment.confirmingPayment ? (
+        <View testID="review_order.payment_confirming">
+          <AlertMessage
+            preset={AlertMessageTypes.Info}
+            title={{ key: 'screens.review_order_screen.payment_confirming' }}
+          />
+        </View>
+      ) : null}
       {alert ? (
         <View testID="review_order.payment_error">
           <AlertMessage preset={AlertMessageTypes.Danger} title={alert.title} message={alert.message} />
