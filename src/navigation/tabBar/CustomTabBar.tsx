@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
 import { t } from '@/i18n';
-import { colors, Normal, spacings } from '@/ui';
+import { useBasket } from '@/queries';
+import { cartButtonLabel, colors, Normal, spacings } from '@/ui';
 import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
 
@@ -17,13 +18,15 @@ export function hidesTabBar(style: unknown): boolean {
 }
 
 export function CustomTabBar({ state, descriptors, navigation, isGuest }: CustomTabBarProps) {
+  const basket = useBasket();
+  const cartLabel = cartButtonLabel(basket.isFetching ? undefined : (basket.data?.basketNumber ?? 0));
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   if (hidesTabBar(focusedOptions?.tabBarStyle)) return null;
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
@@ -45,8 +48,10 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              accessibilityLabel={route.name === bottomTabsRoutes.checkoutTab ? cartLabel : label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { t } from '@/i18n';
 import { CardComponent } from '../cards/CardComponent';
 import { Row } from '../layout';
 import { Normal, SemiBold } from '../text';
@@ -93,6 +94,7 @@ export function CardButton({
             <Switch
               value={activeToggle}
               onValueChange={handleToggle}
+              accessibilityLabel={label ? String(t(label)) : undefined}
               trackColor={{ false: colors.neutral20, true: colors.primary }}
             />
           ) : null}

@@ -6,6 +6,6 @@ export { LinkButton, type LinkButtonProps, type FeatherGlyph } from './LinkButto
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export * from './iconButton';
 export default Button;
-export { CartButton, type CartButtonProps } from './CartButtonComponent';
+export { CartButton, cartButtonLabel, type CartButtonProps } from './CartButtonComponent';
 export { NotificationButton, NotificationButtonComponent } from './NotificationButtonComponent';
 export { registerButtonNavigation, type ButtonNavigation } from './buttonNavigation';

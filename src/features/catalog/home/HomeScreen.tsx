@@ -173,6 +173,7 @@ export function HomeScreen() {
             <Header.IconButton
               testID={canGoBack ? 'home.header.back' : 'home.header.menu'}
               name={canGoBack ? 'chevron-left' : 'menu'}
+              label={canGoBack ? 'accessibility.back' : 'accessibility.menu'}
               size={30}
               onPress={pressLeft}
             />
@@ -181,6 +182,7 @@ export function HomeScreen() {
               testID="home.header.bell"
               name="bell"
               size={24}
+              label="accessibility.notifications"
               loading={notificationsQuery.isLoading || notificationsQuery.isFetching}
               notify={unread}
               onPress={openNotifications}

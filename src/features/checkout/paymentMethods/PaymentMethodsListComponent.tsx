@@ -6,7 +6,8 @@ import {
   usePaymentMethods,
   type PaymentMethodOption,
 } from '@/queries';
-import { LoadFailed, Row, SkeletonLoading, colors, spacings } from '@/ui';
+import { t } from '@/i18n';
+import { LoadFailed, Row, SkeletonLoading, colors, radioRowProps, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../cards';
 
 export interface PaymentMethodsListProps {
@@ -16,6 +17,10 @@ export interface PaymentMethodsListProps {
 }
 
 const nothing = () => undefined;
+
+// The tiles show logos only: the spoken name is the method's.
+const spokenName = (type: string) =>
+  type === PaymentMethodList.CreditCard ? String(t('accessibility.card_payment')) : type;
 
 /** "Credit Card" → "credit_card": lower case, the first blank an underscore. */
 export const methodTestSuffix = (type: string) => type.toLowerCase().replace(' ', '_');
@@ -77,8 +82,7 @@ export function PaymentMethodsListComponent({
           <View key={method.type} testID={tileID} style={[styles.tile, selected && styles.selected]}>
             <Pressable
               testID={`${tileID}.select_payment`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...radioRowProps({ selected, label: spokenName(method.type) })}
               onPress={() => onPressMethod(method)}
               style={styles.press}
             >

@@ -118,6 +118,7 @@ export function LoyaltyPLPScreen() {
               <IconButton
                 onPress={() => setColumns(grid ? 1 : 2)}
                 testID="loyalt_plp.columns"
+                label={grid ? 'accessibility.list_view' : 'accessibility.grid_view'}
                 iconComponent={
                   <Icon
                     family={IconsFamily.Feather}

@@ -41,6 +41,7 @@ export function ProductRatingListComponent({ products, showSeparator = false }: 
             </View>
             <IconButton
               disabled={!inStock || isPending}
+              label="accessibility.add_to_cart"
               onPress={() => {
                 void repeatOrderGA('detalle pedido comprar de nuevo', { item_id: product.productId });
                 mutate([{ ...product }]);

@@ -1,0 +1,150 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+import {
+  NOELIA,
+  SPAIN,
+  TILE,
+  checkoutTest,
+  fillBasket,
+  payWithNewCard,
+  placeOrder,
+  signInFromAccountTab,
+  signedInPage,
+} from './checkoutFlow';
+import { expect, test } from './fixtures';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const BLOCKING = new Set(['critical', 'serious']);
+
+// Findings that stay, each with its reason.
+const EXCEPTIONS: { rule: string; reason: string }[] = [
+  {
+    rule: 'color-contrast',
+    reason: "the brand's palette (light greys and the brand colours on white) is kept as the brand gives it",
+  },
+];
+
+/** The home tab, the services' pages and the banners are the web shop's own pages, drawn in frames. */
+const SHOP_FRAMES = 'iframe';
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/**
+ * Runs axe over what the page shows and fails on any critical or serious finding but the kept
+ * exceptions; every finding, kept ones too, is attached to the report.
+ */
+async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).exclude(SHOP_FRAMES).analyze();
+  const findings: Finding[] = results.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+  await testInfo.attach(`axe ${screen}`, {
+    body: JSON.stringify(findings, null, 2),
+    contentType: 'application/json',
+  });
+  const blocking = findings.filter(
+    (finding) =>
+      BLOCKING.has(finding.impact) && !EXCEPTIONS.some((exception) => exception.rule === finding.rule),
+  );
+  // Soft, so that one run tells every screen's findings.
+  expect.soft(blocking, `${screen}: critical or serious findings`).toEqual([]);
+}
+
+async function asGuest(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('cart_button.count')).toHaveText('0');
+}
+
+test.describe('a guest', () => {
+  test('home and search', async ({ page }, testInfo) => {
+    await asGuest(page);
+    await expect(page.getByTestId('home.header.search.input')).toBeVisible();
+    await expectAccessible(page, testInfo, 'home');
+
+    await page.getByTestId('home.header.search.input').click();
+    await expect(page.getByTestId('search.screen').last()).toBeVisible();
+    await page.getByTestId('header.search.input').last().pressSequentially('pienso');
+    await expectAccessible(page, testInfo, 'search');
+  });
+
+  test('a product page with sizes, a sold-out size and packs', async ({ page }, testInfo) => {
+    await page.goto('/producto/BRS1100_M');
+    await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
+    await expectAccessible(page, testInfo, 'product page');
+  });
+
+  test('sign-in', async ({ page }, testInfo) => {
+    await asGuest(page);
+    await page.getByTestId('tabbar.myAccount').click();
+    await expect(page.getByTestId('login.email_input')).toBeVisible();
+    await expectAccessible(page, testInfo, 'sign-in');
+  });
+
+  test('the services tab and the store finder', async ({ page }, testInfo) => {
+    await asGuest(page);
+    await page.getByTestId('tabbar.services').click();
+    await expect(page.getByTestId('services.hospital.see_more').last()).toBeVisible();
+    await expectAccessible(page, testInfo, 'services tab');
+
+    await page.getByTestId('services.stores.search').last().click();
+    await expect(page.getByTestId('stores_home.stores.item[0].card').last()).toBeVisible();
+    await expectAccessible(page, testInfo, 'store finder');
+  });
+
+  test('"Ver más"', async ({ page }, testInfo) => {
+    await asGuest(page);
+    await page.getByTestId('tabbar.see_more').click();
+    await expect(page.getByTestId('moreOptionsStack.scrollview')).toBeVisible();
+    await expectAccessible(page, testInfo, 'Ver más');
+  });
+});
+
+test('a signed-in shopper: the account tab and my orders', async ({ page }, testInfo) => {
+  await signInFromAccountTab(page);
+  await expectAccessible(page, testInfo, 'account tab');
+
+  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+  await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
+  await expectAccessible(page, testInfo, 'my orders');
+});
+
+checkoutTest('the cart and every checkout step to the thank-you', async ({ page, request }, testInfo) => {
+  await signedInPage(page, request, NOELIA, SPAIN);
+  await fillBasket(request, NOELIA, {
+    items: [
+      { product_id: 'BRS-8621', quantity: 2 },
+      { product_id: 'BRS-8641', quantity: 1 },
+    ],
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await page.getByTestId('tabbar.cart').click();
+  await expect(page.getByTestId('my_cart.advance_checkout.submit_button')).toBeVisible();
+  await expectAccessible(page, testInfo, 'cart');
+
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  await expect(page).toHaveURL(/ShipmentOptionsScreen/);
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeVisible();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await expectAccessible(page, testInfo, 'shipment');
+
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
+  await expectAccessible(page, testInfo, 'payment');
+
+  await payWithNewCard(page);
+  await expectAccessible(page, testInfo, 'review');
+
+  await placeOrder(page);
+  await expect(page).toHaveURL(/ThankYouScreen/);
+  await expect(page.getByTestId('order_confirmation.keep_buying')).toBeVisible();
+  await expectAccessible(page, testInfo, 'thank-you');
+});
