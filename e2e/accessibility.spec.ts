@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import {
+  JOAO,
   NOELIA,
+  PORTUGAL,
   SPAIN,
   TILE,
   checkoutTest,
@@ -11,7 +13,7 @@ import {
   signInFromAccountTab,
   signedInPage,
 } from './checkoutFlow';
-import { expect, test } from './fixtures';
+import { expect, openInApp, test } from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
@@ -56,6 +58,19 @@ async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) 
   expect.soft(blocking, `${screen}: critical or serious findings`).toEqual([]);
 }
 
+async function inPortugal(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'persist:appConfigReducer',
+      JSON.stringify({
+        siteId: JSON.stringify('BrisalomaPT'),
+        userLanguage: JSON.stringify('pt_PT'),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
 async function asGuest(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');
@@ -93,6 +108,7 @@ test.describe('a guest', () => {
     await expectAccessible(page, testInfo, 'services tab');
 
     await page.getByTestId('services.stores.search').last().click();
+    await page.getByTestId('search_stores.input').last().pressSequentially('Valencia');
     await expect(page.getByTestId('stores_home.stores.item[0].card').last()).toBeVisible();
     await expectAccessible(page, testInfo, 'store finder');
   });
@@ -147,4 +163,89 @@ checkoutTest('the cart and every checkout step to the thank-you', async ({ page,
   await expect(page).toHaveURL(/ThankYouScreen/);
   await expect(page.getByTestId('order_confirmation.keep_buying')).toBeVisible();
   await expectAccessible(page, testInfo, 'thank-you');
+});
+
+// The icon-only controls, each with the name a screen reader says, in Spanish and in Portuguese.
+const ICON_NAMES = {
+  es_ES: {
+    menu: 'Menú',
+    bell: 'Notificaciones',
+    clear: 'Borrar búsqueda',
+    search: 'Buscar',
+    back: 'Volver',
+    breakdown: 'Ver el desglose',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
+  },
+  pt_PT: {
+    menu: 'Menu',
+    bell: 'Notificações',
+    clear: 'Apagar pesquisa',
+    search: 'Pesquisar',
+    back: 'Voltar',
+    breakdown: 'Ver o detalhe',
+    showPassword: 'Mostrar a palavra-passe',
+    hidePassword: 'Ocultar a palavra-passe',
+  },
+};
+
+const nameOf = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+for (const [language, shopper, site] of [
+  ['es_ES', NOELIA, SPAIN],
+  ['pt_PT', JOAO, PORTUGAL],
+] as const) {
+  const names = ICON_NAMES[language];
+  test(`every icon-only control has its name (${language})`, async ({ page, request }) => {
+    await signedInPage(page, request, shopper, site);
+    await fillBasket(request, shopper, {});
+    await page.goto('/');
+    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+
+    // The bell shows a spinner while the inbox loads, then the button.
+    await expect(page.getByTestId('home.header.bell')).toHaveAccessibleName(names.bell);
+    await expect(page.getByTestId('home.header.menu')).toHaveAccessibleName(names.menu);
+    await expect(page.getByTestId('home.header.brand')).toHaveAccessibleName('Brisaloma');
+    await expect(page.getByTestId('home.header.search.clear')).toHaveAccessibleName(names.clear);
+    await expect(page.getByTestId('home.header.search.submit')).toHaveAccessibleName(names.search);
+
+    await page.getByTestId('home.header.search.input').click();
+    await expect(nameOf(page, 'search.back')).toHaveAccessibleName(names.back);
+    await nameOf(page, 'header.search.input').pressSequentially('pienso');
+    await expect(nameOf(page, 'header.search.clear')).toHaveAccessibleName(names.clear);
+    await expect(nameOf(page, 'header.search.submit')).toHaveAccessibleName(names.search);
+
+    await openInApp(page, '/producto/BRS1100_M');
+    await expect(nameOf(page, 'pdp.back')).toHaveAccessibleName(names.back, { timeout: 30_000 });
+
+    await page.getByTestId('tabbar.cart').click();
+    const expand = page.getByTestId('my_cart.advance_checkout.expand_button');
+    await expect(expand).toHaveAccessibleName(names.breakdown);
+    await expect(expand).toHaveAttribute('aria-expanded', 'false');
+    await expand.click();
+    await expect(expand).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test(`the password's visibility button says what it does (${language})`, async ({ page }) => {
+    if (language === 'pt_PT') await inPortugal(page);
+    await page.goto('/');
+    await page.getByTestId('tabbar.myAccount').click();
+    const visibility = page.getByTestId('login.password_visibility');
+    const field = page.getByTestId('login.password_input');
+    await expect(visibility).toHaveAccessibleName(names.showPassword);
+    await expect(field).toHaveAttribute('type', 'password');
+    await visibility.click();
+    await expect(visibility).toHaveAccessibleName(names.hidePassword);
+    await expect(field).not.toHaveAttribute('type', 'password');
+  });
+}
+
+test("an order's shipping steps open from a named button", async ({ page }) => {
+  await signInFromAccountTab(page);
+  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+  const toggle = page.getByTestId('shipping_progress.toggle').first();
+  await expect(toggle).toHaveAccessibleName('Estados del envío');
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
 });
