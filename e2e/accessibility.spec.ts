@@ -44,7 +44,12 @@ async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) 
   const findings: Finding[] = results.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
-    targets: violation.nodes.map((node) => node.target.join(' ')),
+    targets: violation.nodes.map((node) => {
+      // Contrast findings carry their colours and ratio, which the report keeps.
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
+      const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio})` : '';
+      return `${node.target.join(' ')}${colours}`;
+    }),
   }));
   await testInfo.attach(`axe ${screen}`, {
     body: JSON.stringify(findings, null, 2),
@@ -81,6 +86,8 @@ test.describe('a guest', () => {
     await asGuest(page);
     await expect(page.getByTestId('home.header.search.input')).toBeVisible();
     await expectAccessible(page, testInfo, 'home');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('Inicio');
+    await expect(page.getByRole('tab', { name: 'Carrito, 0' })).toHaveAttribute('aria-selected', 'false');
 
     await page.getByTestId('home.header.search.input').click();
     await expect(page.getByTestId('search.screen').last()).toBeVisible();
@@ -92,6 +99,14 @@ test.describe('a guest', () => {
     await page.goto('/producto/BRS1100_M');
     await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
     await expectAccessible(page, testInfo, 'product page');
+    // Each choice is one radio, named by its label and announced checked when chosen.
+    const sizes = page.getByRole('radiogroup', { name: 'Tamaño' });
+    await expect(sizes.getByRole('radio', { name: '3 kg' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sizes.getByRole('radio', { name: '7 kg' })).toHaveAttribute('aria-disabled', 'true');
+    await sizes.getByRole('radio', { name: '12 kg' }).click();
+    await expect(sizes.getByRole('radio', { name: '12 kg' })).toHaveAttribute('aria-checked', 'true');
+    await expect(sizes.getByRole('radio', { name: '3 kg' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('radio', { name: '2x 3kg' })).toHaveAttribute('aria-checked', 'false');
   });
 
   test('sign-in', async ({ page }, testInfo) => {

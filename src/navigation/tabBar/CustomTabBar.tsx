@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
 import { t } from '@/i18n';
 import { useBasket } from '@/queries';
-import { cartButtonLabel, colors, Normal, spacings } from '@/ui';
+import { cartButtonLabel, colors, TabButton } from '@/ui';
 import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
 
@@ -46,29 +46,16 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
           return (
-            <Pressable
+            <TabButton
               key={route.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
-              accessibilityLabel={route.name === bottomTabsRoutes.checkoutTab ? cartLabel : label}
+              label={label}
+              spokenLabel={route.name === bottomTabsRoutes.checkoutTab ? cartLabel : undefined}
+              focused={focused}
+              icon={options.tabBarIcon?.({ focused, color, size: 25 })}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
-              style={styles.button}
-            >
-              {options.tabBarIcon?.({ focused, color, size: 25 })}
-              <Normal
-                fontSize={11}
-                textAlign="center"
-                color={color}
-                textTransform="capitalize"
-                noFlex
-                style={styles.label}
-              >
-                {label}
-              </Normal>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -83,6 +70,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.primary,
   },
   row: { flexDirection: 'row', backgroundColor: colors.neutral00 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacings.half },
-  label: { paddingVertical: spacings.tiny },
 });

@@ -54,6 +54,7 @@ export function CardButton({
   if (loading) {
     return (
       <ActivityIndicator
+        accessibilityLabel={String(t('accessibility.loading'))}
         testID={testID ? `${testID}.loading` : undefined}
         color={colors.primary}
         style={styles.spinner}

@@ -26,7 +26,11 @@ export function CartButton({ testID, color = colors.neutral00, inert = false }: 
     <>
       {busy ? (
         <View style={[cartCountStyles.badge, styles.busy]} testID="cart_button.loading">
-          <ActivityIndicator color={colors.neutral80} size={normalizeSize(16)} />
+          <ActivityIndicator
+            accessibilityLabel={String(t('accessibility.loading'))}
+            color={colors.neutral80}
+            size={normalizeSize(16)}
+          />
         </View>
       ) : (
         <CartCount key={`cart-number-${count}`} count={count} />

@@ -7,5 +7,6 @@ export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export * from './iconButton';
 export default Button;
 export { CartButton, cartButtonLabel, type CartButtonProps } from './CartButtonComponent';
+export { TabButton, type TabButtonProps } from './TabButtonComponent';
 export { NotificationButton, NotificationButtonComponent } from './NotificationButtonComponent';
 export { registerButtonNavigation, type ButtonNavigation } from './buttonNavigation';
