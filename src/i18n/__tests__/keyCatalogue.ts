@@ -33,6 +33,12 @@ export const keyCatalogue: CatalogueGroup[] = [
       'profile_home my_orders search stores privacy_policy resetPassword brands offers[overlay]',
   },
   { group: 'tab', keys: 'home services cart notifications see_more my_account' },
+  {
+    group: 'accessibility',
+    keys:
+      'menu back notifications clear_search search show_breakdown show_password hide_password ' +
+      'shipping_steps loading add_to_cart list_view grid_view card_payment',
+  },
   { group: 'custom_header.search_history', keys: 'remove_all recent_searches barcode_scanner' },
   { group: 'screens', keys: 'dynamicValue(dynamicValue)' },
   { group: 'screens.maintenance', keys: 'be_right_back message' },
