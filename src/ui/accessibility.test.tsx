@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTranslationOptions } from '@/i18n';
-import { IconButton, TabButton } from './buttons';
+import { CardButton, IconButton, TabButton } from './buttons';
 import { CustomCheckbox, RadioButton, radioRowProps } from './inputs';
 
 beforeAll(() => setTranslationOptions('es_ES'));
@@ -12,7 +12,7 @@ const noop = () => undefined;
 interface Case {
   name: string;
   element: ReactElement;
-  role: 'radio' | 'checkbox' | 'button' | 'tab';
+  role: 'radio' | 'checkbox' | 'button' | 'tab' | 'switch';
   /** The spoken name; null for a control the caller left unnamed. */
   spoken: string | null;
   state: { checked?: boolean; selected?: boolean; disabled?: boolean; expanded?: boolean };
@@ -63,6 +63,13 @@ const cases: Case[] = [
     role: 'checkbox',
     spoken: 'Guardar tarjeta para próximas compras',
     state: { checked: false },
+  },
+  {
+    name: 'a card row with a switch: the switch, named by the row',
+    element: <CardButton label="notifications.allow_notifications" toggleShow activeToggle hideArrow />,
+    role: 'switch',
+    spoken: 'Activar notificaciones',
+    state: { checked: true },
   },
   {
     name: 'an icon button with a label',
@@ -117,11 +124,18 @@ describe('design-system controls as a screen reader meets them', () => {
       ...screen.queryAllByRole('checkbox'),
       ...screen.queryAllByRole('button'),
       ...screen.queryAllByRole('tab'),
+      ...screen.queryAllByRole('switch'),
     ];
     expect(controls).toHaveLength(1);
     const control = screen.getByRole(role);
     expect(control.props.accessibilityLabel).toBe(spoken ?? undefined);
-    expect(control.props.accessibilityState).toMatchObject(state);
+    // The state as Testing Library reads it (a switch keeps it in its value).
+    if (state.checked !== undefined)
+      expect(control.props.accessibilityState?.checked ?? control.props.value).toBe(state.checked);
+    if (state.selected !== undefined) expect(control.props.accessibilityState?.selected).toBe(state.selected);
+    if (state.disabled !== undefined)
+      expect(!!control.props.accessibilityState?.disabled).toBe(state.disabled);
+    if (state.expanded !== undefined) expect(control.props.accessibilityState?.expanded).toBe(state.expanded);
   });
 
   it('a checkbox announces the state its tap gives it', () => {

@@ -64,7 +64,15 @@ export function CardButton({
   if (!show) return null;
   return (
     <CardComponent style={styles.card} contentStyle={styles.content}>
-      <Pressable testID={testID} onPress={onPress} disabled={isPressable} style={themeStyles.pressableStyle}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={isPressable}
+        // With a switch the switch is the control, named by the row's label: not a control in a control.
+        accessible={!toggleShow}
+        focusable={!toggleShow}
+        style={themeStyles.pressableStyle}
+      >
         <Row>
           {children ?? (
             <>
