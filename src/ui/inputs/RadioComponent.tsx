@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { colors } from '../theme';
@@ -31,13 +30,9 @@ export function RadioButton({
     selected ? { backgroundColor: outterCircleColor } : styles.empty,
     style,
   ];
+  // Drawn, not a font glyph: a glyph is text, which a screen reader would read in the row's name.
   const dot = selected ? (
-    <FontAwesome
-      testID={testID ? `${testID}.selected` : undefined}
-      name="circle"
-      size={14}
-      color={colors.neutral00}
-    />
+    <View testID={testID ? `${testID}.selected` : undefined} style={styles.dot} />
   ) : null;
   if (!onPressRadio) {
     return (
@@ -85,4 +80,5 @@ export { RadioButton as RadioComponent };
 const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   empty: { borderWidth: 1, borderColor: colors.neutral20, backgroundColor: colors.neutral05 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.neutral00 },
 });
