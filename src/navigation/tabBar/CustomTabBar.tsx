@@ -37,6 +37,12 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
+            // The cart tab opens the cart as its cart button did (the checkout stack's own
+            // address, which a reload keeps): the button inside is no control of its own now.
+            if (route.name === bottomTabsRoutes.checkoutTab) {
+              goToScreen({ key: 'myCart' });
+              return;
+            }
             if (route.name === bottomTabsRoutes.myAccountTab && isGuest) {
               goToScreen({ key: 'auth', authSource: LoginScreenSources.MyAccount });
               return;
