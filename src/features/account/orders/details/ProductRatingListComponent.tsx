@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { ProductDetailsComponent, ProductImageComponent } from '@/features/catalog';
 import { useBasketMutations, type ProductItem } from '@/queries';
 import { repeatOrderGA } from '@/telemetry';
@@ -48,7 +49,10 @@ export function ProductRatingListComponent({ products, showSeparator = false }: 
               }}
               iconComponent={
                 isPending ? (
-                  <ActivityIndicator color={colors.primary} />
+                  <ActivityIndicator
+                    accessibilityLabel={String(t('accessibility.loading'))}
+                    color={colors.primary}
+                  />
                 ) : (
                   <AddCartIcon fillColor={inStock ? colors.primary : colors.neutral20} />
                 )
