@@ -26,7 +26,10 @@ const EXCEPTIONS: { rule: string; reason: string }[] = [
   },
 ];
 
-/** The home tab, the services' pages and the banners are the web shop's own pages, drawn in frames. */
+/**
+ * Left out: what the frames show (the home tab's shop, the services' pages, the banners) is the web
+ * shop's own pages, which the sandbox plays here; the app draws none of it.
+ */
 const SHOP_FRAMES = 'iframe';
 
 interface Finding {
