@@ -48,7 +48,11 @@ function renderTabs() {
                     options: { headerShown: false },
                   },
                   { name: rootRoutes.authStack.name, component: AuthStack, options: { headerShown: false } },
-                  ...[rootRoutes.minimumVersionScreen, rootRoutes.maintenanceScreen].map((name) => ({
+                  ...[
+                    rootRoutes.minimumVersionScreen,
+                    rootRoutes.maintenanceScreen,
+                    rootRoutes.checkoutStack.name,
+                  ].map((name) => ({
                     name,
                     component: BlankScreen,
                     options: { headerShown: false },
@@ -133,11 +137,20 @@ describe('CustomTabBar', () => {
 
   it('hides the bar while the cart tab is focused and brings it back on leaving', async () => {
     renderTabs();
-    fireEvent.press(await screen.findByTestId('tabbar.cart'));
+    await screen.findByTestId('tabbar.cart');
+    await act(async () => navigationRef.navigate(rootRoutes.bottomTabs.checkoutTab));
     await waitFor(() => expect(shown()).toBe(rootRoutes.checkoutStack.myCartScreen));
     expect(screen.queryByTestId('tabbar.home')).toBeNull();
     await act(async () => navigationRef.navigate(rootRoutes.bottomTabs.serviceTab));
     expect(screen.getByTestId('tabbar.home')).toBeTruthy();
+  });
+
+  it('the cart tab opens the cart in the checkout stack, as the cart button in it did', async () => {
+    renderTabs();
+    fireEvent.press(await screen.findByTestId('tabbar.cart'));
+    await waitFor(() =>
+      expect(rootRouteNames()).toEqual([rootRoutes.bottomTabs.name, rootRoutes.checkoutStack.name]),
+    );
   });
 
   it('starts every tab afresh when the focused home tab is pressed', async () => {

@@ -124,7 +124,7 @@ export function BottomTabsNavigator() {
             tabBarLabel: 'tab.cart',
             tabBarButtonTestID: 'tabbar.cart',
             tabBarStyle: { display: 'none' },
-            tabBarIcon: ({ color }) => <CartButton testID="bottom_tab.my_cart" color={color} />,
+            tabBarIcon: ({ color }) => <CartButton testID="bottom_tab.my_cart" color={color} inert />,
           }}
         />
         <Tab.Screen

@@ -7,6 +7,10 @@ export function CrashPicture({ brand, style }: { brand: 'BRS' | 'PLM'; style: St
     <Image
       source={brand === 'BRS' ? errorBoundaryBRS : errorBoundaryPLM}
       resizeMode="stretch"
+      // Decoration: the crash screen's texts say it all.
+      accessible={false}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={style}
       testID={`crash.picture.${brand.toLowerCase()}`}
     />

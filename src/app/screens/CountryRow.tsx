@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { CountryOption } from '@/i18n';
-import { CardComponent, colors, Normal, spacings } from '@/ui';
-import { RadioButton } from '@/ui/inputs/RadioComponent';
+import { CardComponent, colors, Normal, RadioButton, radioRowProps, spacings } from '@/ui';
 import { FlagIcon } from './FlagIcon';
 
 export interface CountryRowProps {
@@ -17,16 +16,18 @@ const noop = () => undefined;
 export function CountryRow({ country, onSelect = noop, isSelected = false, testID = '' }: CountryRowProps) {
   return (
     <CardComponent success={isSelected}>
-      <Pressable testID={testID} disabled={isSelected} onPress={onSelect} style={styles.row}>
+      <Pressable
+        testID={testID}
+        disabled={isSelected}
+        onPress={onSelect}
+        {...radioRowProps({ selected: isSelected, label: country.label })}
+        style={styles.row}
+      >
         <FlagIcon countryCode={country.value} />
         <View style={styles.label}>
           <Normal noFlex>{country.label}</Normal>
         </View>
-        <RadioButton
-          selected={isSelected}
-          onPressRadio={isSelected ? undefined : onSelect}
-          outterCircleColor={colors.success}
-        />
+        <RadioButton selected={isSelected} outterCircleColor={colors.success} />
       </Pressable>
     </CardComponent>
   );

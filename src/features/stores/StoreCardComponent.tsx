@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Store } from '@/model/records';
 import { usePlaces } from '@/queries';
-import { Normal, RadioButton, SemiBold, SkeletonLoadingView, colors, normalizeSize, spacings } from '@/ui';
+import {
+  Normal,
+  RadioButton,
+  radioRowProps,
+  SemiBold,
+  SkeletonLoadingView,
+  colors,
+  normalizeSize,
+  spacings,
+} from '@/ui';
 import { isSpain } from '@/utils/flags';
 import { DeliveryPromise } from './DeliveryPromise';
 import { OpeningTime } from './OpeningTimeComponent';
@@ -30,10 +39,9 @@ export function StoreCard({ store, selected = false, onStoreChange, testID }: St
         onPress={press}
         disabled={!onStoreChange}
         style={styles.row}
-        accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        {...radioRowProps({ selected, disabled: !onStoreChange })}
       >
-        <RadioButton selected={selected} onPressRadio={press} />
+        <RadioButton selected={selected} />
         <View style={styles.details}>
           <SemiBold fontSize={16} numberOfLines={1} noFlex>
             {store.storeName ?? store.addressId}

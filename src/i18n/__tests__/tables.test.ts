@@ -82,8 +82,8 @@ describe.each(['es', 'pt'] as const)('the built %s table', (lang) => {
 });
 
 it('counts the top-level entries of the base and built tables', () => {
-  expect([Object.keys(baseES).length, Object.keys(basePT).length]).toEqual([52, 51]);
-  expect([Object.keys(translationsES).length, Object.keys(translationsPT).length]).toEqual([61, 60]);
+  expect([Object.keys(baseES).length, Object.keys(basePT).length]).toEqual([53, 52]);
+  expect([Object.keys(translationsES).length, Object.keys(translationsPT).length]).toEqual([62, 61]);
   expect([Object.keys(siteConfigES).length, Object.keys(siteConfigPT).length]).toEqual([21, 21]);
   expect(Object.keys(availableTranslations)).toEqual(['es_ES', 'pt_PT']);
 });

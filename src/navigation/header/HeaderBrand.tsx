@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { getBrand } from '@/model/appContext';
 import { colors, Logo, normalizeSize } from '@/ui';
 
 export interface HeaderBrandProps {
@@ -10,7 +11,12 @@ export interface HeaderBrandProps {
 export function HeaderBrand({ onPress, testID = 'header.brand' }: HeaderBrandProps) {
   return (
     <View style={styles.container}>
-      <TouchableOpacity testID={testID} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={getBrand().displayName}
+      >
         <Logo
           width={normalizeSize(160)}
           height={normalizeSize(40)}

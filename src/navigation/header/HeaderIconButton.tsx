@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { t, type TextKey } from '@/i18n';
 import { colors, HeaderGlyphs, normalizeSize, type HeaderGlyphName } from '@/ui';
 
 type IconProps = Omit<ComponentProps<typeof HeaderGlyphs>, 'name' | 'size' | 'style' | 'onPress'>;
@@ -20,6 +21,8 @@ export interface HeaderIconButtonProps extends IconProps {
   loading?: boolean;
   /** Shows the unread dot over the icon's top right corner. */
   notify?: boolean;
+  /** Translation key of the spoken name: the glyph is no name. */
+  label?: TextKey;
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export function HeaderIconButton({
   style,
   loading = false,
   notify = false,
+  label,
   testID,
   ...iconProps
 }: HeaderIconButtonProps) {
@@ -38,13 +42,20 @@ export function HeaderIconButton({
     return (
       <ActivityIndicator
         testID={testID ? `${testID}.loading` : undefined}
+        accessibilityLabel={String(t('accessibility.loading'))}
         color={colors.neutral00}
         size={normalizeSize(20)}
       />
     );
   }
   return (
-    <TouchableOpacity testID={testID} style={style} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      testID={testID}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label ? String(t(label)) : undefined}
+    >
       <View>
         <HeaderGlyphs name={name} size={normalizeSize(size)} color={colors.neutral00} {...iconProps} />
         {notify && <View testID={testID ? `${testID}.dot` : undefined} style={styles.dot} />}

@@ -75,6 +75,7 @@ export function HeaderSearch({
             name="close"
             color={focused ? colors.neutral80 : colors.neutral60}
             onPress={() => setText('')}
+            label="accessibility.clear_search"
             style={styles.button}
           />
         </Animated.View>
@@ -83,6 +84,7 @@ export function HeaderSearch({
           name="magnify"
           color={focused ? colors.neutral80 : colors.neutral40}
           onPress={submit}
+          label="accessibility.search"
           style={styles.button}
         />
       </View>

@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
 import { runtimeKey, t } from '@/i18n';
-import { colors, Normal, spacings } from '@/ui';
+import { useBasket } from '@/queries';
+import { cartButtonLabel, colors, TabButton } from '@/ui';
 import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
 
@@ -17,13 +18,15 @@ export function hidesTabBar(style: unknown): boolean {
 }
 
 export function CustomTabBar({ state, descriptors, navigation, isGuest }: CustomTabBarProps) {
+  const basket = useBasket();
+  const cartLabel = cartButtonLabel(basket.isFetching ? undefined : (basket.data?.basketNumber ?? 0));
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   if (hidesTabBar(focusedOptions?.tabBarStyle)) return null;
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const focused = state.index === index;
@@ -34,6 +37,12 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
+            // The cart tab opens the cart as its cart button did (the checkout stack's own
+            // address, which a reload keeps): the button inside is no control of its own now.
+            if (route.name === bottomTabsRoutes.checkoutTab) {
+              goToScreen({ key: 'myCart' });
+              return;
+            }
             if (route.name === bottomTabsRoutes.myAccountTab && isGuest) {
               goToScreen({ key: 'auth', authSource: LoginScreenSources.MyAccount });
               return;
@@ -43,27 +52,16 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
           return (
-            <Pressable
+            <TabButton
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              label={label}
+              spokenLabel={route.name === bottomTabsRoutes.checkoutTab ? cartLabel : undefined}
+              focused={focused}
+              icon={options.tabBarIcon?.({ focused, color, size: 25 })}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
-              style={styles.button}
-            >
-              {options.tabBarIcon?.({ focused, color, size: 25 })}
-              <Normal
-                fontSize={11}
-                textAlign="center"
-                color={color}
-                textTransform="capitalize"
-                noFlex
-                style={styles.label}
-              >
-                {label}
-              </Normal>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -78,6 +76,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.primary,
   },
   row: { flexDirection: 'row', backgroundColor: colors.neutral00 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacings.half },
-  label: { paddingVertical: spacings.tiny },
 });

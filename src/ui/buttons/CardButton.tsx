@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { t } from '@/i18n';
 import { CardComponent } from '../cards/CardComponent';
 import { Row } from '../layout';
 import { Normal, SemiBold } from '../text';
@@ -54,6 +55,7 @@ export function CardButton({
   if (loading) {
     return (
       <ActivityIndicator
+        accessibilityLabel={String(t('accessibility.loading'))}
         testID={testID ? `${testID}.loading` : undefined}
         color={colors.primary}
         style={styles.spinner}
@@ -63,7 +65,15 @@ export function CardButton({
   if (!show) return null;
   return (
     <CardComponent style={styles.card} contentStyle={styles.content}>
-      <Pressable testID={testID} onPress={onPress} disabled={isPressable} style={themeStyles.pressableStyle}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={isPressable}
+        // With a switch the switch is the control, named by the row's label: not a control in a control.
+        accessible={!toggleShow}
+        focusable={!toggleShow}
+        style={themeStyles.pressableStyle}
+      >
         <Row>
           {children ?? (
             <>
@@ -94,6 +104,7 @@ export function CardButton({
             <Switch
               value={activeToggle}
               onValueChange={handleToggle}
+              accessibilityLabel={label ? String(t(label)) : undefined}
               trackColor={{ false: colors.neutral20, true: colors.primary }}
             />
           ) : null}

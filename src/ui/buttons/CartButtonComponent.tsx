@@ -1,4 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { useBasket } from '@/queries';
 import { CartIcon } from '../icons/CartIcon';
 import { colors, normalizeSize, spacings } from '../theme';
@@ -9,30 +10,60 @@ import { cartCountStyles } from './cartCountStyles';
 export interface CartButtonProps {
   testID?: string;
   color?: string;
+  /**
+   * Draws the icon and count only, for a control that holds it (the cart tab): one control
+   * per tap target.
+   */
+  inert?: boolean;
 }
 
 /** The cart icon with the number of units in the basket; a tap opens the cart. */
-export function CartButton({ testID, color = colors.neutral00 }: CartButtonProps) {
+export function CartButton({ testID, color = colors.neutral00, inert = false }: CartButtonProps) {
   const { data, isFetching, isLoading } = useBasket();
   const count = data?.basketNumber || 0;
-  return (
-    <Pressable
-      testID={testID ? `${testID}.cart_button` : 'cart_button'}
-      accessibilityRole="button"
-      hitSlop={{ top: spacings.half, bottom: spacings.half, left: spacings.tiny, right: spacings.tiny }}
-      onPress={() => buttonNavigation().openCart()}
-      style={styles.row}
-    >
-      {isFetching || isLoading ? (
+  const busy = isFetching || isLoading;
+  const content = (
+    <>
+      {busy ? (
         <View style={[cartCountStyles.badge, styles.busy]} testID="cart_button.loading">
-          <ActivityIndicator color={colors.neutral80} size={normalizeSize(16)} />
+          <ActivityIndicator
+            accessibilityLabel={String(t('accessibility.loading'))}
+            color={colors.neutral80}
+            size={normalizeSize(16)}
+          />
         </View>
       ) : (
         <CartCount key={`cart-number-${count}`} count={count} />
       )}
       <CartIcon width={normalizeSize(25)} height={normalizeSize(25)} fillColor={color} />
+    </>
+  );
+  const id = testID ? `${testID}.cart_button` : 'cart_button';
+  if (inert) {
+    return (
+      <View testID={id} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={cartButtonLabel(busy ? undefined : count)}
+      hitSlop={{ top: spacings.half, bottom: spacings.half, left: spacings.tiny, right: spacings.tiny }}
+      onPress={() => buttonNavigation().openCart()}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
+}
+
+/** "Carrito, 2": the cart's name with its count of units once known. */
+export function cartButtonLabel(count: number | undefined): string {
+  const name = String(t('tab.cart'));
+  return count === undefined ? name : `${name}, ${count}`;
 }
 
 const styles = StyleSheet.create({

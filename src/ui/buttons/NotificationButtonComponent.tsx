@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { t } from '@/i18n';
 import { useNotificationReceived } from '@/queries/notifications';
 import { colors, normalizeSize } from '../theme';
 import { buttonNavigation } from './buttonNavigation';
@@ -28,6 +29,7 @@ export function NotificationButtonComponent() {
   if (!inbox.data && inbox.isLoading) {
     return (
       <ActivityIndicator
+        accessibilityLabel={String(t('accessibility.loading'))}
         color={colors.neutral00}
         size={normalizeSize(20)}
         testID="notification_button.loading"
@@ -35,7 +37,12 @@ export function NotificationButtonComponent() {
     );
   }
   return (
-    <TouchableOpacity testID="notification_button" onPress={() => buttonNavigation().openNotifications()}>
+    <TouchableOpacity
+      testID="notification_button"
+      accessibilityRole="button"
+      accessibilityLabel={String(t('accessibility.notifications'))}
+      onPress={() => buttonNavigation().openNotifications()}
+    >
       <FontAwesome5 name="bell" solid color={colors.neutral00} size={normalizeSize(20)} />
       <View
         style={count > 0 ? styles.dot : undefined}

@@ -6,6 +6,7 @@ export { LinkButton, type LinkButtonProps, type FeatherGlyph } from './LinkButto
 export { OutlineButton, type OutlineButtonProps } from './OutlineButton';
 export * from './iconButton';
 export default Button;
-export { CartButton, type CartButtonProps } from './CartButtonComponent';
+export { CartButton, cartButtonLabel, type CartButtonProps } from './CartButtonComponent';
+export { TabButton, type TabButtonProps } from './TabButtonComponent';
 export { NotificationButton, NotificationButtonComponent } from './NotificationButtonComponent';
 export { registerButtonNavigation, type ButtonNavigation } from './buttonNavigation';

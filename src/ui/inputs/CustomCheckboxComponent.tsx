@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { I18nKey } from '@/i18n';
+import { t, type I18nKey } from '@/i18n';
 import { Row } from '../layout';
 import { Normal } from '../text';
 import { colors, normalizeSize, spacings } from '../theme';
@@ -33,6 +33,8 @@ export function CustomCheckboxComponent({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
+      accessibilityLabel={labelI18n ? String(t(labelI18n.key, labelI18n.options)) : undefined}
     >
       <Row testID={testID} style={[styles.row, containerStyle]}>
         <View style={[styles.box, ticked ? styles.ticked : styles.empty]}>

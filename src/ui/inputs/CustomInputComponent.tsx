@@ -200,6 +200,7 @@ export function CustomInputComponent({
         {loading ? (
           <View style={styles.rightEnd}>
             <ActivityIndicator
+              accessibilityLabel={String(t('accessibility.loading'))}
               testID={testID ? `${testID}.loading` : undefined}
               color={colors.neutral20}
               size={30}

@@ -6,7 +6,7 @@ import { Normal, SemiBold } from '../text';
 import { colors, normalizeSize, spacings } from '../theme';
 import { ErrorMessageComponent } from './ErrorMessageComponent';
 import type { FieldError } from './FieldError';
-import { RadioButton } from './RadioComponent';
+import { RadioButton, radioRowProps } from './RadioComponent';
 import type { TextKey } from '@/i18n';
 
 export interface SelectOption {
@@ -142,13 +142,11 @@ export function CustomSelectComponent({
                   key={`${option.value}-${index}`}
                   testID={`${testID}.${option.value}`}
                   onPress={() => choose(option)}
+                  {...radioRowProps({ selected: option.value === chosenValue, label: option.label })}
                   style={[styles.option, index > 0 ? styles.optionBorder : null]}
                 >
                   <Row style={styles.optionRow}>
-                    <RadioButton
-                      selected={option.value === chosenValue}
-                      onPressRadio={() => choose(option)}
-                    />
+                    <RadioButton selected={option.value === chosenValue} />
                     <SemiBold color={colors.neutral20} style={styles.optionLabel}>
                       {option.label}
                     </SemiBold>

@@ -15,4 +15,10 @@ export {
   type SelectOption,
 } from './CustomSelectComponent';
 export { CustomCheckbox, CustomCheckboxComponent, type CustomCheckboxProps } from './CustomCheckboxComponent';
-export { RadioButton, RadioComponent, type RadioButtonProps } from './RadioComponent';
+export {
+  RadioButton,
+  RadioComponent,
+  radioRowProps,
+  type RadioButtonProps,
+  type RadioRowState,
+} from './RadioComponent';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import { maintenanceImage } from '@/resources';
-import { Bold, colors, Container, Logo, normalizeSize, Normal, spacings } from '@/ui';
+import { Bold, colors, Container, decorative, Logo, normalizeSize, Normal, spacings } from '@/ui';
 
 /** Fixed page shown while the site preferences put the app in maintenance. */
 export function MaintenanceScreen() {
@@ -13,7 +13,7 @@ export function MaintenanceScreen() {
         fillColor={colors.primary}
         secondaryFillColor={colors.primary}
       />
-      <Image source={maintenanceImage} resizeMode="contain" style={styles.picture} />
+      <Image source={maintenanceImage} resizeMode="contain" style={styles.picture} {...decorative} />
       <Bold
         i18nKey={{ key: 'screens.maintenance.be_right_back' }}
         fontSize={normalizeSize(40)}

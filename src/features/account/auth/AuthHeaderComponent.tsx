@@ -24,6 +24,7 @@ export function AuthHeaderComponent({
         <IconButton
           testID={BUTTON_TEST_ID}
           onPress={backFunction}
+          label="accessibility.back"
           style={[styles.side, styles.round, { backgroundColor }]}
           iconComponent={<Feather name="chevron-left" size={normalizeSize(24)} color={contentColor} />}
         />

@@ -3,7 +3,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { watchPlainClientUnauthorized } from '@/api';
-import { findCurrentCountry } from '@/i18n';
+import { findCurrentCountry, t } from '@/i18n';
 import { LoginsType } from '@/model/enums';
 import {
   beginSocialSignIn,
@@ -316,6 +316,9 @@ export function Login() {
             <TouchableOpacity
               testID="login.password_visibility"
               accessibilityRole="button"
+              accessibilityLabel={String(
+                t(showPassword ? 'accessibility.hide_password' : 'accessibility.show_password'),
+              )}
               onPress={() => setShowPassword((visible) => !visible)}
             >
               <Ionicons

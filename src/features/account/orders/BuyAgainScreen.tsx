@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
 import { CardProductHorizontal, CardProductHorizontalLoading } from '@/features/catalog';
 import { OrderStatus } from '@/model/enums';
 import type { OrderWithProducts, ProductItem } from '@/queries';
@@ -71,7 +72,13 @@ export function BuyAgainScreen() {
         renderItem={({ item }) => <CardProductHorizontal product={item} onSuccess={setProductAdded} />}
         onEndReached={onEndReached}
         ListFooterComponent={
-          isFetchingNextPage ? <ActivityIndicator color={colors.primary} testID="paginate_loading" /> : null
+          isFetchingNextPage ? (
+            <ActivityIndicator
+              color={colors.primary}
+              accessibilityLabel={String(t('accessibility.loading'))}
+              testID="paginate_loading"
+            />
+          ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />

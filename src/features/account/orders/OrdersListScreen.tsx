@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { t } from '@/i18n';
 import { OrderStatus } from '@/model/enums';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
 import { myOrdersRoutes } from '@/navigation/routes';
@@ -81,7 +82,11 @@ export function OrdersListScreen() {
         onEndReached={onEndReached}
         ListFooterComponent={
           isFetchingNextPage ? (
-            <ActivityIndicator color={colors.primary} testID="orders_list.paginate_loading" />
+            <ActivityIndicator
+              color={colors.primary}
+              accessibilityLabel={String(t('accessibility.loading'))}
+              testID="orders_list.paginate_loading"
+            />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

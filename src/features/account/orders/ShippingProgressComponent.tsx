@@ -89,6 +89,9 @@ export function ShippingProgressComponent({ order }: { order: Order }) {
         <Pressable
           onPress={() => setCollapsed((value) => !value)}
           accessibilityRole="button"
+          accessibilityLabel={String(t('accessibility.shipping_steps'))}
+          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           testID="shipping_progress.toggle"
         >
           <Feather name={collapsed ? 'chevron-down' : 'chevron-up'} size={28} color={colors.neutral40} />

@@ -177,6 +177,7 @@ export function HomeScreen() {
             <Header.IconButton
               testID={canGoBack ? 'home.header.back' : 'home.header.menu'}
               name={canGoBack ? 'chevron-left' : 'menu'}
+              label={canGoBack ? 'accessibility.back' : 'accessibility.menu'}
               size={30}
               onPress={pressLeft}
             />
@@ -185,6 +186,7 @@ export function HomeScreen() {
               testID="home.header.bell"
               name="bell"
               size={24}
+              label="accessibility.notifications"
               loading={notificationsQuery.isLoading || notificationsQuery.isFetching}
               notify={unread}
               onPress={openNotifications}

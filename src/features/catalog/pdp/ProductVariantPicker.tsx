@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import type { CommerceVariationAttribute, Product } from '@/model/records';
@@ -86,7 +86,12 @@ export function ProductVariantPickerComponent({
   return (
     <View testID={testID}>
       {product.variationAttr.map((attribute, position) => (
-        <Fragment key={attribute.id ?? position}>
+        // One group per attribute, named by it: "Tamaño, 3 kg, 1 of 3".
+        <View
+          key={attribute.id ?? position}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={attribute.name}
+        >
           <Bold noFlex textTransform="uppercase" color={colors.neutral80} style={styles.heading}>
             {attribute.name ?? ''}
           </Bold>
@@ -105,7 +110,7 @@ export function ProductVariantPickerComponent({
               />
             );
           })}
-        </Fragment>
+        </View>
       ))}
       {(product.tieredVariants ?? []).length > 0 ? (
         <>

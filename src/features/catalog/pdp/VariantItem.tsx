@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Product } from '@/model/records';
-import { Normal, RadioComponent, spacings } from '@/ui';
+import { Normal, RadioComponent, radioRowProps, spacings } from '@/ui';
 import PriceComponent from '../components/price';
 
 export interface VariantItemProps {
@@ -28,14 +28,12 @@ export function VariantItem({
       testID={testID}
       disabled={!enabled}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled: !enabled }}
+      {...radioRowProps({ selected, label, disabled: !enabled })}
       style={[styles.row, !enabled && styles.faded]}
     >
       <RadioComponent
         testID={testID ? `${testID}.radio` : undefined}
         selected={selected}
-        onPressRadio={enabled ? onPress : undefined}
         style={!enabled ? styles.inert : undefined}
       />
       <Normal style={styles.label}>{label}</Normal>

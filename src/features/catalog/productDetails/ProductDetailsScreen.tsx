@@ -146,7 +146,13 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
       {previewMode ? <AddedToCart navigation={navigation} productId={productId} /> : null}
       <Header>
         <Header.Row>
-          <Header.IconButton name="chevron-left" size={30} onPress={goBack} testID="pdp.back" />
+          <Header.IconButton
+            name="chevron-left"
+            label="accessibility.back"
+            size={30}
+            onPress={goBack}
+            testID="pdp.back"
+          />
           <Header.Search onFocus={() => navigation.navigate(homeStackRoutes.productSearchScreen)} />
         </Header.Row>
       </Header>

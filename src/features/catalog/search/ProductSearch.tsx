@@ -53,7 +53,13 @@ export function ProductSearch() {
       <StatusBar backgroundColor={colors.primary} barStyle="light-content" translucent={false} />
       <Header>
         <Header.Row>
-          <Header.IconButton testID="search.back" name="chevron-left" size={30} onPress={goBack} />
+          <Header.IconButton
+            testID="search.back"
+            name="chevron-left"
+            label="accessibility.back"
+            size={30}
+            onPress={goBack}
+          />
           <Header.Search withFocus onBlur={Keyboard.dismiss} onSearch={(term) => search(term, 'direct')} />
         </Header.Row>
       </Header>

@@ -7,6 +7,7 @@ import {
   LoadFailed,
   Normal,
   RadioButton,
+  radioRowProps,
   Row,
   SkeletonLoading,
   colors,
@@ -83,10 +84,9 @@ export function SavedCustomerAddressesComponent({
                   testID={`${rowID}.select_item`}
                   onPress={() => choose(address)}
                   style={styles.choice}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: isSelected }}
+                  {...radioRowProps({ selected: isSelected })}
                 >
-                  <RadioButton selected={isSelected} onPressRadio={() => choose(address)} />
+                  <RadioButton selected={isSelected} />
                   <View style={styles.info}>
                     <AddressInfo address={address} enabled={isSelected} />
                   </View>

@@ -81,7 +81,7 @@ describe('address sheets', () => {
       await waitFor(() => expect(screen.getByTestId('.item[2]')).toBeTruthy());
       expect(screen.getByTestId('.item[0].select_item')).toHaveTextContent(/Playa/);
       expect(screen.getByTestId('.item[0].select_item').props.accessibilityState).toMatchObject({
-        selected: true,
+        checked: true,
       });
       expect(onPick).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('.item[1].select_item'));

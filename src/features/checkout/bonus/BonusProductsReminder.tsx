@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { AssetId, useContentAssets } from '@/queries';
 import { BottomSheet, Button, colors, spacings, TextBase } from '@/ui';
 import { womanWithDog } from '@/resources';
@@ -35,7 +36,11 @@ export function BonusProductsReminder({ open, onCancel, onContinue, onReturn }: 
             <Image source={womanWithDog} style={styles.fallback} resizeMode="contain" />
           ) : null}
           {(!url || loading) && !failed ? (
-            <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.primary} />
+            <ActivityIndicator
+              accessibilityLabel={String(t('accessibility.loading'))}
+              style={StyleSheet.absoluteFill}
+              color={colors.primary}
+            />
           ) : null}
         </View>
         <TextBase style={styles.body} i18nKey={{ key: `${SCOPE}.text_body` }} />

@@ -160,6 +160,8 @@ function CheckoutDetailsComponent({ busy, testID }: { busy: boolean; testID: str
       <IconButton
         testID={`${testID}.expand_button`}
         style={styles.expand}
+        label="accessibility.show_breakdown"
+        expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
         iconComponent={
           <Icon

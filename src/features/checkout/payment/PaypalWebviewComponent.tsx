@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@/i18n';
 import { AppWebView, type WebViewNavigationState } from '@/platform';
 import { useInstrumentPaypal } from '@/queries';
 import { Bold, ErrorIcon, Row, colors } from '@/ui';
@@ -16,7 +17,12 @@ const nothing = () => undefined;
 function PaypalLoading({ height }: { height: number }) {
   return (
     <View style={{ height }}>
-      <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+      <ActivityIndicator
+        accessibilityLabel={String(t('accessibility.loading'))}
+        size="large"
+        color={colors.primary}
+        style={styles.loading}
+      />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PaymentMethodList } from '@/model/enums';
 import { useBasket, usePaymentMethods, type PaymentMethodOption } from '@/queries';
 import { useAvailableBasketPaymentMethods } from '@/queries/payments/usePaymentMethods';
-import { LoadFailed, Row, SkeletonLoading, colors, spacings } from '@/ui';
+import { t } from '@/i18n';
+import { LoadFailed, Row, SkeletonLoading, colors, radioRowProps, spacings } from '@/ui';
 import { PaymentMethodIconComponent } from '../cards';
 
 export interface PaymentMethodsListProps {
@@ -12,6 +13,10 @@ export interface PaymentMethodsListProps {
 }
 
 const nothing = () => undefined;
+
+// The tiles show logos only: the spoken name is the method's.
+const spokenName = (type: string) =>
+  type === PaymentMethodList.CreditCard ? String(t('accessibility.card_payment')) : type;
 
 /** "Credit Card" → "credit_card": lower case, the first blank an underscore. */
 export const methodTestSuffix = (type: string) => type.toLowerCase().replace(' ', '_');
@@ -73,8 +78,7 @@ export function PaymentMethodsListComponent({
           <View key={method.type} testID={tileID} style={[styles.tile, selected && styles.selected]}>
             <Pressable
               testID={`${tileID}.select_payment`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              {...radioRowProps({ selected, label: spokenName(method.type) })}
               onPress={() => onPressMethod(method)}
               style={styles.press}
             >

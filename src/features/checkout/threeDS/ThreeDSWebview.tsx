@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { t } from '@/i18n';
 import { ThreeDSStatus } from '@/model/enums';
 import type { Basket, Order } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
@@ -132,7 +133,12 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
     >
       {busy ? (
         <View style={{ height }} testID="review_order.three_ds.loading">
-          <ActivityIndicator size="large" color={colors.primary} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel={String(t('accessibility.loading'))}
+            size="large"
+            color={colors.primary}
+            style={styles.loading}
+          />
         </View>
       ) : null}
       {required && !authenticated ? (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { Image } from '@/platform';
-import { Bold, Normal, colors, normalizeSize, spacings } from '@/ui';
+import { Bold, Normal, colors, decorative, normalizeSize, spacings } from '@/ui';
 import type { TranslationKey } from '@/i18n';
 
 export interface ServiciosCardProps {
@@ -44,7 +44,7 @@ export function ServiciosCard({
   const arcLeft = screenWidth / 2 - 16 - ARC_RADIUS;
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.band}>
+      <View style={styles.band} {...decorative}>
         <View style={[styles.arc, { top: ARC_TOP, left: arcLeft }]}>
           <View style={[styles.picture, { top: -ARC_TOP, left: -arcLeft, width: screenWidth }]}>
             <Image

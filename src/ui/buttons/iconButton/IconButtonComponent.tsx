@@ -9,6 +9,8 @@ export interface IconButtonProps {
   label?: TranslationKey;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a button that opens and closes a part of the screen. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -18,6 +20,7 @@ export function IconButton({
   label,
   onPress,
   disabled = false,
+  expanded,
   style,
   testID,
 }: IconButtonProps) {
@@ -30,7 +33,9 @@ export function IconButton({
       accessible
       accessibilityRole="button"
       accessibilityLabel={label ? String(t(label)) : undefined}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded }}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
     >
       <View style={{ opacity: disabled ? 0.2 : 1 }}>{iconComponent}</View>
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { t } from '@/i18n';
 import { ProductDetailsComponent, ProductImageComponent } from '@/features/catalog';
 import { useBasketMutations, type ProductItem } from '@/queries';
 import { repeatOrderGA } from '@/telemetry';
@@ -41,13 +42,17 @@ export function ProductRatingListComponent({ products, showSeparator = false }: 
             </View>
             <IconButton
               disabled={!inStock || isPending}
+              label="accessibility.add_to_cart"
               onPress={() => {
                 void repeatOrderGA('detalle pedido comprar de nuevo', { item_id: product.productId });
                 mutate([{ ...product }]);
               }}
               iconComponent={
                 isPending ? (
-                  <ActivityIndicator color={colors.primary} />
+                  <ActivityIndicator
+                    accessibilityLabel={String(t('accessibility.loading'))}
+                    color={colors.primary}
+                  />
                 ) : (
                   <AddCartIcon fillColor={inStock ? colors.primary : colors.neutral20} />
                 )

@@ -70,7 +70,11 @@ export function ProductImageComponent({
         ) : null}
         {loading ? (
           <View style={[styles.loader, { width, height }]}>
-            <ActivityIndicator color={colors.primary} size={height / 8} />
+            <ActivityIndicator
+              accessibilityLabel={String(t('accessibility.loading'))}
+              color={colors.primary}
+              size={height / 8}
+            />
           </View>
         ) : null}
         <View style={grayscale.style(disabled ? 1 : 0)}>

@@ -34,7 +34,14 @@ function BuyAgain({
   onRepeat: () => void;
 }) {
   const inStock = productHasStock(product);
-  if (running) return <ActivityIndicator color={colors.primary} style={styles.centre} />;
+  if (running)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={String(t('accessibility.loading'))}
+        color={colors.primary}
+        style={styles.centre}
+      />
+    );
   if (product.hasVariants && !inStock) {
     return (
       <TouchableOpacity

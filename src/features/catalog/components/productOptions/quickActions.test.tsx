@@ -85,7 +85,7 @@ describe('quick add and quick edit', () => {
         expect(screen.getAllByTestId(`${PICKER}.variant_item.0.radio.selected`)).toHaveLength(2),
       );
       expect(screen.getAllByTestId(`${PICKER}.variant_item.2`)[0]).toHaveProp('accessibilityState', {
-        selected: false,
+        checked: false,
         disabled: true,
       });
     });

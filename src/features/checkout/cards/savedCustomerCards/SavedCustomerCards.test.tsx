@@ -11,7 +11,6 @@ import SavedCustomerCardsComponent from '.';
 
 const MARTA = { email: 'marta@example.com', password: 'Conejos2024!', customerNo: '00010003' };
 const ID = 'payment_methods.saved_cards.customer_cards';
-const radio = (index: number) => screen.getByTestId(`${ID}.card.${index}.radio_button`);
 
 describe('SavedCustomerCardsComponent', () => {
   const sandbox = useSessionSandbox();
@@ -73,7 +72,11 @@ describe('SavedCustomerCardsComponent', () => {
   it('marks only the very record chosen, and hands the pressed card over', async () => {
     const { cards, redraw } = await renderList();
     await screen.findByTestId(`${ID}.card.1.radio_button`);
-    const chosen = () => [0, 1, 2, 3].filter((index) => radio(index).props.accessibilityState?.selected);
+    // Each row is one radio, announced checked when its card is the chosen one.
+    const chosen = () =>
+      screen
+        .getAllByRole('radio')
+        .flatMap((row, index) => (row.props.accessibilityState?.checked ? [index] : []));
     redraw(cards()[1] ?? null);
     expect(chosen()).toEqual([1]);
     // An equal copy is not the chosen card.

@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { shownHolderName, type StoredCard } from '@/model/records';
 import { useCustomerPaymentsInstruments } from '@/queries';
-import { colors, Normal, RadioButton, SemiBold, separator, SkeletonLoading, spacings } from '@/ui';
+import {
+  colors,
+  Normal,
+  RadioButton,
+  radioRowProps,
+  SemiBold,
+  separator,
+  SkeletonLoading,
+  spacings,
+} from '@/ui';
 import { PaymentMethodIconComponent } from '../paymentMethodIcon';
 
 const SKELETON_ROWS = 3;
@@ -78,19 +87,18 @@ export default function SavedCustomerCardsComponent({
       {cards.map((card, index) => {
         const select = () => onSelectCard(card);
         return (
-          <View
+          // The whole row is the one radio: the circle and the card are drawings inside it.
+          <Pressable
             key={rowKey(card)}
+            onPress={select}
+            {...radioRowProps({ selected: card === selectedCard })}
             style={[styles.listRow, index < cards.length - 1 ? styles.middleRow : null]}
           >
-            <RadioButton
-              selected={card === selectedCard}
-              onPressRadio={select}
-              testID={`${testID}.card.${index}.radio_button`}
-            />
-            <Pressable style={styles.touchable} onPress={select} testID={`${testID}.card.${index}.touchable`}>
+            <RadioButton selected={card === selectedCard} testID={`${testID}.card.${index}.radio_button`} />
+            <View style={styles.touchable} testID={`${testID}.card.${index}.touchable`}>
               <PaymentCardRow card={card} />
-            </Pressable>
-          </View>
+            </View>
+          </Pressable>
         );
       })}
     </View>
