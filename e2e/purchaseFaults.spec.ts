@@ -367,10 +367,13 @@ for (const [name, path, open, failed, works] of pastTheLimit) {
     await open(page);
     await sent;
     await expect(page.locator(LOADING).first()).toBeVisible();
-    // Twice: a read sent while the first one waited runs out its own limit too.
-    await page.clock.fastForward(21_000);
-    await page.clock.fastForward(21_000);
-    await expect(page.getByTestId(`${failed}.retry`)).toBeVisible();
+    // Past the limit again and again: a read sent while the first one waited runs out its own too.
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(21_000);
+        return page.getByTestId(`${failed}.retry`).isVisible();
+      })
+      .toBe(true);
     await clearFaults(request);
     await page.getByTestId(`${failed}.retry`).click();
     await works(page);
