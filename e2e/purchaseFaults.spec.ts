@@ -326,3 +326,57 @@ test('a guest whose token refresh is refused goes on as a new guest without a wo
   await expect(page.getByTestId('my_cart.empty_cart')).toBeVisible();
   expect(dialogs).toEqual([]);
 });
+
+// Reads past the time limit, on the page's own clock: the step says it could not load, with a retry.
+const pastTheLimit = [
+  [
+    'the product page',
+    '/s/*/dw/shop/*/products/*',
+    async (page: Page) => {
+      await page.goto('/producto/BRS-4001');
+    },
+    'pdp.load_error',
+    async (page: Page) => {
+      await expect(page.getByTestId('pdp.product_title.name')).toHaveText('Arena aglomerante para gato');
+    },
+  ],
+  [
+    'the cart',
+    `/s/*/dw/shop/*/customers/${NOELIA.id}/baskets`,
+    async (page: Page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('tabbar.home')).toBeVisible();
+      await page.getByTestId('tabbar.cart').click();
+    },
+    'my_cart.load_error',
+    async (page: Page) => {
+      await expect(page.getByTestId('my_cart.advance_checkout.submit_button')).toBeEnabled();
+    },
+  ],
+] as const;
+
+for (const [name, path, open, failed, works] of pastTheLimit) {
+  test(`a read of ${name} that never answers ends in its failure with a retry`, async ({ page, request }) => {
+    await page.clock.install();
+    await signedInPage(page, request, NOELIA, SPAIN);
+    await fillBasket(request, NOELIA, { items: [LINE] });
+    await fault(request, { method: 'GET', path, delayMs: 300_000, count: 100 });
+    const sent = page.waitForRequest((asked) =>
+      new RegExp(`^[^?]*${path.replace(/\*/g, '[^/]+')}$`).test(asked.url().split('?')[0] ?? ''),
+    );
+    await open(page);
+    await sent;
+    await expect(page.locator(LOADING).first()).toBeVisible();
+    // Past the limit again and again: a read sent while the first one waited runs out its own too.
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(21_000);
+        return page.getByTestId(`${failed}.retry`).isVisible();
+      })
+      .toBe(true);
+    await clearFaults(request);
+    await page.getByTestId(`${failed}.retry`).click();
+    await works(page);
+    expect(await serverLines(request)).toEqual([LINE]);
+  });
+}

@@ -35,9 +35,9 @@ it('keeps the length of what it masks and never more than four characters of it'
   }
 });
 
-// Only addresses, hosts, names, modes and public client ids are shown as they are.
+// Only addresses, hosts, names, modes, durations and public client ids are shown as they are.
 const PLAIN_SETTING =
-  /(_URL(_[A-Z]+)?|_HOST_[A-Z]+|_DOMAIN_[A-Z]+|_NAME|^ENVIRONMENT|_SCHEME|_ORIGIN|COMMERCE_CLIENT_ID_[A-Z]+)$/;
+  /(_URL(_[A-Z]+)?|_HOST_[A-Z]+|_DOMAIN_[A-Z]+|_NAME|^ENVIRONMENT|_SCHEME|_ORIGIN|_LIMIT_MS|COMMERCE_CLIENT_ID_[A-Z]+)$/;
 
 it('masks every setting of the build that is not plainly an address, a name or a mode', () => {
   const shownInFull = buildConfigKeys.filter((key) => !isCredentialKey(key));
