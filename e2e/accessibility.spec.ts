@@ -109,7 +109,7 @@ test.describe('a guest', () => {
     await sizes.getByRole('radio', { name: '12 kg' }).click();
     await expect(sizes.getByRole('radio', { name: '12 kg' })).toHaveAttribute('aria-checked', 'true');
     await expect(sizes.getByRole('radio', { name: '3 kg' })).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByRole('radio', { name: '2x 3kg' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('radio', { name: '2x 3 kg' })).toHaveAttribute('aria-checked', 'false');
   });
 
   test('sign-in', async ({ page }, testInfo) => {
