@@ -203,6 +203,7 @@ export const keyCatalogue: CatalogueGroup[] = [
     group: 'screens.review_order_screen.payment_method_not_found_adyen',
     keys: 'title message actionText',
   },
+  { group: 'screens.review_order_screen.three_ds_lost', keys: 'title message retry' },
   { group: 'screens.barcode_scanner_screen', keys: 'scan_instruction return' },
   {
     group: 'screens.thank_you_screen',
