@@ -47,6 +47,7 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket, onChallengeLost
   const [pageLoading, setPageLoading] = useState(false);
   const [callbackRunning, setCallbackRunning] = useState(false);
   const [lost, setLost] = useState(false);
+  const lostNow = useRef(false);
   // Set at once: the frame may report the same return more than once.
   const checking = useRef(false);
   const latest = useRef({ finishedOrderData, basket, onChallengeLost });
@@ -120,7 +121,8 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket, onChallengeLost
 
   // Once the return is being read, the outcome comes from it, whatever the frame shows.
   const loseFrame = () => {
-    if (checking.current || lost) return;
+    if (checking.current || lostNow.current) return;
+    lostNow.current = true;
     setLost(true);
     setPageLoading(false);
     latest.current.onChallengeLost?.();
