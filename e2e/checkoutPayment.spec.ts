@@ -215,6 +215,74 @@ test.describe('paying and placing on the Spanish site', () => {
   });
 });
 
+const challenges = (request: APIRequestContext) => logged(request, '/adyen/challenge', 'POST');
+const cardTitle = (page: Page) =>
+  page.getByTestId('order_confirmation').last().getByTestId('order_confirmation.card_message.title');
+
+test.describe("3-D Secure: the bank's button tapped the moment its page shows", () => {
+  for (const { answer, button, title, basketAfter } of [
+    { answer: 'accepted', button: '#challenge-confirm', title: /Gracias/, basketAfter: 0 },
+    {
+      answer: 'refused',
+      button: '#challenge-refuse',
+      title: /No se ha podido completar el pago/,
+      basketAfter: 1,
+    },
+  ]) {
+    test(`${answer}: the tap counts, and the payment sent its challenge once`, async ({ page, request }) => {
+      // The bank's page holds back a picture, so it shows before it has finished loading.
+      let releasePicture = () => {};
+      const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+      await page.route('**/slow-bank-logo.png', async (route) => {
+        await pictureHeld;
+        await route.fulfill({ status: 404, body: '' }).catch(() => undefined);
+      });
+      await page.route('**/adyen/challenge', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.text()).replace(
+          '</body>',
+          '<img src="/slow-bank-logo.png" alt=""></body>',
+        );
+        await route.fulfill({ response, body });
+      });
+      await reachPaymentMethods(page, request, NOELIA);
+      await payWithNewCard(page, { number: CHALLENGE });
+      await (await placeReady(page)).click();
+      await challengeFrame(page).locator(button).click();
+      await reachesThankYou(page);
+      await expect(cardTitle(page)).toHaveText(title);
+      releasePicture();
+      expect(await payments(request)).toHaveLength(1);
+      expect(await challenges(request)).toHaveLength(1);
+      expect(await basketLines(request, NOELIA.id)).toHaveLength(basketAfter);
+    });
+  }
+
+  test('a bank page that fails to show is said on the review, and paying again passes a new challenge', async ({
+    page,
+    request,
+    expectedFailures,
+  }) => {
+    expectedFailures.push(/\/adyen\/challenge$/);
+    await request.post('/__sandbox/faults', {
+      data: { method: 'POST', path: '*/adyen/challenge', status: 500, count: 1 },
+    });
+    await reachPaymentMethods(page, request, NOELIA);
+    await payWithNewCard(page, { number: CHALLENGE });
+    await (await placeReady(page)).click();
+    const lost = newest(page, 'review_order.three_ds_lost');
+    await expect(lost).toContainText('No hemos podido mostrar la página de tu banco');
+    await expect(page.locator('iframe[title="review_order.three_ds.webview"]')).toHaveCount(0);
+    await lost.getByTestId('review_order.three_ds_lost.retry').click();
+    await challengeFrame(page).locator('#challenge-confirm').click();
+    await reachesThankYou(page);
+    await expect(cardTitle(page)).toHaveText(/Gracias/);
+    expect(await payments(request)).toHaveLength(2);
+    expect(await challenges(request)).toHaveLength(2);
+    expect(await basketLines(request, NOELIA.id)).toEqual([]);
+  });
+});
+
 test.describe('paying on the Portuguese site', () => {
   test('Multibanco reaches the review, whose button waits until a valid NIF is saved', async ({
     page,

@@ -1,4 +1,4 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 interface LoggedRequest {
@@ -25,6 +25,27 @@ async function events(request: APIRequestContext, name: string): Promise<Collect
 
 const settings = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.patch('/__sandbox/settings', { data });
+
+/**
+ * Resolves once every face the element's text is set in has loaded and the page has laid it out
+ * again: text drawn in a fallback face while its own still loads sits at another height.
+ */
+async function facesDrawn(element: Locator): Promise<void> {
+  await element.evaluate(async (root) => {
+    const faces = new Set<string>();
+    for (const node of [root, ...root.querySelectorAll('*')]) {
+      const ownText = [...node.childNodes].some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      );
+      if (!ownText) continue;
+      const style = getComputedStyle(node);
+      faces.add(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`);
+    }
+    await Promise.all([...faces].map((face) => document.fonts.load(face, root.textContent ?? '')));
+    await document.fonts.ready;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
 
 async function openHome(page: Page): Promise<FrameLocator> {
   await page.goto('/');
@@ -157,6 +178,8 @@ test.describe('the category drawer', () => {
     await expect(category('oculta')).toHaveCount(0);
     // A row's label and its chevron share one line.
     await expect(page.getByTestId('drawer.category.perros.chevron')).toBeVisible();
+    await facesDrawn(category('perros'));
+    await facesDrawn(page.getByTestId('drawer.category.perros.chevron'));
     const middle = async (id: string) => {
       const box = await page.getByTestId(id).boundingBox();
       return box ? box.y + box.height / 2 : NaN;

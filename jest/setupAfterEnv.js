@@ -31,7 +31,41 @@ for (const Cache of [
     return build.apply(this, args);
   };
 }
+// The query library's own timers end with the file that set them: a failed query still waiting
+// for its next try when the file's last test ends would keep the worker alive that long.
+const queryTimers = new Set();
+require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const id = setTimeout(() => {
+      queryTimers.delete(id);
+      callback();
+    }, delay);
+    queryTimers.add(id);
+    return id;
+  },
+  clearTimeout: (id) => {
+    queryTimers.delete(id);
+    clearTimeout(id);
+  },
+  setInterval: (callback, delay) => {
+    const id = setInterval(callback, delay);
+    queryTimers.add(id);
+    return id;
+  },
+  clearInterval: (id) => {
+    queryTimers.delete(id);
+    clearInterval(id);
+  },
+});
+
 afterAll(() => {
   for (const cache of caches) cache.clear();
   caches.clear();
+  // Only the platform's own timers: a number may be another timer's id.
+  for (const id of queryTimers) {
+    if (typeof id !== 'object') continue;
+    clearTimeout(id);
+    clearInterval(id);
+  }
+  queryTimers.clear();
 });

@@ -11,13 +11,18 @@ export const shownWebView: {
   props?: AppWebViewProps;
   byTestId: Record<string, AppWebViewProps | undefined>;
   mounts: number;
-} = { byTestId: {}, mounts: 0 };
+  mountsByTestId: Record<string, number>;
+} = { byTestId: {}, mounts: 0, mountsByTestId: {} };
 
 function RecordingWebView(props: AppWebViewProps) {
   shownWebView.props = props;
   shownWebView.byTestId[props.testID ?? ''] = props;
   useEffect(() => {
     shownWebView.mounts += 1;
+    const id = props.testID ?? '';
+    shownWebView.mountsByTestId[id] = (shownWebView.mountsByTestId[id] ?? 0) + 1;
+    // Counted once per mount: a later test id change is not a new mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <View testID={props.testID} style={props.style} />;
 }

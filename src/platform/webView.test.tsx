@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppWebView, PAGE_LOAD_TIMEOUT_MS } from './webView';
 import type { WebViewAddressVerdict } from './webView.types';
 import { setWebViewAddressGuard } from './webViewGuard';
@@ -67,5 +69,76 @@ describe('the web frame', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a form the frame posts', () => {
+  let server: Server;
+  let origin = '';
+  const posted: string[] = [];
+  let status = 200;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += String(chunk)));
+      request.on('end', () => {
+        posted.push(`${request.method} ${request.url} ${body}`);
+        response.writeHead(status, { 'content-type': 'text/html' });
+        response.end(`<html><body><a id="go" href="next">Go</a></body></html>`);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    jest.useRealTimers();
+    setWebViewAddressGuard({ judge: () => 'inside', openOutside });
+    posted.length = 0;
+    status = 200;
+  });
+
+  const form = (body: string) => ({
+    uri: `${origin}/bank/challenge`,
+    method: 'POST' as const,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body,
+  });
+  const shownDocument = () => screen.queryByTestId('frame')?.props.source as { html?: string } | undefined;
+
+  it('is sent once, however often its owner draws it, and its answer is the document', async () => {
+    const view = render(<AppWebView testID="frame" source={form('MD=1')} />);
+    // No frame until the answer is in: the page it shows is the bank's, loaded once.
+    expect(screen.queryByTestId('frame')).toBeNull();
+    view.rerender(<AppWebView testID="frame" source={form('MD=1')} />);
+    await waitFor(() => expect(shownDocument()?.html).toContain('id="go"'));
+    view.rerender(<AppWebView testID="frame" source={form('MD=1')} />);
+    expect(shownDocument()?.html).toMatch(new RegExp(`^<base href="${origin}/bank/" />`));
+    expect(posted).toEqual(['POST /bank/challenge MD=1']);
+
+    view.rerender(<AppWebView testID="frame" source={form('MD=2')} />);
+    await waitFor(() => expect(posted).toHaveLength(2));
+    expect(posted[1]).toBe('POST /bank/challenge MD=2');
+  });
+
+  it('reports an answer with an error status, and a form that could not be sent', async () => {
+    status = 400;
+    const onHttpError = jest.fn();
+    const onError = jest.fn();
+    const view = render(
+      <AppWebView testID="frame" source={form('MD=1')} onHttpError={onHttpError} onError={onError} />,
+    );
+    await waitFor(() => expect(onHttpError).toHaveBeenCalledWith(400, `${origin}/bank/challenge`));
+    view.unmount();
+
+    render(
+      <AppWebView
+        testID="frame"
+        source={{ ...form('MD=1'), uri: 'http://127.0.0.1:1/bank/challenge' }}
+        onError={onError}
+      />,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
   });
 });

@@ -41,21 +41,34 @@ export function withoutCredentials(url: string): string {
 
 const isWebAddress = (url: string) => /^https?:/i.test(url);
 
-const sourceKey = (source: WebViewSource) => ('html' in source ? `html:${source.html}` : `uri:${source.uri}`);
+// A form sent again with other fields (a new payment's challenge) is a new source.
+const sourceKey = (source: WebViewSource) =>
+  'html' in source
+    ? `html:${source.html}`
+    : `uri:${source.method ?? ''}:${source.uri}:${source.method ? (source.body ?? '') : ''}`;
 
 const BLANK_SOURCE = { uri: 'about:blank' };
+
+type FrameSource = { uri: string } | { html: string };
+type SentSource = Extract<WebViewSource, { uri: string }>;
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A fetched page as the frame's document, its links read against the address it came from. */
+export function sentPageDocument(uri: string, html: string): string {
+  return `<base href="${escapeAttribute(uri.slice(0, uri.lastIndexOf('/') + 1))}" />${html}`;
+}
 
 /** How long a page may take to answer before its load counts as failed. */
 export const PAGE_LOAD_TIMEOUT_MS = 30_000;
 
-// A source with a method is fetched by the frame library and shown through srcdoc. An address
-// the app refuses or sends outside leaves the frame blank.
-function frameSourceOf(source: WebViewSource, rules: WebViewLoadRules) {
+// A source with a method (a posted form) is fetched here and shown through srcdoc: none until its
+// answer is in. An address the app refuses or sends outside leaves the frame blank.
+function frameSourceOf(source: WebViewSource, rules: WebViewLoadRules): FrameSource | null {
   if ('html' in source) return { html: source.html };
   if (webViewLoadVerdict(source.uri, rules) !== 'load') return BLANK_SOURCE;
-  return source.method
-    ? { ...source, uri: withoutCredentials(source.uri) }
-    : { uri: withoutCredentials(source.uri) };
+  return source.method ? null : { uri: withoutCredentials(source.uri) };
 }
 
 /** Sends a source the frame keeps out to where it belongs; true when the frame may load it. */
@@ -203,6 +216,7 @@ function SameOriginFrame(props: AppWebViewProps) {
   // The source the frame element was created with; later sources are loaded in place.
   const [frameSource, setFrameSource] = useState(() => frameSourceOf(source, rulesOf(props)));
   const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = useRef<AbortController | null>(null);
   const pages = useRef<{ urls: string[]; index: number; step: number }>({ urls: [], index: -1, step: 0 });
   useEffect(() => {
     latest.current = props;
@@ -227,11 +241,48 @@ function SameOriginFrame(props: AppWebViewProps) {
     clearTimeout(loadTimer.current);
     latest.current.onLoadStart?.();
     loadTimer.current = setTimeout(() => {
+      sending.current?.abort();
       latest.current.onLoadEnd?.();
       latest.current.onError?.('The page did not answer');
     }, PAGE_LOAD_TIMEOUT_MS);
   }, []);
-  useEffect(() => () => clearTimeout(loadTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(loadTimer.current);
+      sending.current?.abort();
+    },
+    [],
+  );
+
+  // A form is sent once per source, from here rather than from the frame's drawing, which may
+  // run more than once; its answer becomes the frame's document.
+  const send = useCallback(
+    (source: SentSource) => {
+      sending.current?.abort();
+      const controller = new AbortController();
+      sending.current = controller;
+      startLoad();
+      const uri = withoutCredentials(source.uri);
+      const { method, headers, body } = source;
+      const failed = (description: string) => {
+        if (controller.signal.aborted) return;
+        clearTimeout(loadTimer.current);
+        latest.current.onLoadEnd?.();
+        latest.current.onError?.(description);
+      };
+      fetch(uri, { method, headers, body, signal: controller.signal })
+        .then(async (response) => {
+          const html = await response.text();
+          if (controller.signal.aborted) return;
+          setFrameSource({ html: sentPageDocument(uri, html) });
+          if (!response.ok) latest.current.onHttpError?.(response.status, uri);
+        })
+        .catch((error: unknown) =>
+          failed(error instanceof Error && error.message ? error.message : 'The page could not be loaded'),
+        );
+    },
+    [startLoad],
+  );
 
   const load = useCallback(
     (url: string, step = 0) => {
@@ -273,18 +324,17 @@ function SameOriginFrame(props: AppWebViewProps) {
     const source = shownSource.current;
     const rules = rulesOf(latest.current);
     const admitted = admitSource(source, rules);
-    if (firstSource.current) {
-      firstSource.current = false;
-      if (admitted) startLoad();
-      return;
-    }
+    const first = firstSource.current;
+    firstSource.current = false;
     if (!admitted) return;
-    if ('uri' in source && !source.method && frameWindow()) load(withoutCredentials(source.uri));
+    if ('uri' in source && source.method) send(source);
+    else if (first) startLoad();
+    else if ('uri' in source && frameWindow()) load(withoutCredentials(source.uri));
     else {
       startLoad();
       setFrameSource(frameSourceOf(source, rules));
     }
-  }, [shownKey, frameWindow, load, startLoad]);
+  }, [shownKey, frameWindow, load, startLoad, send]);
 
   const followLinks = (win: FrameWindow) => {
     win.document.addEventListener(
@@ -377,15 +427,17 @@ function SameOriginFrame(props: AppWebViewProps) {
   return (
     <View style={[styles.frame, style]}>
       {/* The frame's title names it on the page, where a test id doesn't reach the iframe. */}
-      <WebView
-        ref={holder}
-        testID={testID}
-        title={testID}
-        source={frameSource}
-        style={styles.frame}
-        onLoad={handleLoad}
-        onMessage={props.onMessage ? handleMessage : undefined}
-      />
+      {frameSource ? (
+        <WebView
+          ref={holder}
+          testID={testID}
+          title={testID}
+          source={frameSource}
+          style={styles.frame}
+          onLoad={handleLoad}
+          onMessage={props.onMessage ? handleMessage : undefined}
+        />
+      ) : null}
     </View>
   );
 }

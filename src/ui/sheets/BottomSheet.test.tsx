@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { DeviceEventEmitter, Keyboard, StyleSheet, Text } from 'react-native';
 import { setTranslationOptions, t } from '@/i18n';
 import { BottomSheet, SheetsProvider, type BottomSheetProps } from '.';
@@ -228,6 +229,30 @@ describe('BottomSheet', () => {
     );
     rerender({ title: '' });
     expect(screen.queryByTestId('bottom_sheet.title')).toBeNull();
+  });
+
+  it('keeps the content of a sheet mounted when a sheet opened before it leaves the page', () => {
+    const mounts = jest.fn();
+    function Frame() {
+      useEffect(mounts, []);
+      return <Text testID="frame">Banco</Text>;
+    }
+    const draw = (first: boolean) => (
+      <SheetsProvider>
+        <BottomSheet open={first}>
+          <Text>Tarjeta</Text>
+        </BottomSheet>
+        <BottomSheet open>
+          <Frame />
+        </BottomSheet>
+      </SheetsProvider>
+    );
+    const view = render(draw(true));
+    view.rerender(draw(false));
+    advance(400);
+    expect(screen.getAllByTestId('bottom_sheet.layer')).toHaveLength(1);
+    expect(screen.getByTestId('frame')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('starts closed, with nothing of it in the page', () => {

@@ -1,5 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { I18nKey } from '@/i18n';
 import { i18nToString } from '@/utils/format';
@@ -55,6 +55,9 @@ export function BottomSheetComponent({
   children,
 }: BottomSheetProps) {
   const [phase, setPhase] = useState<Phase>(open ? 'open' : 'closed');
+  // The host draws its sheets as a list: without a key of its own, a sheet that leaves shifts
+  // the ones after it into its place, and their content (a web view, a form) is mounted anew.
+  const hostKey = useId();
   const phaseNow = useRef(phase);
   phaseNow.current = phase;
   const [scrollOffset, setScrollOffset] = useState(0);
@@ -142,8 +145,9 @@ export function BottomSheetComponent({
   if (phase === 'closed') return null;
   const shown = phase === 'open';
   return (
-    <Portal hostName={SHEETS_HOST}>
+    <Portal hostName={SHEETS_HOST} name={hostKey}>
       <View
+        key={hostKey}
         style={StyleSheet.absoluteFill}
         pointerEvents={shown ? 'box-none' : 'none'}
         testID="bottom_sheet.layer"

@@ -106,6 +106,8 @@ describe('address sheets', () => {
         }),
       );
       expect(onOpenChange).toHaveBeenLastCalledWith(false);
+      // The sheet leaves the page on a timer of its own once closed: waited for here, not during the read.
+      await waitFor(() => expect(screen.queryByTestId('bottom_sheet.layer')).toBeNull());
       const stored = (await getCustomerAddresses('cust-0001')).find(
         (address) => address.addressId === 'Casa',
       );

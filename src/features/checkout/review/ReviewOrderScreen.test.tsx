@@ -3,8 +3,10 @@ import { Animated } from 'react-native';
 import { PORTUGAL, injectFault, pointAtSite, requestsTo, useSessionSandbox } from '@/api/testing';
 import { t } from '@/i18n';
 import { errorTracker } from '@/platform';
+import { ClientState } from '@/queries/clientState';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import {
+  PLACE,
   card,
   place,
   reachesThankYou,
@@ -16,6 +18,7 @@ import type * as WebViewTesting from '@/platform/testing';
 import { shownWebView as shown } from '@/platform/testing';
 
 const mockWebViews = shown.byTestId;
+const mockMounts = shown.mountsByTestId;
 jest.mock('@/platform', () =>
   jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
 );
@@ -43,6 +46,7 @@ describe('ReviewOrderScreen against the sandbox', () => {
   beforeEach(() => {
     jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
     for (const key of Object.keys(mockWebViews)) delete mockWebViews[key];
+    for (const key of Object.keys(mockMounts)) delete mockMounts[key];
   });
 
   const log = async (path: string, method: string) =>
@@ -177,6 +181,46 @@ describe('ReviewOrderScreen against the sandbox', () => {
     expect(Object.keys(params).sort()).toEqual(['basket', 'finishedOrder']);
     expect(stackNow().names).toEqual(['ReviewOrderScreen', 'ThankYouScreen']);
     await waitFor(() => expect(screen.queryByTestId('review_order.three_ds.webview')).toBeNull());
+  });
+
+  it('keeps the challenge it sent through a basket refetch, so the bank is not asked again', async () => {
+    const { queryClient, customerId } = await renderReview({ card: card(CHALLENGE) });
+    reportBrowserData(mockWebViews);
+    place();
+    await screen.findByTestId('review_order.three_ds.webview');
+    await act(() => queryClient.refetchQueries({ queryKey: [ClientState.basket, customerId] }));
+    await screen.findByTestId(PLACE);
+    expect(screen.getByTestId('review_order.three_ds.webview')).toBeTruthy();
+    expect(mockMounts['review_order.three_ds.webview']).toBe(1);
+  });
+
+  it('says when the bank page is lost, and paying again opens a new challenge that places the order', async () => {
+    await renderReview({ card: card(CHALLENGE) });
+    reportBrowserData(mockWebViews);
+    place();
+    await screen.findByTestId('review_order.three_ds.webview');
+    const first = mockWebViews['review_order.three_ds.webview']?.source;
+    act(() => mockWebViews['review_order.three_ds.webview']?.onHttpError?.(400, 'https://bank.example/'));
+    expect(await screen.findByText(t('screens.review_order_screen.three_ds_lost.title'))).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('review_order.three_ds.webview')).toBeNull());
+    const retry = screen.getByTestId('review_order.three_ds_lost.retry');
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await screen.findByTestId('review_order.three_ds.webview');
+    expect(mockWebViews['review_order.three_ds.webview']?.source).not.toEqual(first);
+    expect(screen.queryByTestId('review_order.three_ds_lost')).toBeNull();
+    expect(await payments()).toHaveLength(2);
+
+    const confirm = await issuerLink('challenge-confirm');
+    act(() => {
+      mockWebViews['review_order.three_ds.webview']?.onShouldStartLoadWithRequest?.({
+        url: confirm,
+        mainDocumentURL: confirm,
+        canGoBack: false,
+        canGoForward: false,
+      });
+    });
+    await reachesThankYou();
   });
 
   it('reports a failed invoice patch without keeping the shopper from the thank-you screen', async () => {

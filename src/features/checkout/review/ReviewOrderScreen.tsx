@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/navigationFunctions';
 import { systemAlert } from '@/platform';
 import {
   orderKeys,
+  paymentKeys,
   useAppConfigs,
   useBasket,
   useBasketBillingAddressMutations,
@@ -123,7 +124,7 @@ export function ReviewOrderScreen() {
   );
 
   const online = useIsOnline();
-  const { placeOrder, placing, held } = useOrderPlacement({
+  const { placeOrder, placing, held, placeAgain } = useOrderPlacement({
     basket,
     amount: totalOrderAmountWithShipping,
     wantsBilling: checkoutWantsBilling,
@@ -175,7 +176,42 @@ export function ReviewOrderScreen() {
 
   const onSuccessAuthenticated = useCallback(() => redirectToThankYouPage(), [redirectToThankYouPage]);
 
-  if (isLoading || isFetching) return <ReviewPlaceholder />;
+  // The bank's page could not be shown: nothing was charged by it, so the shopper may pay again.
+  const [challengeLost, setChallengeLost] = useState(false);
+  const lostNow = useRef(false);
+  const onChallengeLost = useCallback(() => {
+    lostNow.current = true;
+    setChallengeLost(true);
+  }, []);
+  const { resetPaymentState } = payment;
+  const payAgain = useCallback(() => {
+    // One new payment, however often the button is pressed before it goes.
+    if (!lostNow.current) return;
+    lostNow.current = false;
+    setChallengeLost(false);
+    queryClient.removeQueries({ queryKey: paymentKeys.threeDSStatus(), exact: true });
+    resetPaymentState();
+    placeAgain();
+  }, [queryClient, resetPaymentState, placeAgain]);
+
+  // Kept through the basket's refetches: mounted again, the sheet would send the bank its
+  // challenge once more, which voids the one the shopper may be answering.
+  const challenge =
+    payment.successPayment && isFocused ? (
+      <ThreeDSWebview
+        basket={basket}
+        onSuccessAuthenticated={onSuccessAuthenticated}
+        onChallengeLost={onChallengeLost}
+      />
+    ) : null;
+
+  if (isLoading || isFetching)
+    return (
+      <>
+        <ReviewPlaceholder />
+        {challenge}
+      </>
+    );
 
   const instrument = basket?.paymentInstruments?.[0];
   const needsDocumentNumber =
@@ -207,6 +243,22 @@ export function ReviewOrderScreen() {
             preset={AlertMessageTypes.Info}
             title={{ key: 'screens.review_order_screen.payment_confirming' }}
           />
+        </View>
+      ) : null}
+      {challengeLost ? (
+        <View testID="review_order.three_ds_lost">
+          <AlertMessage
+            preset={AlertMessageTypes.Danger}
+            title={{ key: 'screens.review_order_screen.three_ds_lost.title' }}
+            message={{ key: 'screens.review_order_screen.three_ds_lost.message' }}
+          >
+            <Button
+              secondary
+              i18nKey="screens.review_order_screen.three_ds_lost.retry"
+              testID="review_order.three_ds_lost.retry"
+              onPress={payAgain}
+            />
+          </AlertMessage>
         </View>
       ) : null}
       {alert ? (
@@ -268,30 +320,30 @@ export function ReviewOrderScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="review_order">
-      <FlatList
-        ref={list}
-        data={sellers}
-        keyExtractor={(seller) => seller.details.id}
-        renderItem={renderSeller}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={getPaddingStyle}
-      />
-      <AdvanceCheckoutComponent
-        testID="review_order.advance_checkout"
-        expandable
-        onChangeHeight={setPaddingHeight}
-        disabled={disabled}
-        loading={payment.loadingPayment || placing}
-        onPress={() => void placeOrder()}
-      />
+    <>
+      <View style={styles.screen} testID="review_order">
+        <FlatList
+          ref={list}
+          data={sellers}
+          keyExtractor={(seller) => seller.details.id}
+          renderItem={renderSeller}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={getPaddingStyle}
+        />
+        <AdvanceCheckoutComponent
+          testID="review_order.advance_checkout"
+          expandable
+          onChangeHeight={setPaddingHeight}
+          disabled={disabled}
+          loading={payment.loadingPayment || placing}
+          onPress={() => void placeOrder()}
+        />
+        <payment.WebViewWith3DSBrowserData />
+      </View>
       {/* Only the screen that made the payment, while it shows, takes the challenge. */}
-      {payment.successPayment && isFocused ? (
-        <ThreeDSWebview basket={basket} onSuccessAuthenticated={onSuccessAuthenticated} />
-      ) : null}
-      <payment.WebViewWith3DSBrowserData />
-    </View>
+      {challenge}
+    </>
   );
 }
 

@@ -90,6 +90,13 @@ export function useOrderPlacement(inputs: PlacementInputs) {
     setPlacing(false);
   }, []);
 
+  // Only after a payment that can no longer go through (its bank page lost): the whole
+  // placement runs again, a new payment included.
+  const placeAgain = useCallback(() => {
+    tapped.current = false;
+    void placeOrder();
+  }, [placeOrder]);
+
   const { successPayment } = inputs.payment;
   const handledOrder = useRef<string | null>(null);
   useEffect(() => {
@@ -116,5 +123,5 @@ export function useOrderPlacement(inputs: PlacementInputs) {
     })();
   }, [successPayment, queryClient]);
 
-  return { placeOrder, placing, held };
+  return { placeOrder, placing, held, placeAgain };
 }

@@ -59,7 +59,7 @@ describe('ThreeDSWebview against the sandbox', () => {
   }
 
   /** A card payment that needs the challenge, then the sheet as the review screen mounts it. */
-  async function challenged() {
+  async function challenged(onChallengeLost?: () => void) {
     const customerId = await signIn();
     queryClient = testQueryClient();
     const basket: Basket = await shopBasket();
@@ -71,7 +71,11 @@ describe('ThreeDSWebview against the sandbox', () => {
     renderCheckout(
       <>
         <FailFlag />
-        <ThreeDSWebview basket={basket} onSuccessAuthenticated={onSuccessAuthenticated} />
+        <ThreeDSWebview
+          basket={basket}
+          onSuccessAuthenticated={onSuccessAuthenticated}
+          onChallengeLost={onChallengeLost}
+        />
       </>,
       queryClient,
     );
@@ -171,6 +175,31 @@ describe('ThreeDSWebview against the sandbox', () => {
     expect(failFlag.value).toBe(true);
     expect(request3DSAuthGA).toHaveBeenCalledWith(expect.stringMatching(/^#/), reason);
     expect(onSuccessAuthenticated).not.toHaveBeenCalled();
+  });
+
+  const challengeUri = () => (shown.props?.source as { uri: string }).uri;
+  it.each([
+    ['the bank answers with an error', () => shown.props?.onHttpError?.(400, challengeUri())],
+    ['its page can not be loaded', () => shown.props?.onError?.('The page did not answer')],
+  ])('closes and says once that the challenge is lost when %s', async (_case, lose) => {
+    const onChallengeLost = jest.fn();
+    const { onSuccessAuthenticated } = await challenged(onChallengeLost);
+    act(lose);
+    act(lose);
+    expect(onChallengeLost).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('review_order.three_ds.webview')).toBeNull());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(onSuccessAuthenticated).not.toHaveBeenCalled();
+  });
+
+  it('goes by the return once the frame has reached it, whatever the frame shows of it', async () => {
+    const onChallengeLost = jest.fn();
+    const { onSuccessAuthenticated } = await challenged(onChallengeLost);
+    const confirm = await issuerLink('challenge-confirm');
+    frameShows(confirm);
+    act(() => shown.props?.onHttpError?.(500, confirm));
+    await waitFor(() => expect(onSuccessAuthenticated).toHaveBeenCalledTimes(1));
+    expect(onChallengeLost).not.toHaveBeenCalled();
   });
 
   it('lets a look-alike return load as a page without fetching it', async () => {

@@ -24,6 +24,8 @@ import { useClientEntry } from './useClientEntry';
 export interface ThreeDSWebviewProps {
   onSuccessAuthenticated: (order: Order) => void;
   basket?: Basket | null;
+  /** The bank's page could not be shown: the challenge can't be passed, the sheet has gone. */
+  onChallengeLost?: () => void;
 }
 
 interface CallbackAnswer {
@@ -34,7 +36,7 @@ type ThankYouNavigation = { navigate: (name: string, params: object) => void };
 
 const EMPTY_SOURCE: WebViewSource = { uri: '' };
 
-export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebviewProps) {
+export function ThreeDSWebview({ onSuccessAuthenticated, basket, onChallengeLost }: ThreeDSWebviewProps) {
   const navigation = useNavigation<ThankYouNavigation>();
   const { height } = useWindowDimensions();
   const { checkoutSetFail } = useCheckout();
@@ -46,10 +48,12 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
   const [authenticated, setAuthenticated] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
   const [callbackRunning, setCallbackRunning] = useState(false);
+  const [lost, setLost] = useState(false);
+  const lostNow = useRef(false);
   // Set at once: the frame may report the same return more than once.
   const checking = useRef(false);
-  const latest = useRef({ finishedOrderData, basket });
-  latest.current = { finishedOrderData, basket };
+  const latest = useRef({ finishedOrderData, basket, onChallengeLost });
+  latest.current = { finishedOrderData, basket, onChallengeLost };
 
   const required = status === ThreeDSStatus.required;
 
@@ -117,10 +121,23 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
     setPageLoading(state.loading ?? false);
   };
 
+  // Once the return is being read, the outcome comes from it, whatever the frame shows.
+  const loseFrame = () => {
+    if (checking.current || lostNow.current) return;
+    lostNow.current = true;
+    setLost(true);
+    setPageLoading(false);
+    latest.current.onChallengeLost?.();
+  };
+  const onHttpError = (_status: number, url: string) => {
+    if (!isPaymentCallbackUrl(url, ADYEN_CALLBACK_PATH)) loseFrame();
+  };
+
+  const showing = required && !authenticated && !lost;
   const busy = pageLoading || callbackRunning;
   return (
     <BottomSheet
-      open={required && !authenticated}
+      open={showing}
       title={{ key: 'screens.review_order_screen.three_ds_authentication_required' }}
       showHandleIndicator={false}
       showCloseButtom={false}
@@ -141,7 +158,7 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
           />
         </View>
       ) : null}
-      {required && !authenticated ? (
+      {showing ? (
         <AppWebView
           testID="review_order.three_ds.webview"
           source={data?.source ?? EMPTY_SOURCE}
@@ -150,6 +167,8 @@ export function ThreeDSWebview({ onSuccessAuthenticated, basket }: ThreeDSWebvie
           // The card issuer's pages live on its own hosts.
           foreignPages="inside"
           onNavigationStateChange={onNavigationStateChange}
+          onError={loseFrame}
+          onHttpError={onHttpError}
         />
       ) : null}
     </BottomSheet>
