@@ -1,6 +1,5 @@
 import {
   deeplinkFixed,
-  isShopUrl,
   matchesAllowedPrefix,
   routeDeepLink,
   type DeepLinkContext,
@@ -188,21 +187,6 @@ describe('deeplinkFixed', () => {
     ['categoria/perros', 'categoria/perros'],
   ])('%s → %s', (link, expected) => {
     expect(deeplinkFixed(link)).toBe(expected);
-  });
-});
-
-describe('isShopUrl', () => {
-  const hosts = [...brandHosts, '127.0.0.1:8080'];
-  it.each<[string, boolean]>([
-    ['https://www.brisaloma.com/s/BrisalomaES/?platform=app', true],
-    ['http://storefront:sandboxpass@127.0.0.1:8080/s/BrisalomaES/', true],
-    ['https://brisaloma.com.evil.net/', false],
-    ['https://www.brisaloma.com@evil.net/', false],
-    ['www.brisaloma.com/no-scheme', false],
-    ['javascript:alert(1)//www.brisaloma.com', false],
-    ['http://127.0.0.1:9999/', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isShopUrl(url, hosts)).toBe(expected);
   });
 });
 

@@ -164,19 +164,6 @@ export function routeDeepLink(link: string, ctx: DeepLinkContext): DeepLinkRoute
   return { kind: 'openWhenReady', url: withScheme(parsed, text, ctx) };
 }
 
-/** Whether a URL belongs to the brand's web shop (safe to load in an app web view). */
-export function isShopUrl(url: string, shopHosts: readonly string[]): boolean {
-  const parsed = parseLink(url, shopHosts);
-  if (!parsed?.scheme || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return false;
-  return shopHosts.includes(parsed.host);
-}
-
-/** Whether a URL can be opened outside the app (a plain web address). */
-export function isWebUrl(url: string): boolean {
-  const parsed = parseLink(url);
-  return !!parsed && (parsed.scheme === 'http' || parsed.scheme === 'https') && parsed.host !== '';
-}
-
 /**
  * Whether a link begins with one of the allowed prefixes by its parsed scheme and host: an https
  * prefix needs that exact host, the app's own scheme needs only the scheme.

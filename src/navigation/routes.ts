@@ -102,9 +102,3 @@ export const rootRoutes = Object.freeze({
   myOrdersStack: Object.freeze({ name: 'MyOrdersStack', ...myOrdersRoutes } as const),
   notificationsStack: Object.freeze({ name: 'NotificationsStack', ...notificationsRoutes } as const),
 } as const);
-
-type Values<T> = T[keyof T];
-type Names<T> = T extends string ? T : T extends object ? Values<{ [K in keyof T]: Names<T[K]> }> : never;
-
-/** Any route name of the tree. */
-export type RouteName = Names<typeof rootRoutes>;

@@ -87,8 +87,6 @@ export function getDomain(raw = false): string {
   return appConfig().environment.baseURL;
 }
 
-export type FullUrlKind = 'friendly' | 'raw';
-
 // The storefront pair guards the non-production shops only, and always comes from the build settings.
 function accessPrefix(withAccess: boolean): string {
   if (!withAccess || isProdEnv() || !appConfig().environment.auth) return '';

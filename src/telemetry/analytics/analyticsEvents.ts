@@ -89,8 +89,4 @@ export const AnalyticsEvents = {
 } as const;
 
 type ValueOf<T> = T[keyof T];
-export type GeneralEvent = ValueOf<typeof GeneralEvents>;
-export type CheckoutAnalyticsEvent = ValueOf<typeof CheckoutAnalyticsEvents>;
-export type CartAnalyticsEvent = ValueOf<typeof CartAnalyticsEvents>;
 export type CountryChangeEvent = ValueOf<typeof CountryChangeEvents>;
-export type AnalyticsEvent = ValueOf<typeof AnalyticsEvents>;

@@ -16,8 +16,6 @@ export const AlertMessageTypes = {
   Info: 'info',
 } as const;
 
-export type AlertMessageType = (typeof AlertMessageTypes)[keyof typeof AlertMessageTypes];
-
 type Glyph = ComponentProps<typeof Ionicons>['name'] | '';
 
 export interface AlertPreset {

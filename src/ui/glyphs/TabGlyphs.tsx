@@ -8,7 +8,5 @@ const glyphMap = {
   'ellipsis-h': 61761,
 } as const;
 
-export type TabGlyphName = keyof typeof glyphMap;
-
 /** The Font Awesome 5 glyphs of the tab bar, from a font of their own. */
 export const TabGlyphs = createCutIconSet(glyphMap, 'fontawesome5-tabs', iconCutFiles.tabs);

@@ -1,4 +1,4 @@
 // Icon fonts cut to the glyphs of the first screen: apart from the icons' index, so the providers
 // can load their fonts without the rest of the icons.
 export { HeaderGlyphs, type HeaderGlyphName } from './HeaderGlyphs';
-export { TabGlyphs, type TabGlyphName } from './TabGlyphs';
+export { TabGlyphs } from './TabGlyphs';

@@ -9,5 +9,3 @@ export const colors = {
   yellow: '#fecc2f',
   paypalBlue: '#0c3685',
 };
-
-export type ThemeColors = typeof colors;

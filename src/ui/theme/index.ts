@@ -1,10 +1,9 @@
 import { themeStyles } from './themeStyles';
 
-export { colors, type ThemeColors } from './colors';
+export { colors } from './colors';
 export { normalizeSize, normalizeSizeOn, type SizingEnvironment } from './normalizeSize';
 export { spacings } from './spacings';
 export { openSans } from './openSans';
-export { openSansFaces } from './openSansFaces';
 export { useThemeFonts } from './useThemeFonts';
 export { flexSizes, heightSizes, widthSizes } from './sizes';
 export { separator } from './separator';

@@ -12,6 +12,3 @@ export const firstScreenFaces: FontFaces = {
 export const laterFaces: FontFaces = {
   [openSans.light]: openSansFiles.light,
 };
-
-/** The packaged files behind the four font names. */
-export const openSansFaces: FontFaces = { ...firstScreenFaces, ...laterFaces };

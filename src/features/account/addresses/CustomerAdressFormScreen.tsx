@@ -10,11 +10,6 @@ import { AddressForm, type AddressFormRecord } from '../../checkout/forms';
 
 const TOAST_MS = 2500;
 
-export interface CustomerAddressFormParams {
-  /** The saved address to edit, by its alias; the add route has none. */
-  addressId?: string;
-}
-
 /** The alias of the route's address; "" for none or a crafted value. */
 export function addressIdParam(params: unknown): string {
   const value = params && typeof params === 'object' ? (params as { addressId?: unknown }).addressId : '';

@@ -1,6 +1,2 @@
 export { CustomerAddressesScreen } from './CustomerAddressesScreen';
-export {
-  CustomerAddNewAdressScreen,
-  CustomerAdressFormScreen,
-  type CustomerAddressFormParams,
-} from './CustomerAdressFormScreen';
+export { CustomerAddNewAdressScreen, CustomerAdressFormScreen } from './CustomerAdressFormScreen';

@@ -1,5 +1,5 @@
 export { CheckoutProvider, CheckoutContext, type CheckoutContextValue } from './CheckoutProvider';
-export { useCheckout, CHECKOUT_OUTSIDE_PROVIDER, type CheckoutAccessor } from './useCheckout';
+export { useCheckout, CHECKOUT_OUTSIDE_PROVIDER } from './useCheckout';
 export {
   checkoutReducer,
   initialCheckoutState,

@@ -64,5 +64,3 @@ export function useCheckout() {
     ],
   );
 }
-
-export type CheckoutAccessor = ReturnType<typeof useCheckout>;

@@ -24,10 +24,6 @@ import { getStateWithStateCode, stripHTMLTags, unescapeXMLentities } from '@/uti
 import { StoreServicesAvailable } from '../StoreServicesAvailableComponent';
 import { formatHours } from '../storeHours';
 
-export interface StoreDetailParams {
-  storeId: string;
-}
-
 /** The store id of the route; "" for a missing or crafted value. */
 export function storeIdParam(params: unknown): string {
   const value = params && typeof params === 'object' ? (params as { storeId?: unknown }).storeId : '';

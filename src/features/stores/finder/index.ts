@@ -1,7 +1,2 @@
 export { StoresHomeScreen, filterStoresByService, type StoresHomeParams } from './StoresHomeScreen';
-export {
-  StoreDetailScreen,
-  storeToAddress,
-  plainDescription,
-  type StoreDetailParams,
-} from './StoreDetailScreen';
+export { StoreDetailScreen, storeToAddress, plainDescription } from './StoreDetailScreen';
