@@ -33,19 +33,22 @@ export function usePaymentShopper() {
   const queryClient = useQueryClient();
   const customerId = useAppContext((context) => context.session.customerId);
   const basketKey = useMemo(() => basketKeys.customer(customerId), [customerId]);
-  const basketQuery = useQuery<EnrichedBasket | null>({ ...basketQueryOptions(customerId), enabled: false });
-  const basket = basketQuery.data ?? undefined;
+  const basket =
+    useQuery<EnrichedBasket | null>({ ...basketQueryOptions(customerId), enabled: false }).data ?? undefined;
   const basketId = useBasketId();
   const isGuest = useAppContext((context) => context.session.isGuest);
   const customer = useQuery<CustomerInfo>(customerInfoQueryOptions(customerId, isGuest)).data;
 
-  // This watcher is switched off, but its refetch still reads the basket again.
-  const { refetch } = basketQuery;
+  // Read again with the entry's own fetch, also while every reader of it is switched off; a read
+  // already running is replaced, as it may have started before the change to be seen.
   const refetchBasket = useCallback(async () => {
-    await refetch();
+    const entry = queryClient
+      .getQueryCache()
+      .find<EnrichedBasket | null>({ queryKey: basketKey, exact: true });
+    await entry?.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
     const state = queryClient.getQueryState<Basket>(basketKey);
     return { data: state?.data, error: state?.error ?? null, isSuccess: state?.status === 'success' };
-  }, [basketKey, queryClient, refetch]);
+  }, [basketKey, queryClient]);
 
   // Enriched and written by the basket's own writer, which marks the entry stale.
   const updateBasket = useCallback(
