@@ -47,10 +47,6 @@ export const basketKeys = {
   availableShipments: () => [ClientState.availableShipments] as const,
 };
 
-export const customerAddressKeys = {
-  customer: (customerId: string | undefined) => [ClientState.customerAddresses, customerId] as const,
-};
-
 /** Product entries are keyed by their id list alone; plain and with-variants share an entry. */
 export const productKeys = {
   list: (ids: readonly string[]) => [ids] as const,

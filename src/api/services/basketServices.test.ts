@@ -77,7 +77,7 @@ describe('basket services', () => {
       expect(added).toMatchObject({ basketNumber: 3, productTotal: 52.1 });
 
       const line = added.productItems.find((item) => item.product_id === 'BRS-9001');
-      const changed = await patchBasketItem({ quantity: 1 }, basket.basketId ?? '', String(line?.item_id));
+      const changed = await patchBasketItem(basket.basketId ?? '', String(line?.item_id), { quantity: 1 });
       expect(changed).toMatchObject({ basketNumber: 2, productTotal: 27.1 });
 
       await expect(deleteBasketItem(basket.basketId ?? '', String(line?.item_id))).resolves.toBe(true);
@@ -93,7 +93,7 @@ describe('basket services', () => {
         status: 400,
         body: { fault: { type: 'ProductItemNotAvailableException', message: 'gone' } },
       });
-      await expect(patchBasketItem({ quantity: 3 }, basket.basketId ?? '', 'item-x')).rejects.toEqual(
+      await expect(patchBasketItem(basket.basketId ?? '', 'item-x', { quantity: 3 })).rejects.toEqual(
         new Error(t('errors_ocapi.ProductItemNotAvailableException')),
       );
     });
@@ -241,13 +241,13 @@ describe('basket services', () => {
       await signIn();
       const basket = await newBasket();
       await postBasketItems(basket.basketId ?? '', [{ product_id: 'BRS-9001', quantity: 2 }]);
-      const [coupon] = await postCoupon('PERRO10', basket.basketId ?? '');
+      const [coupon] = await postCoupon(basket.basketId ?? '', 'PERRO10');
       expect(coupon).toMatchObject({ code: 'PERRO10', status_code: 'applied' });
       await expect(
-        deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? ''),
+        deleteCoupon(basket.basketId ?? '', String(coupon?.coupon_item_id)),
       ).resolves.toBeUndefined();
       await expect(
-        deleteCoupon(String(coupon?.coupon_item_id), basket.basketId ?? ''),
+        deleteCoupon(basket.basketId ?? '', String(coupon?.coupon_item_id)),
       ).resolves.toBeUndefined();
     });
 
@@ -260,7 +260,7 @@ describe('basket services', () => {
       const record = jest.spyOn(crashReporter, 'recordError');
       await signIn();
       const basket = await newBasket();
-      const failure = await postCoupon(code, basket.basketId ?? '').catch((error: unknown) => error);
+      const failure = await postCoupon(basket.basketId ?? '', code).catch((error: unknown) => error);
       expect(failure).toEqual({ message: t(runtimeKey(key)) });
       expect(failure).not.toBeInstanceOf(Error);
       expect(record).toHaveBeenCalledTimes(1);

@@ -85,9 +85,9 @@ export async function postBasketItems(basketId: string, items: BasketItemPayload
 }
 
 export async function patchBasketItem(
-  fields: Record<string, unknown>,
   basketId: string,
   itemId: string,
+  fields: Record<string, unknown>,
 ): Promise<Basket> {
   try {
     const { data } = await shop().patch(`${basketPath(basketId)}/items/${seg(itemId)}`, fields);
@@ -199,7 +199,7 @@ export async function patchBasketPromiseId(basketId: string, promiseId: string):
 }
 
 /** The coupon items of the answer; a refused code fails with {message} holding the shopper's text. */
-export async function postCoupon(code: string, basketId: string): Promise<CouponItem[]> {
+export async function postCoupon(basketId: string, code: string): Promise<CouponItem[]> {
   try {
     const { data } = await shop().post<{ coupon_items?: CouponItem[] }>(`${basketPath(basketId)}/coupons`, {
       code,
@@ -211,7 +211,7 @@ export async function postCoupon(code: string, basketId: string): Promise<Coupon
   }
 }
 
-export async function deleteCoupon(couponItemId: string, basketId: string): Promise<void> {
+export async function deleteCoupon(basketId: string, couponItemId: string): Promise<void> {
   try {
     await shop().delete(`${basketPath(basketId)}/coupons/${seg(couponItemId)}`);
   } catch {

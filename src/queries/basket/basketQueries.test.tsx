@@ -426,12 +426,10 @@ describe('basket queries', () => {
       const { result } = renderShopper();
       await waitFor(() => expect(result.current.basket.data?.basketId).toBeTruthy());
       const outcome = await act(() =>
-        result.current.coupon.postCouponMutation
-          .mutateAsync({ couponId: code, basketId: result.current.basket.data?.basketId })
-          .then(
-            () => undefined,
-            (error: unknown) => error,
-          ),
+        result.current.coupon.postCouponMutation.mutateAsync({ couponId: code }).then(
+          () => undefined,
+          (error: unknown) => error,
+        ),
       );
       expect(outcome).toEqual(failure);
       if (!failure) await waitFor(() => expect(result.current.basket.data?.couponItems).toHaveLength(1));

@@ -12,4 +12,6 @@ export * from './getShipmentAddressBody';
 export * from './useBasketShipmentsMutation';
 export * from './useBasketBillingAddressMutations';
 export * from './useAvailableShipments_DEPRECATED';
-export { NoBasketError } from './basketIdOf';
+export { putEmailOnBasket } from './basketEmail';
+export { NoBasketError, readBasketId } from './basketId';
+export { useBasketId } from './useBasketId';

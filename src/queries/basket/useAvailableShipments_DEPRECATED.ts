@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getAvailableShipments } from '@/api';
 import { retryThenReport } from '../queryClient';
 import { basketKeys } from '../queryKeys';
-import { cachedBasket } from './basketIdOf';
+import { cachedBasket } from './basketId';
 import { useSessionCustomerId } from './sessionSlice';
 import { useBasketWatch } from './useBasketWatch';
 

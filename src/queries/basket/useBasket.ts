@@ -2,6 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
 import { patchBasketPromiseId } from '@/api';
 import { basketMergeGate } from './basketMergeGate';
+import { readBasketId } from './basketId';
 import { AddressPickTypes } from '@/model/enums';
 import type { Address, Basket, ShippingMethod } from '@/model/records';
 import { accurateFloatingPointSum, minToMiliseconds } from '@/utils/format';
@@ -203,8 +204,8 @@ export function useBasket() {
     [client, currentCustomerId],
   );
   const setBasketPromiseId = useCallback(
-    (basketId: string, promiseId: string) => patchBasketPromiseId(basketId, promiseId),
-    [],
+    (promiseId: string) => patchBasketPromiseId(readBasketId(client, currentCustomerId()), promiseId),
+    [client, currentCustomerId],
   );
 
   return {

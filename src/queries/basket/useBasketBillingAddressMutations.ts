@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { putBasketBillingAddress } from '@/api';
 import type { Address } from '@/model/records';
 import { captureErrorToSentry } from '@/utils/errors';
-import { basketIdOf, cachedBasket } from './basketIdOf';
+import { basketIdOf, cachedBasket } from './basketId';
 import { getBillingAddressBody } from './getShipmentAddressBody';
 import { useCurrentCustomerId } from './sessionSlice';
 import { writeBasket, type WriteBasketOptions } from './useBasket';

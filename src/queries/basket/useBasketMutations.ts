@@ -11,7 +11,7 @@ import {
 import { handleBasketError, type ErrorTag } from '@/utils/errors';
 import { basketKeys } from '../queryKeys';
 import { removeFromCartGA, repeatOrderGA } from '@/telemetry';
-import { basketIdOf, cachedBasket } from './basketIdOf';
+import { basketIdOf, cachedBasket, readBasketId } from './basketId';
 import { offerOfLine, toAddOfferForm, type BasketOffer } from './offerForm';
 import { useCurrentCustomerId } from './sessionSlice';
 import { writeBasket } from './useBasket';
@@ -153,7 +153,7 @@ export function useBasketMutations() {
       editableParams: Record<string, unknown>;
     }) => {
       const basketId = await basketIdOf(client, customerId());
-      const answer = await patchBasketItem(editableParams, basketId, itemId);
+      const answer = await patchBasketItem(basketId, itemId, editableParams);
       await writeBasket(client, customerId(), answer);
       return answer;
     },
@@ -167,8 +167,9 @@ export function useBasketMutations() {
   const deleteBasketProductMutation = useMutation({
     mutationFn: async (itemId: string) => {
       const before = cachedBasket(client, customerId());
-      if (!before?.basketId) return undefined;
-      const removed = await deleteBasketItem(before.basketId, itemId);
+      const basketId = readBasketId(client, customerId());
+      if (!before || !basketId) return undefined;
+      const removed = await deleteBasketItem(basketId, itemId);
       await markStale();
       // A refused removal still refreshes the basket, but nothing left it.
       if (removed) void removeFromCartGA(before, itemId);

@@ -19,8 +19,8 @@ import { getPreferred } from '@/utils/addresses';
 import { captureErrorToSentry } from '@/utils/errors';
 import { isPelumo } from '@/utils/flags';
 import { customerAddressesQueryOptions } from '../customer/useCustomerAddress';
-import { basketKeys, customerAddressKeys } from '../queryKeys';
-import { basketIdOf, cachedBasket } from './basketIdOf';
+import { basketKeys, customerKeys } from '../queryKeys';
+import { basketIdOf, cachedBasket } from './basketId';
 import type { BasketProduct, EnrichedBasket } from './enrichBasket';
 import { getBillingAddressBody, getShipmentAddressBody } from './getShipmentAddressBody';
 import { useCurrentCustomerId, useSessionCustomerId } from './sessionSlice';
@@ -186,7 +186,7 @@ export function useBasketShipmentsMutation() {
 
   const patchPreferredAddress = useMutation({
     mutationFn: async () => {
-      const addresses = client.getQueryData<Address[]>(customerAddressKeys.customer(customerId()));
+      const addresses = client.getQueryData<Address[]>(customerKeys.addresses(customerId()));
       const preferred = getPreferred(addresses);
       // No single preferred address: nothing to send, rather than a null address.
       if (!preferred) return undefined;

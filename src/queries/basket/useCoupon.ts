@@ -2,15 +2,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { deleteCoupon, postCoupon } from '@/api';
 import { genericErrorText } from '@/utils/errors';
 import { basketKeys } from '../queryKeys';
+import { readBasketId } from './basketId';
 import { useCurrentCustomerId } from './sessionSlice';
 import { useBasketWatch } from './useBasketWatch';
 
 export interface CouponInput {
   couponId: string;
-  basketId: string | undefined;
 }
 
-/** Applies and removes coupons; the basket is fetched again after each. */
+/** Applies and removes coupons on the shopper's basket; the basket is fetched again after each. */
 export function useCoupon() {
   useBasketWatch();
   const client = useQueryClient();
@@ -19,16 +19,18 @@ export function useCoupon() {
     void client.invalidateQueries({ queryKey: basketKeys.customer(customerId()), exact: true });
 
   const postCouponMutation = useMutation({
-    mutationFn: async ({ couponId, basketId }: CouponInput) => {
+    mutationFn: async ({ couponId }: CouponInput) => {
+      const basketId = readBasketId(client, customerId());
       if (!basketId) throw { message: genericErrorText() };
-      return postCoupon(couponId, basketId);
+      return postCoupon(basketId, couponId);
     },
     onSuccess: markStale,
   });
 
   const deleteCouponMutation = useMutation({
-    mutationFn: async ({ couponId, basketId }: CouponInput) => {
-      if (basketId) await deleteCoupon(couponId, basketId);
+    mutationFn: async ({ couponId }: CouponInput) => {
+      const basketId = readBasketId(client, customerId());
+      if (basketId) await deleteCoupon(basketId, couponId);
     },
     onSuccess: markStale,
   });

@@ -2,11 +2,17 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useAppContext } from '@/model';
 import type { Basket, BasketLine, Order } from '@/model/records';
-import { basketQueryOptions, writeBasket, type BasketProduct, type EnrichedBasket } from '../basket';
+import {
+  basketQueryOptions,
+  putEmailOnBasket,
+  useBasketId,
+  writeBasket,
+  type BasketProduct,
+  type EnrichedBasket,
+} from '../basket';
 import { customerInfoQueryOptions, type CustomerInfo } from '../customer/useCustomerInfo';
 import { mergeProducts } from '../orders/mergeProducts';
 import { basketKeys } from '../queryKeys';
-import { putEmailOnBasket } from './basketEmail';
 
 /** A basket line of the order just placed, with its order line laid over it and the order's date. */
 export type PaidProductItem = BasketProduct & BasketLine & { lastTimeBought: string | undefined };
@@ -29,14 +35,17 @@ export function usePaymentShopper() {
   const basketKey = useMemo(() => basketKeys.customer(customerId), [customerId]);
   const basket =
     useQuery<EnrichedBasket | null>({ ...basketQueryOptions(customerId), enabled: false }).data ?? undefined;
+  const basketId = useBasketId();
   const isGuest = useAppContext((context) => context.session.isGuest);
   const customer = useQuery<CustomerInfo>(customerInfoQueryOptions(customerId, isGuest)).data;
 
-  // The basket's refetch through any of its observers: they all carry the basket's own fetch.
+  // Read again with the entry's own fetch, also while every reader of it is switched off; a read
+  // already running is replaced, as it may have started before the change to be seen.
   const refetchBasket = useCallback(async () => {
-    const query = queryClient.getQueryCache().find({ queryKey: basketKey, exact: true });
-    const reader = query?.observers.find((observer) => typeof observer.options.queryFn === 'function');
-    if (reader) await reader.refetch();
+    const entry = queryClient
+      .getQueryCache()
+      .find<EnrichedBasket | null>({ queryKey: basketKey, exact: true });
+    await entry?.fetch(undefined, { cancelRefetch: true }).catch(() => undefined);
     const state = queryClient.getQueryState<Basket>(basketKey);
     return { data: state?.data, error: state?.error ?? null, isSuccess: state?.status === 'success' };
   }, [basketKey, queryClient]);
@@ -50,8 +59,8 @@ export function usePaymentShopper() {
   );
 
   const putBasketEmail = useCallback(
-    (basketId: string, email: string) => putEmailOnBasket(queryClient, basketKey, basketId, email),
-    [basketKey, queryClient],
+    (email: string) => putEmailOnBasket(queryClient, customerId, email),
+    [customerId, queryClient],
   );
 
   const basketProducts = basket ? basket.sellers.flatMap((seller) => seller.products) : undefined;
@@ -60,7 +69,7 @@ export function usePaymentShopper() {
   return {
     basket,
     customerId: customerId ?? '',
-    basketId: basket?.basketId ?? '',
+    basketId,
     flashes: basket?.flashes,
     basketEmail: typeof basketEmail === 'string' ? basketEmail : '',
     basketProducts,

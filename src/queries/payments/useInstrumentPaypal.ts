@@ -26,14 +26,13 @@ export function useInstrumentPaypal() {
   const extra = () => ({ basketId: shopper.basketId, basketFlashes: shopper.flashes });
 
   // The basket as it is when the profile's e-mail arrives; a later basket doesn't start it again.
-  const basketNow = useRef({ basketId: shopper.basketId, basketEmail: shopper.basketEmail });
-  basketNow.current = { basketId: shopper.basketId, basketEmail: shopper.basketEmail };
+  const basketEmailNow = useRef(shopper.basketEmail);
+  basketEmailNow.current = shopper.basketEmail;
   const { profileEmail, putBasketEmail } = shopper;
   useEffect(() => {
-    const { basketId, basketEmail } = basketNow.current;
-    if (basketEmail || !profileEmail) return;
+    if (basketEmailNow.current || !profileEmail) return;
     // Reported by the service; nothing waits for it.
-    putBasketEmail(basketId, profileEmail).catch(() => undefined);
+    putBasketEmail(profileEmail).catch(() => undefined);
   }, [profileEmail, putBasketEmail]);
 
   const initiatePaypal = useQuery<PaypalCheckout>({

@@ -19,10 +19,14 @@ import { usePayment, type PaymentSelection } from './usePayment';
 
 const BASKET_PATH = '/s/BrisalomaES/dw/shop/v22_6/baskets/bsk-0001/customer';
 
-/** The dispatcher beside a basket query that reads the sandbox-side basket as cached. */
+/**
+ * The dispatcher beside a basket query that reads the sandbox-side basket as cached. Drawn after
+ * the dispatcher, its fetch is the one the basket entry is read again with.
+ */
 function useDispatcher(customerId: string, selection: PaymentSelection | undefined, basket: Basket) {
+  const payment = usePayment(selection);
   useQuery({ queryKey: [ClientState.basket, customerId], queryFn: async () => basket, staleTime: Infinity });
-  return usePayment(selection);
+  return payment;
 }
 
 async function dispatcherFor(

@@ -27,13 +27,13 @@ export function usePayment(selection?: PaymentSelection | null) {
   const paypal = useInstrumentPaypal();
   const multibanco = useInstrumentMultibanco();
   const shopper = usePaymentShopper();
-  const { basketEmail, basketId, profileEmail, putBasketEmail } = shopper;
+  const { basketEmail, profileEmail, putBasketEmail } = shopper;
 
   // A basket without e-mail gets the profile's first; the payment goes ahead either way.
   const emailStep = useCallback(async () => {
     if (basketEmail) return;
-    await putBasketEmail(basketId, profileEmail).catch(() => undefined);
-  }, [basketEmail, basketId, profileEmail, putBasketEmail]);
+    await putBasketEmail(profileEmail).catch(() => undefined);
+  }, [basketEmail, profileEmail, putBasketEmail]);
 
   const { adyenMutation, makeAdyenPayment } = adyen;
   const { addInstrumentPaypal, makePayPalPayment } = paypal;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth, useBasket, useCoupon, usePromotion } from '@/queries';
+import { useAuth, useBasket, useBasketId, useCoupon, usePromotion } from '@/queries';
 import { addCouponGA, CheckoutAnalyticsEvents } from '@/telemetry';
 import {
   AlertMessage,
@@ -34,7 +34,7 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
   const { checkoutSetLoading } = useCheckout();
   const { postCouponMutation, deleteCouponMutation } = useCoupon();
   const promotion = usePromotion(getPromotionIdInBasket);
-  const basketId = data?.basketId ?? '';
+  const hasBasket = useBasketId() !== '';
   const couponItems = (data?.couponItems ?? []) as CouponItem[];
 
   const [code, setCode] = useState('');
@@ -51,9 +51,9 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
       setCanClose(false);
       setApplied(false);
       const item = items[position];
-      if (basketId && item) deleteCoupon({ couponId: item.coupon_item_id ?? '', basketId });
+      if (hasBasket && item) deleteCoupon({ couponId: item.coupon_item_id ?? '' });
     },
-    [basketId, deleteCoupon],
+    [hasBasket, deleteCoupon],
   );
 
   // The basket's coupons decide what shows; a coupon added in the web shop counts too.
@@ -103,11 +103,11 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
   // Taps come faster than the pending state: one press, one request.
   const sending = useRef(false);
   const apply = () => {
-    if (sending.current || !basketId) return;
+    if (sending.current || !hasBasket) return;
     sending.current = true;
     setError(false);
     postCouponMutation.mutate(
-      { couponId: code, basketId },
+      { couponId: code },
       {
         onSettled: () => {
           sending.current = false;

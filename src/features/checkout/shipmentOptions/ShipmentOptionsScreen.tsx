@@ -184,7 +184,7 @@ function ShipmentOptionsContent({ loaded }: { loaded: EnrichedBasket }) {
     if (continuing) return;
     setContinuing(true);
     try {
-      await setBasketPromiseId(basket.basketId ?? '', promiseIdFor(store.data));
+      await setBasketPromiseId(promiseIdFor(store.data));
     } catch {
       setContinuing(false);
       showFailure('screens.basket.alerts.promise_update_error');

@@ -1,5 +1,7 @@
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { putUserInfoOnBasket } from '@/api';
+import { basketKeys } from '../queryKeys';
+import { readBasketId } from './basketId';
 
 interface Sent {
   key: string;
@@ -10,17 +12,17 @@ interface Sent {
 const lastSent = new WeakMap<QueryClient, Sent>();
 
 /**
- * Puts the e-mail on the basket. The same e-mail on the same basket, while no new basket answer
- * has reached the cache since, is the same write: it shares the one sent (or still running),
+ * Puts the e-mail on the customer's basket. The same e-mail on the same basket, while no new
+ * basket answer has reached the cache since, is the same write: it shares the one sent (or still running),
  * so each screen's e-mail step doesn't send it again. A failed one is sent again next time.
  */
 export function putEmailOnBasket(
   client: QueryClient,
-  basketKey: QueryKey,
-  basketId: string,
+  customerId: string | undefined,
   email: string,
 ): Promise<void> {
-  const readAt = client.getQueryState(basketKey)?.dataUpdatedAt ?? 0;
+  const basketId = readBasketId(client, customerId);
+  const readAt = client.getQueryState(basketKeys.customer(customerId))?.dataUpdatedAt ?? 0;
   const key = JSON.stringify([basketId, email, readAt]);
   const last = lastSent.get(client);
   if (last?.key === key) return last.done;
