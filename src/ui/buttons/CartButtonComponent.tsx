@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useBasket } from '@/queries';
+import { useBasketSelect, type EnrichedBasket } from '@/queries';
 import { CartIcon } from '../icons/CartIcon';
 import { colors, normalizeSize, spacings } from '../theme';
 import { buttonNavigation } from './buttonNavigation';
@@ -11,10 +11,12 @@ export interface CartButtonProps {
   color?: string;
 }
 
+const countOf = (basket: EnrichedBasket) => basket.basketNumber || 0;
+
 /** The cart icon with the number of units in the basket; a tap opens the cart. */
 export function CartButton({ testID, color = colors.neutral00 }: CartButtonProps) {
-  const { data, isFetching, isLoading } = useBasket();
-  const count = data?.basketNumber || 0;
+  // The count alone: a basket answer that leaves it as it was draws nothing here.
+  const { data: count = 0, isFetching, isLoading } = useBasketSelect(countOf);
   return (
     <Pressable
       testID={testID ? `${testID}.cart_button` : 'cart_button'}
