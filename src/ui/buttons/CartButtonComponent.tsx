@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBasketSelect, type EnrichedBasket } from '@/queries';
 import { CartIcon } from '../icons/CartIcon';
@@ -10,6 +11,9 @@ export interface CartButtonProps {
   testID?: string;
   color?: string;
 }
+
+// The icon's props never change: the busy spinner and the count redraw without it.
+const StillCartIcon = memo(CartIcon);
 
 const countOf = (basket: EnrichedBasket) => basket.basketNumber || 0;
 
@@ -32,7 +36,7 @@ export function CartButton({ testID, color = colors.neutral00 }: CartButtonProps
       ) : (
         <CartCount key={`cart-number-${count}`} count={count} />
       )}
-      <CartIcon width={normalizeSize(25)} height={normalizeSize(25)} fillColor={color} />
+      <StillCartIcon width={normalizeSize(25)} height={normalizeSize(25)} fillColor={color} />
     </Pressable>
   );
 }

@@ -82,7 +82,9 @@ describe('cart screen renders', () => {
     // eslint-disable-next-line no-console
     const tally: Record<string, number> = {};
     for (const c of drawn) tally[partOf(c) ?? 'elsewhere'] = (tally[partOf(c) ?? 'elsewhere'] ?? 0) + 1;
-    console.log(drawn.length, tally, drawn.filter((c) => !partOf(c) && c.owners.length < 40).map((c) => c.name + '<' + c.owners.slice(0, 3).join('<')).join('\n'));
+    const names: Record<string, number> = {};
+    for (const c of drawn) { const k = (partOf(c) ?? '') + ':' + (c.owners.find((o) => !/^(View|Text|Animated|Pressab|Touchable)/.test(o)) ?? '') + '>' + c.name; names[k] = (names[k] ?? 0) + 1; }
+    console.log(drawn.length, tally, names);
     expect([...(byPart.get('elsewhere') ?? [])]).toEqual([]);
     expect(byPart.has('line') && byPart.has('summary') && byPart.has('count')).toBe(true);
   });

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LoyaltBannerCart } from '@/features/loyalty';
 import { t, type I18nKey } from '@/i18n';
-import { useBasket, type EnrichedBasket, type MarketplaceShippingAnswer } from '@/queries';
+import { useBasket, useBasketSelect, type EnrichedBasket, type MarketplaceShippingAnswer } from '@/queries';
 import {
   BadgeContainer,
   Bold,
@@ -146,65 +146,85 @@ function SellerDetails({
   );
 }
 
-function CheckoutDetailsComponent({ busy, testID }: { busy: boolean; testID: string }) {
+const hasBasket = () => true;
+
+/** The expand button, and the per-seller detail while open: closed, a basket answer redraws nothing here. */
+const CheckoutDetailsComponent = memo(function CheckoutDetailsComponent({
+  busy,
+  testID,
+}: {
+  busy: boolean;
+  testID: string;
+}) {
   const [expanded, setExpanded] = useState(false);
-  const { height } = useWindowDimensions();
-  const { data, cMiraklSH02, hasExternalSeller } = useBasket();
-  if (!data) return null;
+  const { data: loaded } = useBasketSelect(hasBasket);
+  const toggle = useCallback(() => setExpanded((value) => !value), []);
+  const chevron = useMemo(
+    () => (
+      <Icon
+        family={IconsFamily.Feather}
+        name={expanded ? 'chevron-down' : 'chevron-up'}
+        size={30}
+        style={styles.chevron}
+      />
+    ),
+    [expanded],
+  );
+  if (!loaded) return null;
   return (
     <View>
       <IconButton
         testID={`${testID}.expand_button`}
         style={styles.expand}
-        onPress={() => setExpanded((value) => !value)}
-        iconComponent={
-          <Icon
-            family={IconsFamily.Feather}
-            name={expanded ? 'chevron-down' : 'chevron-up'}
-            size={30}
-            style={{ color: colors.neutral20 }}
-          />
-        }
+        onPress={toggle}
+        iconComponent={chevron}
       />
-      {expanded ? (
-        <View>
-          <Bold
-            noFlex
-            fontSize={18}
-            style={styles.resumeTitle}
-            i18nKey={{ key: 'screens.thank_you_screen.resume' }}
-          />
-          <View style={{ maxHeight: height * 0.6 }}>
-            {busy ? (
-              <View testID={`${testID}.detailed_total_loading`}>
-                {[0, 1, 2].map((row) => (
-                  <View key={row} style={styles.skeletonRow}>
-                    <SkeletonLoading height={15} width="100%" />
-                  </View>
-                ))}
+      {expanded ? <ExpandedDetails busy={busy} testID={testID} /> : null}
+    </View>
+  );
+});
+
+function ExpandedDetails({ busy, testID }: { busy: boolean; testID: string }) {
+  const { height } = useWindowDimensions();
+  const { data, cMiraklSH02, hasExternalSeller } = useBasket();
+  if (!data) return null;
+  return (
+    <View>
+      <Bold
+        noFlex
+        fontSize={18}
+        style={styles.resumeTitle}
+        i18nKey={{ key: 'screens.thank_you_screen.resume' }}
+      />
+      <View style={{ maxHeight: height * 0.6 }}>
+        {busy ? (
+          <View testID={`${testID}.detailed_total_loading`}>
+            {[0, 1, 2].map((row) => (
+              <View key={row} style={styles.skeletonRow}>
+                <SkeletonLoading height={15} width="100%" />
               </View>
-            ) : (
-              <ScrollView>
-                {data.sellers.map((seller, index) => (
-                  <SellerDetails
-                    key={`${seller.details.id}-${index}`}
-                    basket={data}
-                    seller={seller}
-                    marketplace={cMiraklSH02}
-                    showHeader={hasExternalSeller}
-                    index={index}
-                    total={data.sellers.length}
-                    testID={testID}
-                  />
-                ))}
-                {data.loyaltyPointsProrated || data.loyaltyPointsSpended ? (
-                  <LoyaltBannerCart basketData={data} isLoading={busy} />
-                ) : null}
-              </ScrollView>
-            )}
+            ))}
           </View>
-        </View>
-      ) : null}
+        ) : (
+          <ScrollView>
+            {data.sellers.map((seller, index) => (
+              <SellerDetails
+                key={`${seller.details.id}-${index}`}
+                basket={data}
+                seller={seller}
+                marketplace={cMiraklSH02}
+                showHeader={hasExternalSeller}
+                index={index}
+                total={data.sellers.length}
+                testID={testID}
+              />
+            ))}
+            {data.loyaltyPointsProrated || data.loyaltyPointsSpended ? (
+              <LoyaltBannerCart basketData={data} isLoading={busy} />
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -329,6 +349,7 @@ const styles = StyleSheet.create({
   sellerBlock: { borderBottomWidth: 1, borderBottomColor: colors.neutral05, marginBottom: spacings.half },
   sellerHeader: { borderBottomWidth: 0, paddingHorizontal: 0 },
   expand: { alignSelf: 'center', marginTop: -spacings.default },
+  chevron: { color: colors.neutral20 },
   resumeTitle: { marginTop: spacings.half, marginBottom: spacings.default },
   skeletonRow: { marginBottom: spacings.tiny },
   totalRow: { flexDirection: 'row', alignItems: 'flex-end', height: 30, marginBottom: spacings.half },
