@@ -9,7 +9,6 @@ interface Fiber {
   sibling: Fiber | null;
   return: Fiber | null;
   alternate: Fiber | null;
-  memoizedProps: unknown;
 }
 
 interface FiberRoot {
@@ -32,7 +31,6 @@ export interface DrawnComponent {
   name: string;
   /** The names of the components above it, nearest first. */
   owners: string[];
-  props: Record<string, unknown>;
 }
 
 function nameOf(type: unknown): string {
@@ -64,11 +62,7 @@ function collect(root: FiberRoot, into: DrawnComponent[]) {
     if (!entered(fiber)) return;
     for (let child = fiber.child; child; child = child.sibling) {
       if (COMPONENT_TAGS.has(child.tag) && (child.alternate === null || child.flags & PERFORMED_WORK)) {
-        into.push({
-          name: nameOf(child.type),
-          owners: ownersOf(child),
-          props: (child.memoizedProps ?? {}) as Record<string, unknown>,
-        });
+        into.push({ name: nameOf(child.type), owners: ownersOf(child) });
       }
       visit(child);
     }
@@ -78,7 +72,8 @@ function collect(root: FiberRoot, into: DrawnComponent[]) {
 
 /** Starts recording every component drawn from now on; `take` gives them and starts afresh. */
 export function countRenders() {
-  const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: CountingHook }).__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  const hook = (globalThis as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: CountingHook })
+    .__REACT_DEVTOOLS_GLOBAL_HOOK__;
   const listeners = hook?.commitListeners;
   if (!listeners) {
     throw new Error('countRenders needs the docblock @jest-environment-options {"countRenders": true}');

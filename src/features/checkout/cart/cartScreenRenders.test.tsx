@@ -3,7 +3,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { getFeatureFlags, postBasketItems, postBaskets } from '@/api';
 import { store } from '@/app/store';
@@ -74,18 +74,11 @@ describe('cart screen renders', () => {
     const drawn = renders.take();
     renders.stop();
 
-    const byPart = new Map<string, Set<string>>();
-    for (const component of drawn) {
-      const part = partOf(component) ?? 'elsewhere';
-      byPart.set(part, (byPart.get(part) ?? new Set()).add(component.name));
-    }
-    // eslint-disable-next-line no-console
-    const tally: Record<string, number> = {};
-    for (const c of drawn) tally[partOf(c) ?? 'elsewhere'] = (tally[partOf(c) ?? 'elsewhere'] ?? 0) + 1;
-    const names: Record<string, number> = {};
-    for (const c of drawn) { const k = (partOf(c) ?? '') + ':' + (c.owners.find((o) => !/^(View|Text|Animated|Pressab|Touchable)/.test(o)) ?? '') + '>' + c.name; names[k] = (names[k] ?? 0) + 1; }
-    console.log(drawn.length, tally, names);
-    expect([...(byPart.get('elsewhere') ?? [])]).toEqual([]);
-    expect(byPart.has('line') && byPart.has('summary') && byPart.has('count')).toBe(true);
+    const partsDrawn = new Set(drawn.map(partOf));
+    const elsewhere = drawn
+      .filter((component) => !partOf(component))
+      .map((component) => [component.name, ...component.owners.slice(0, 3)].join(' < '));
+    expect(elsewhere).toEqual([]);
+    expect([...partsDrawn].sort()).toEqual(['count', 'line', 'summary']);
   });
 });
