@@ -2,7 +2,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LoyaltBannerCart } from '@/features/loyalty';
 import { t, type I18nKey } from '@/i18n';
-import { useBasket, useBasketSelect, type EnrichedBasket, type MarketplaceShippingAnswer } from '@/queries';
+import {
+  orderAmountWithShipping,
+  useBasket,
+  useBasketSelect,
+  type EnrichedBasket,
+  type MarketplaceShippingAnswer,
+} from '@/queries';
 import {
   BadgeContainer,
   Bold,
@@ -23,7 +29,7 @@ import {
 import { isBrisaloma } from '@/utils/flags';
 import { getPriceFormatted } from '@/utils/format';
 import { useCheckout } from '../context';
-import { useBasketPromos } from '../promos';
+import { ABTestBasketPromos, getBasketDiscounts } from '../promos';
 import { SellerCard } from './SellerCardComponent';
 
 export interface AdvanceCheckoutProps {
@@ -301,8 +307,33 @@ function DiscountMessages({ promotions, club }: { promotions: number; club: numb
   );
 }
 
+const NO_AMOUNTS = { total: 0, promotions: 0, vedoziVova: 0 };
+
+function marketplaceAnswerOf(basket: EnrichedBasket): MarketplaceShippingAnswer | undefined {
+  try {
+    const parsed = JSON.parse(basket.c_miraklSH02Response ?? '') as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as MarketplaceShippingAnswer) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The figures the card shows, so an answer that leaves them as they were draws nothing.
+const amountsOf = (basket: EnrichedBasket) => ({
+  total: orderAmountWithShipping(basket, marketplaceAnswerOf(basket)),
+  ...getBasketDiscounts(basket),
+});
+
 /** The card pinned under every checkout step: total, savings, per-seller detail and the step's button. */
-export function AdvanceCheckoutComponent({
+export function AdvanceCheckoutComponent(props: AdvanceCheckoutProps) {
+  const { data: amounts = NO_AMOUNTS, isLoading, isFetching } = useBasketSelect(amountsOf);
+  const { checkoutIsBusy } = useCheckout();
+  // The busy states come and go in turn during one change: the card draws when the sum of them does.
+  const busy = isLoading || isFetching || checkoutIsBusy;
+  return <SummaryCard {...props} amounts={amounts} busy={busy} />;
+}
+
+const SummaryCard = memo(function SummaryCard({
   onPress,
   onPressDisabled,
   onChangeHeight,
@@ -312,14 +343,11 @@ export function AdvanceCheckoutComponent({
   testID = 'advance_checkout',
   buttonText = 'screens.basket.process_order',
   loading = false,
-}: AdvanceCheckoutProps) {
-  const { basketIsBusy, totalOrderAmountWithShipping } = useBasket();
-  const { checkoutIsBusy } = useCheckout();
-  const { ABTestBasketPromos, getBasketDiscounts } = useBasketPromos();
-  const busy = basketIsBusy || checkoutIsBusy;
+  amounts,
+  busy,
+}: AdvanceCheckoutProps & { amounts: typeof NO_AMOUNTS; busy: boolean }) {
   const experiment = ABTestBasketPromos();
-  const { promotions, vedoziVova } = getBasketDiscounts();
-  const total = totalOrderAmountWithShipping;
+  const { total, promotions, vedoziVova } = amounts;
   const oldTotal = experiment ? total + promotions + vedoziVova : total;
   return (
     <FloatingCardComponent onChangeHeight={onChangeHeight} testID={testID}>
@@ -339,7 +367,7 @@ export function AdvanceCheckoutComponent({
       />
     </FloatingCardComponent>
   );
-}
+});
 
 export default AdvanceCheckoutComponent;
 

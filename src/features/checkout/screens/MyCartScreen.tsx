@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createSeller } from '@/model/records';
@@ -88,6 +88,30 @@ function cartViewOf(basket: EnrichedBasket, minimum: number) {
 const lineCountOf = (basket: EnrichedBasket | undefined) =>
   basket?.sellers.reduce((count, seller) => count + seller.products.length, 0) ?? 0;
 
+/**
+ * The scrolling content kept clear of the summary card: the card's height changes with its busy
+ * state, and redraws this and the card, not the content.
+ */
+function ClearOfSummary({
+  scroll,
+  summary,
+  children,
+}: {
+  scroll: RefObject<ScrollView | null>;
+  summary: (onChangeHeight: (height: number) => void) => ReactNode;
+  children: ReactNode;
+}) {
+  const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
+  return (
+    <>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={getPaddingStyle}>
+        {children}
+      </ScrollView>
+      {summary(setPaddingHeight)}
+    </>
+  );
+}
+
 /** The shopper's basket by seller, its checks, coupon and gifts, and the way into checkout. */
 export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const isGuest = useAppContext((context) => context.session.isGuest) !== false;
@@ -99,7 +123,6 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
   const { data: view, isLoading, isError, refetch } = basket;
   const [reminderOpen, setReminderOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
   const { height } = useWindowDimensions();
   const { resetToHome } = useCustomNavigation();
 
@@ -175,7 +198,19 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
 
   return (
     <View style={styles.fill}>
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={getPaddingStyle}>
+      <ClearOfSummary
+        scroll={scroll}
+        summary={(onChangeHeight) => (
+          <AdvanceCheckoutComponent
+            testID="my_cart.advance_checkout"
+            expandable
+            disabled={!allAvailable || isError}
+            onChangeHeight={onChangeHeight}
+            onPressDisabled={toTop}
+            onPress={advance}
+          />
+        )}
+      >
         <View style={styles.padded}>
           {isError ? <LoadError onRetry={() => void refetch()} retrying={basket.isFetching} /> : null}
           <CartMessage />
@@ -218,15 +253,7 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
           {isPelumo ? <CannaryBannerComponent testID="my_cart.banner_canarias" /> : null}
         </View>
         <CartRecommendedProducts testID="my_cart.recommended_products" />
-      </ScrollView>
-      <AdvanceCheckoutComponent
-        testID="my_cart.advance_checkout"
-        expandable
-        disabled={!allAvailable || isError}
-        onChangeHeight={setPaddingHeight}
-        onPressDisabled={toTop}
-        onPress={advance}
-      />
+      </ClearOfSummary>
       {isBonusItemsEnabled ? (
         <BonusProductsReminder
           open={reminderOpen}
