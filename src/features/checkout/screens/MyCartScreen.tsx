@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createSeller } from '@/model/records';
@@ -89,27 +89,15 @@ const lineCountOf = (basket: EnrichedBasket | undefined) =>
   basket?.sellers.reduce((count, seller) => count + seller.products.length, 0) ?? 0;
 
 /**
- * The scrolling content kept clear of the summary card: the card's height changes with its busy
- * state, and redraws this and the card, not the content.
+ * The room left under the content for the summary card. The card's height changes with its busy
+ * state: only this space follows it, not the scrolling content.
  */
-function ClearOfSummary({
-  scroll,
-  summary,
-  children,
-}: {
-  scroll: RefObject<ScrollView | null>;
-  summary: (onChangeHeight: (height: number) => void) => ReactNode;
-  children: ReactNode;
-}) {
+function SummarySpace({ follow }: { follow: RefObject<(height: number) => void> }) {
   const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
-  return (
-    <>
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={getPaddingStyle}>
-        {children}
-      </ScrollView>
-      {summary(setPaddingHeight)}
-    </>
-  );
+  useLayoutEffect(() => {
+    follow.current = setPaddingHeight;
+  }, [follow, setPaddingHeight]);
+  return <View style={{ height: getPaddingStyle.paddingBottom }} />;
 }
 
 /** The shopper's basket by seller, its checks, coupon and gifts, and the way into checkout. */
@@ -123,6 +111,8 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
   const { data: view, isLoading, isError, refetch } = basket;
   const [reminderOpen, setReminderOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  const summaryHeight = useRef<(height: number) => void>(() => undefined);
+  const followSummary = useCallback((height: number) => summaryHeight.current(height), []);
   const { height } = useWindowDimensions();
   const { resetToHome } = useCustomNavigation();
 
@@ -198,19 +188,7 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
 
   return (
     <View style={styles.fill}>
-      <ClearOfSummary
-        scroll={scroll}
-        summary={(onChangeHeight) => (
-          <AdvanceCheckoutComponent
-            testID="my_cart.advance_checkout"
-            expandable
-            disabled={!allAvailable || isError}
-            onChangeHeight={onChangeHeight}
-            onPressDisabled={toTop}
-            onPress={advance}
-          />
-        )}
-      >
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.padded}>
           {isError ? <LoadError onRetry={() => void refetch()} retrying={basket.isFetching} /> : null}
           <CartMessage />
@@ -253,7 +231,16 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
           {isPelumo ? <CannaryBannerComponent testID="my_cart.banner_canarias" /> : null}
         </View>
         <CartRecommendedProducts testID="my_cart.recommended_products" />
-      </ClearOfSummary>
+        <SummarySpace follow={summaryHeight} />
+      </ScrollView>
+      <AdvanceCheckoutComponent
+        testID="my_cart.advance_checkout"
+        expandable
+        disabled={!allAvailable || isError}
+        onChangeHeight={followSummary}
+        onPressDisabled={toTop}
+        onPress={advance}
+      />
       {isBonusItemsEnabled ? (
         <BonusProductsReminder
           open={reminderOpen}
