@@ -18,5 +18,21 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
       ReadableStream: globalThis.ReadableStream,
       structuredClone: globalThis.structuredClone,
     };
+    // A file that counts what each commit draws asks for a live DevTools hook (see
+    // renderCounting.ts); it has to be in place before the renderer loads.
+    if (config.projectConfig.testEnvironmentOptions?.countRenders) {
+      const listeners = new Set();
+      this.global.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        onCommitFiberRoot: (_id, root) => listeners.forEach((listener) => listener(root)),
+        onCommitFiberUnmount: () => undefined,
+        onPostCommitFiberRoot: () => undefined,
+        on: () => undefined,
+        off: () => undefined,
+        commitListeners: listeners,
+      };
+    }
   }
 };

@@ -1,9 +1,10 @@
+import type { ComponentProps } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoginScreenSources } from '@/model/enums';
 import { runtimeKey, t } from '@/i18n';
-import { useBasket } from '@/queries';
+import { useBasketSelect, type EnrichedBasket } from '@/queries';
 import { cartButtonLabel, colors, TabButton } from '@/ui';
 import { goToScreen } from '../goToScreen';
 import { bottomTabsRoutes } from '../routes';
@@ -18,8 +19,6 @@ export function hidesTabBar(style: unknown): boolean {
 }
 
 export function CustomTabBar({ state, descriptors, navigation, isGuest }: CustomTabBarProps) {
-  const basket = useBasket();
-  const cartLabel = cartButtonLabel(basket.isFetching ? undefined : (basket.data?.basketNumber ?? 0));
   const focusedRoute = state.routes[state.index];
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   if (hidesTabBar(focusedOptions?.tabBarStyle)) return null;
@@ -51,11 +50,11 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
+          const Button = route.name === bottomTabsRoutes.checkoutTab ? CartTabButton : TabButton;
           return (
-            <TabButton
+            <Button
               key={route.key}
               label={label}
-              spokenLabel={route.name === bottomTabsRoutes.checkoutTab ? cartLabel : undefined}
               focused={focused}
               icon={options.tabBarIcon?.({ focused, color, size: 25 })}
               testID={options.tabBarButtonTestID}
@@ -67,6 +66,14 @@ export function CustomTabBar({ state, descriptors, navigation, isGuest }: Custom
       </View>
     </SafeAreaView>
   );
+}
+
+const unitsOf = (basket: EnrichedBasket) => basket.basketNumber || 0;
+
+/** The cart's tab, named with its count: only this tab draws again when the count changes. */
+function CartTabButton(props: ComponentProps<typeof TabButton>) {
+  const { data: count } = useBasketSelect(unitsOf);
+  return <TabButton {...props} spokenLabel={cartButtonLabel(count)} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ export * from './enrichBasket';
 export * from './fetchCustomerBasket';
 export * from './useBasket';
 export * from './useBasketWatch';
+export * from './useBasketSelect';
 export * from './useBasketMerge';
 export * from './useBasketBonusItems';
 export * from './useBasketMutations';

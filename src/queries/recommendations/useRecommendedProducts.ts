@@ -2,22 +2,25 @@ import { useQuery } from '@tanstack/react-query';
 import { getPersistedCustomerTokens, getProductsWithVariants, getRecommendedProducts } from '@/api';
 import type { Product } from '@/model/records';
 import { CrossSellingListName } from '@/telemetry';
-import { useBasket } from '../basket';
+import { useBasketSelect, type EnrichedBasket } from '../basket';
 import { retryThenReport } from '../queryClient';
 import { recommendationKeys } from '../queryKeys';
 import { idsOf, withPromotionsAnnounced } from './withPromotionsAnnounced';
 
+// The lines' product ids alone: a quantity change asks for nothing new and redraws nothing.
+const productIdsOf = (basket: EnrichedBasket) =>
+  basket.productItems.map((item) => String(item.product_id ?? ''));
+
 /** What the recommender suggests for the whole basket. */
 export function useRecommendedProducts() {
-  const basket = useBasket();
-  const productItems = basket.data?.productItems;
+  const { data: productIds } = useBasketSelect(productIdsOf);
   return useQuery<Product[] | null>({
     queryKey: recommendationKeys.basket(),
     queryFn: async () => {
       const { encUserId } = await getPersistedCustomerTokens();
       // Without the shopper's recommendation id there is nothing to ask for.
       if (!encUserId) return null;
-      const products = (productItems ?? []).map((item) => ({ id: `${String(item.product_id ?? '')}_M` }));
+      const products = (productIds ?? []).map((id) => ({ id: `${id}_M` }));
       const recs = await getRecommendedProducts({ products, userId: encUserId });
       if (recs.length === 0) return [];
       return withPromotionsAnnounced(
@@ -25,7 +28,7 @@ export function useRecommendedProducts() {
         CrossSellingListName.Einstein,
       );
     },
-    enabled: Boolean(basket.data),
+    enabled: Boolean(productIds),
     retry: retryThenReport(
       { key: 'products', value: 'useEinsteinRecommendedProductsQueryErrorCart' },
       undefined,

@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
-import { useBasket } from '@/queries';
+import { useBasketSelect, type EnrichedBasket } from '@/queries';
 import { CartIcon } from '../icons/CartIcon';
 import { colors, normalizeSize, spacings } from '../theme';
 import { buttonNavigation } from './buttonNavigation';
@@ -17,10 +18,15 @@ export interface CartButtonProps {
   inert?: boolean;
 }
 
+// The icon's props never change: the busy spinner and the count redraw without it.
+const StillCartIcon = memo(CartIcon);
+
+const countOf = (basket: EnrichedBasket) => basket.basketNumber || 0;
+
 /** The cart icon with the number of units in the basket; a tap opens the cart. */
 export function CartButton({ testID, color = colors.neutral00, inert = false }: CartButtonProps) {
-  const { data, isFetching, isLoading } = useBasket();
-  const count = data?.basketNumber || 0;
+  // The count alone: a basket answer that leaves it as it was draws nothing here.
+  const { data: count = 0, isFetching, isLoading } = useBasketSelect(countOf);
   const busy = isFetching || isLoading;
   const content = (
     <>
@@ -35,7 +41,7 @@ export function CartButton({ testID, color = colors.neutral00, inert = false }: 
       ) : (
         <CartCount key={`cart-number-${count}`} count={count} />
       )}
-      <CartIcon width={normalizeSize(25)} height={normalizeSize(25)} fillColor={color} />
+      <StillCartIcon width={normalizeSize(25)} height={normalizeSize(25)} fillColor={color} />
     </>
   );
   const id = testID ? `${testID}.cart_button` : 'cart_button';

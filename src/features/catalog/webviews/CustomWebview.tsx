@@ -11,7 +11,7 @@ import {
   type WebViewLoadRequest,
   type WebViewNavigationState,
 } from '@/platform';
-import { useBasket } from '@/queries';
+import { basketKeys, useBasketWatch } from '@/queries';
 import { customLogAnalytics, useSessionId } from '@/telemetry';
 import { Button, Container, LoadingComponent, Normal, spacings } from '@/ui';
 import { checkAddress } from '@/utils/addressPolicy';
@@ -61,8 +61,9 @@ export function CustomWebview({ ref, initialURI, onRequest, onScroll }: CustomWe
   const online = useOnline();
   const { url: linkUrl } = useDynamicLinks();
   const queryClient = useQueryClient();
-  // Subscribed, so the basket is fetched while the shop is shown.
-  const { queryKey: basketKey } = useBasket();
+  // Watched, so the basket is fetched while the shop is shown, without drawing the page again.
+  useBasketWatch();
+  const basketKey = basketKeys.customer(customerId);
   const { setCookieDWSID, setCookiePLMID } = useCookieManager();
 
   // A new marketing link replaces the page before the next draw; one outside the shop

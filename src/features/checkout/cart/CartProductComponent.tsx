@@ -2,7 +2,13 @@ import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from '
 import { StyleSheet, View } from 'react-native';
 import { ProductDetailsComponent, QuantityPicker } from '@/features/catalog';
 import type { I18nKey, TranslationKey } from '@/i18n';
-import { useBasketBonusItems, useBasketMutations, type BasketProduct } from '@/queries';
+import {
+  giftLinesOfProduct,
+  useBasketMutations,
+  useBasketSelect,
+  type BasketProduct,
+  type EnrichedBasket,
+} from '@/queries';
 import { addToCartGA, removeFromCartGA } from '@/telemetry';
 import { BadgeContainer, colors, Normal, spacings, type BadgeConfig } from '@/ui';
 import { canProductBeOrdered, productHasStock } from '@/utils/productHelpers';
@@ -97,8 +103,21 @@ function LineQuantity({
 }
 
 function LineGifts({ product }: { product: BasketProduct }) {
-  const { productBonusItems } = useBasketBonusItems(product);
-  if (!productBonusItems?.length) return null;
+  const promotions = product.productPromotions;
+  const isGift = product.bonusProductLineItem;
+  // Whether the line opens gifts, not the gift lines themselves: another answer leaves it alone.
+  const opensGifts = useCallback(
+    (basket: EnrichedBasket) =>
+      Boolean(
+        giftLinesOfProduct(basket.bonusDiscountLineItems, {
+          productPromotions: promotions,
+          bonusProductLineItem: isGift,
+        })?.length,
+      ),
+    [promotions, isGift],
+  );
+  const { data: hasGifts } = useBasketSelect(opensGifts);
+  if (!hasGifts) return null;
   return <BonusProductsList product={product} />;
 }
 

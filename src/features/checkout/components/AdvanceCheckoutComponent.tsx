@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LoyaltBannerCart } from '@/features/loyalty';
 import { t, type I18nKey } from '@/i18n';
-import { useBasket, type EnrichedBasket, type MarketplaceShippingAnswer } from '@/queries';
+import {
+  orderAmountWithShipping,
+  useBasket,
+  useBasketSelect,
+  type EnrichedBasket,
+  type MarketplaceShippingAnswer,
+} from '@/queries';
 import {
   BadgeContainer,
   Bold,
@@ -23,7 +29,7 @@ import {
 import { isBrisaloma } from '@/utils/flags';
 import { getPriceFormatted } from '@/utils/format';
 import { useCheckout } from '../context';
-import { useBasketPromos } from '../promos';
+import { ABTestBasketPromos, getBasketDiscounts } from '../promos';
 import { SellerCard } from './SellerCardComponent';
 import type { TranslationKey } from '@/i18n';
 
@@ -150,11 +156,31 @@ function SellerDetails({
   );
 }
 
-function CheckoutDetailsComponent({ busy, testID }: { busy: boolean; testID: string }) {
+const hasBasket = () => true;
+
+/** The expand button, and the per-seller detail while open: closed, a basket answer redraws nothing here. */
+const CheckoutDetailsComponent = memo(function CheckoutDetailsComponent({
+  busy,
+  testID,
+}: {
+  busy: boolean;
+  testID: string;
+}) {
   const [expanded, setExpanded] = useState(false);
-  const { height } = useWindowDimensions();
-  const { data, cMiraklSH02, hasExternalSeller } = useBasket();
-  if (!data) return null;
+  const { data: loaded } = useBasketSelect(hasBasket);
+  const toggle = useCallback(() => setExpanded((value) => !value), []);
+  const chevron = useMemo(
+    () => (
+      <Icon
+        family={IconsFamily.Feather}
+        name={expanded ? 'chevron-down' : 'chevron-up'}
+        size={30}
+        style={styles.chevron}
+      />
+    ),
+    [expanded],
+  );
+  if (!loaded) return null;
   return (
     <View>
       <IconButton
@@ -162,55 +188,55 @@ function CheckoutDetailsComponent({ busy, testID }: { busy: boolean; testID: str
         style={styles.expand}
         label="accessibility.show_breakdown"
         expanded={expanded}
-        onPress={() => setExpanded((value) => !value)}
-        iconComponent={
-          <Icon
-            family={IconsFamily.Feather}
-            name={expanded ? 'chevron-down' : 'chevron-up'}
-            size={30}
-            style={{ color: colors.neutral20 }}
-          />
-        }
+        onPress={toggle}
+        iconComponent={chevron}
       />
-      {expanded ? (
-        <View>
-          <Bold
-            noFlex
-            fontSize={18}
-            style={styles.resumeTitle}
-            i18nKey={{ key: 'screens.thank_you_screen.resume' }}
-          />
-          <View style={{ maxHeight: height * 0.6 }}>
-            {busy ? (
-              <View testID={`${testID}.detailed_total_loading`}>
-                {[0, 1, 2].map((row) => (
-                  <View key={row} style={styles.skeletonRow}>
-                    <SkeletonLoading height={15} width="100%" />
-                  </View>
-                ))}
+      {expanded ? <ExpandedDetails busy={busy} testID={testID} /> : null}
+    </View>
+  );
+});
+
+function ExpandedDetails({ busy, testID }: { busy: boolean; testID: string }) {
+  const { height } = useWindowDimensions();
+  const { data, cMiraklSH02, hasExternalSeller } = useBasket();
+  if (!data) return null;
+  return (
+    <View>
+      <Bold
+        noFlex
+        fontSize={18}
+        style={styles.resumeTitle}
+        i18nKey={{ key: 'screens.thank_you_screen.resume' }}
+      />
+      <View style={{ maxHeight: height * 0.6 }}>
+        {busy ? (
+          <View testID={`${testID}.detailed_total_loading`}>
+            {[0, 1, 2].map((row) => (
+              <View key={row} style={styles.skeletonRow}>
+                <SkeletonLoading height={15} width="100%" />
               </View>
-            ) : (
-              <ScrollView>
-                {data.sellers.map((seller, index) => (
-                  <SellerDetails
-                    key={`${seller.details.id}-${index}`}
-                    basket={data}
-                    seller={seller}
-                    marketplace={cMiraklSH02}
-                    showHeader={hasExternalSeller}
-                    index={index}
-                    total={data.sellers.length}
-                    testID={testID}
-                  />
-                ))}
-                {data.loyaltyPointsProrated || data.loyaltyPointsSpended ? (
-                  <LoyaltBannerCart basketData={data} isLoading={busy} />
-                ) : null}
-              </ScrollView>
-            )}
+            ))}
           </View>
-        </View>
-      ) : null}
+        ) : (
+          <ScrollView>
+            {data.sellers.map((seller, index) => (
+              <SellerDetails
+                key={`${seller.details.id}-${index}`}
+                basket={data}
+                seller={seller}
+                marketplace={cMiraklSH02}
+                showHeader={hasExternalSeller}
+                index={index}
+                total={data.sellers.length}
+                testID={testID}
+              />
+            ))}
+            {data.loyaltyPointsProrated || data.loyaltyPointsSpended ? (
+              <LoyaltBannerCart basketData={data} isLoading={busy} />
+            ) : null}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
@@ -287,8 +313,33 @@ function DiscountMessages({ promotions, club }: { promotions: number; club: numb
   );
 }
 
+const NO_AMOUNTS = { total: 0, promotions: 0, vedoziVova: 0 };
+
+function marketplaceAnswerOf(basket: EnrichedBasket): MarketplaceShippingAnswer | undefined {
+  try {
+    const parsed = JSON.parse(basket.c_miraklSH02Response ?? '') as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as MarketplaceShippingAnswer) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The figures the card shows, so an answer that leaves them as they were draws nothing.
+const amountsOf = (basket: EnrichedBasket) => ({
+  total: orderAmountWithShipping(basket, marketplaceAnswerOf(basket)),
+  ...getBasketDiscounts(basket),
+});
+
 /** The card pinned under every checkout step: total, savings, per-seller detail and the step's button. */
-export function AdvanceCheckoutComponent({
+export function AdvanceCheckoutComponent(props: AdvanceCheckoutProps) {
+  const { data: amounts = NO_AMOUNTS, isLoading, isFetching } = useBasketSelect(amountsOf);
+  const { checkoutIsBusy } = useCheckout();
+  // The busy states come and go in turn during one change: the card draws when the sum of them does.
+  const busy = isLoading || isFetching || checkoutIsBusy;
+  return <SummaryCard {...props} amounts={amounts} busy={busy} />;
+}
+
+const SummaryCard = memo(function SummaryCard({
   onPress,
   onPressDisabled,
   onChangeHeight,
@@ -298,14 +349,11 @@ export function AdvanceCheckoutComponent({
   testID = 'advance_checkout',
   buttonText = 'screens.basket.process_order',
   loading = false,
-}: AdvanceCheckoutProps) {
-  const { basketIsBusy, totalOrderAmountWithShipping } = useBasket();
-  const { checkoutIsBusy } = useCheckout();
-  const { ABTestBasketPromos, getBasketDiscounts } = useBasketPromos();
-  const busy = basketIsBusy || checkoutIsBusy;
+  amounts,
+  busy,
+}: AdvanceCheckoutProps & { amounts: typeof NO_AMOUNTS; busy: boolean }) {
   const experiment = ABTestBasketPromos();
-  const { promotions, vedoziVova } = getBasketDiscounts();
-  const total = totalOrderAmountWithShipping;
+  const { total, promotions, vedoziVova } = amounts;
   const oldTotal = experiment ? total + promotions + vedoziVova : total;
   return (
     <FloatingCardComponent onChangeHeight={onChangeHeight} testID={testID}>
@@ -325,7 +373,7 @@ export function AdvanceCheckoutComponent({
       />
     </FloatingCardComponent>
   );
-}
+});
 
 export default AdvanceCheckoutComponent;
 
@@ -335,6 +383,7 @@ const styles = StyleSheet.create({
   sellerBlock: { borderBottomWidth: 1, borderBottomColor: colors.neutral05, marginBottom: spacings.half },
   sellerHeader: { borderBottomWidth: 0, paddingHorizontal: 0 },
   expand: { alignSelf: 'center', marginTop: -spacings.default },
+  chevron: { color: colors.neutral20 },
   resumeTitle: { marginTop: spacings.half, marginBottom: spacings.default },
   skeletonRow: { marginBottom: spacings.tiny },
   totalRow: { flexDirection: 'row', alignItems: 'flex-end', height: 30, marginBottom: spacings.half },

@@ -1,5 +1,11 @@
-export { CheckoutProvider, CheckoutContext, type CheckoutContextValue } from './CheckoutProvider';
-export { useCheckout, CHECKOUT_OUTSIDE_PROVIDER } from './useCheckout';
+export {
+  CheckoutProvider,
+  CheckoutContext,
+  createCheckoutStore,
+  type CheckoutContextValue,
+  type CheckoutStore,
+} from './CheckoutProvider';
+export { useCheckout, useCheckoutActions, CHECKOUT_OUTSIDE_PROVIDER } from './useCheckout';
 export {
   checkoutReducer,
   initialCheckoutState,

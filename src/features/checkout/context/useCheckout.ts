@@ -1,14 +1,24 @@
-import { useCallback, useContext, useMemo } from 'react';
-import { CheckoutContext } from './CheckoutProvider';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { CheckoutContext, type CheckoutContextValue } from './CheckoutProvider';
 import type { LoadingPayload } from './checkoutReducer';
 
 export const CHECKOUT_OUTSIDE_PROVIDER = 'The useCheckout hook can only be used within the CheckoutStack';
 
-export function useCheckout() {
+const noSubscription = () => () => undefined;
+
+function useCheckoutContext(): CheckoutContextValue {
   const context = useContext(CheckoutContext);
   if (!context) throw new Error(CHECKOUT_OUTSIDE_PROVIDER);
-  const { state, dispatch } = context;
+  return context;
+}
 
+/** The checkout's actions alone: the caller is not drawn again when the state changes. */
+export function useCheckoutActions() {
+  const { dispatch } = useCheckoutContext();
+  return useCheckoutSetters(dispatch);
+}
+
+function useCheckoutSetters(dispatch: CheckoutContextValue['dispatch']) {
   // The dispatch function is stable, so the actions keep their identity for the provider's life.
   const checkoutSetFail = useCallback(
     ({ fail }: { fail?: boolean } = {}) => dispatch({ type: 'SET_FAIL', payload: { fail } }),
@@ -33,6 +43,38 @@ export function useCheckout() {
     () => dispatch({ type: 'SET_INVALID_PAYMENT_METHOD_TOKEN', payload: { paymentMethodToken: null } }),
     [dispatch],
   );
+  return useMemo(
+    () => ({
+      checkoutSetFail,
+      checkoutSetWantsBilling,
+      checkoutSetLoading,
+      checkoutSetInvalidPaymentToken,
+      checkoutClearInvalidPaymentToken,
+    }),
+    [
+      checkoutSetFail,
+      checkoutSetWantsBilling,
+      checkoutSetLoading,
+      checkoutSetInvalidPaymentToken,
+      checkoutClearInvalidPaymentToken,
+    ],
+  );
+}
+
+export function useCheckout() {
+  const context = useCheckoutContext();
+  const { store, dispatch } = context;
+  const state = useSyncExternalStore(
+    store?.subscribe ?? noSubscription,
+    store?.getState ?? (() => context.state),
+  );
+  const {
+    checkoutSetFail,
+    checkoutSetWantsBilling,
+    checkoutSetLoading,
+    checkoutSetInvalidPaymentToken,
+    checkoutClearInvalidPaymentToken,
+  } = useCheckoutSetters(dispatch);
 
   const { fail, wantsBilling, loadingCoupon, loadingProduct, paymentMethodToken } = state;
   const checkoutIsBusy = loadingProduct || loadingCoupon;

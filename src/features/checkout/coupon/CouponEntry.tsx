@@ -1,7 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAuth, useBasket, useBasketId, useCoupon, usePromotion } from '@/queries';
+import {
+  promotionIdInBasket,
+  useBasketSelect,
+  useCoupon,
+  usePromotion,
+  type EnrichedBasket,
+} from '@/queries';
+import { useAppContext } from '@/model/appContext';
 import { addCouponGA, CheckoutAnalyticsEvents } from '@/telemetry';
 import {
   AlertMessage,
@@ -15,7 +22,7 @@ import {
   spacings,
   TrashIcon,
 } from '@/ui';
-import { useCheckout } from '../context';
+import { useCheckoutActions } from '../context';
 
 interface CouponItem {
   code?: string;
@@ -26,16 +33,26 @@ interface CouponItem {
 const APPLIED = 'applied';
 const NOT_APPLICABLE = 'no_applicable_promotion';
 
+const NO_COUPONS: CouponItem[] = [];
+
+// What the entry reads of the basket: a quantity change leaves it as it is.
+const couponsOf = (basket: EnrichedBasket) => ({
+  basketId: basket.basketId ?? '',
+  couponItems: (basket.couponItems ?? []) as CouponItem[],
+  promotionId: promotionIdInBasket(basket),
+});
+
 /** The cart's one coupon: apply it, see whether it holds, remove it. */
 export function CouponEntry({ testID = '' }: { testID?: string }) {
   const client = useQueryClient();
-  const { data, getPromotionIdInBasket } = useBasket();
-  const { authData } = useAuth();
-  const { checkoutSetLoading } = useCheckout();
+  const { data: coupons } = useBasketSelect(couponsOf);
+  // The session's flag alone: the session's basket would redraw the entry on every answer.
+  const isGuest = useAppContext((context) => context.session.isGuest) !== false;
+  const { checkoutSetLoading } = useCheckoutActions();
   const { postCouponMutation, deleteCouponMutation } = useCoupon();
-  const promotion = usePromotion(getPromotionIdInBasket);
-  const hasBasket = useBasketId() !== '';
-  const couponItems = (data?.couponItems ?? []) as CouponItem[];
+  const promotion = usePromotion(coupons?.promotionId ?? '');
+  const hasBasket = (coupons?.basketId ?? '') !== '';
+  const couponItems = coupons?.couponItems ?? NO_COUPONS;
 
   const [code, setCode] = useState('');
   const [applied, setApplied] = useState(false);
@@ -58,7 +75,6 @@ export function CouponEntry({ testID = '' }: { testID?: string }) {
 
   // The basket's coupons decide what shows; a coupon added in the web shop counts too.
   const couponsText = JSON.stringify(couponItems);
-  const isGuest = authData.isGuest !== false;
   const promotionKey = JSON.stringify(promotion.queryKey);
   useEffect(() => {
     const items = JSON.parse(couponsText) as CouponItem[];

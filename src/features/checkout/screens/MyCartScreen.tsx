@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createSeller } from '@/model/records';
@@ -6,7 +6,14 @@ import { LoginScreenSources } from '@/model/enums';
 import { useAppContext } from '@/model/appContext';
 import { t } from '@/i18n';
 import { navigateToLogin, useCustomNavigation } from '@/navigation/navigationFunctions';
-import { useBasket, useBasketBonusItems, useFeatureFlag } from '@/queries';
+import {
+  chosenGifts,
+  remainingGifts,
+  useBasketListener,
+  useBasketSelect,
+  useFeatureFlag,
+  type EnrichedBasket,
+} from '@/queries';
 import { beginCheckoutGA, viewCartGA } from '@/telemetry';
 import {
   AlertMessage,
@@ -63,37 +70,70 @@ function LoadError({ onRetry, retrying }: { onRetry: () => void; retrying: boole
   );
 }
 
+/** What the screen itself shows of the basket: its lines are drawn by the list, its total by the card. */
+function cartViewOf(basket: EnrichedBasket, minimum: number) {
+  const lines = basket.sellers.flatMap((seller) => seller.products);
+  const hasDalveroSeller = basket.sellers.some((seller) => !seller.details.isExternal);
+  return {
+    basketId: basket.basketId ?? '',
+    lineCount: lines.length,
+    allAvailable: hasOnlyAvailableProducts(lines),
+    minimumReached: !hasDalveroSeller || hasMinimumForDefaultSeller(lines, minimum),
+    severalSellers: basket.sellers.length > 1,
+    hasDalveroSeller,
+    hasExternalSeller: basket.sellers.some((seller) => seller.details.isExternal),
+  };
+}
+
+const lineCountOf = (basket: EnrichedBasket | undefined) =>
+  basket?.sellers.reduce((count, seller) => count + seller.products.length, 0) ?? 0;
+
+/**
+ * The room left under the content for the summary card. The card's height changes with its busy
+ * state: only this space follows it, not the scrolling content.
+ */
+function SummarySpace({ follow }: { follow: RefObject<(height: number) => void> }) {
+  const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
+  useLayoutEffect(() => {
+    follow.current = setPaddingHeight;
+  }, [follow, setPaddingHeight]);
+  return <View style={{ height: getPaddingStyle.paddingBottom }} />;
+}
+
 /** The shopper's basket by seller, its checks, coupon and gifts, and the way into checkout. */
 export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const isGuest = useAppContext((context) => context.session.isGuest) !== false;
   const { isBonusItemsEnabled } = useFeatureFlag();
-  const { basketBonusItemsRemaining } = useBasketBonusItems();
-  const basket = useBasket();
-  const {
-    data,
-    isLoading,
-    isFetching,
-    isError,
-    refetch,
-    basketProducts,
-    hasDalveroSeller,
-    hasExternalSeller,
-  } = basket;
-  const lines = basketProducts ?? [];
+  const minimum = minimumAmount();
+  const selectView = useCallback((basket: EnrichedBasket) => cartViewOf(basket, minimum), [minimum]);
+  // Only the screen's own checks redraw it: a quantity change redraws its line and the summary.
+  const basket = useBasketSelect(selectView);
+  const { data: view, isLoading, isError, refetch } = basket;
   const [reminderOpen, setReminderOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const { setPaddingHeight, getPaddingStyle } = useAdvanceCheckoutHeight();
+  const summaryHeight = useRef<(height: number) => void>(() => undefined);
+  const followSummary = useCallback((height: number) => summaryHeight.current(height), []);
   const { height } = useWindowDimensions();
   const { resetToHome } = useCustomNavigation();
 
-  const allAvailable = hasOnlyAvailableProducts(lines);
-  const minimumReached = !hasDalveroSeller || hasMinimumForDefaultSeller(lines, minimumAmount());
-  const severalSellers = (data?.sellers.length ?? 0) > 1;
+  const allAvailable = view?.allAvailable ?? true;
+  const minimumReached = view?.minimumReached ?? true;
+  const severalSellers = view?.severalSellers ?? false;
+  const hasDalveroSeller = view?.hasDalveroSeller ?? false;
+  const hasExternalSeller = view?.hasExternalSeller ?? false;
+  const lineCount = view?.lineCount ?? 0;
 
-  const lineCount = lines.length;
-  useEffect(() => {
-    if (data && !isFetching && lineCount > 0) void viewCartGA(data);
-  }, [data, isFetching, lineCount]);
+  // Every settled answer of a basket with lines is a cart view, heard without drawing the screen.
+  const latest = useRef<EnrichedBasket | undefined>(undefined);
+  const seen = useRef<{ basket?: EnrichedBasket; isFetching?: boolean; lines?: number }>({});
+  useBasketListener(({ basket: current, isFetching }) => {
+    latest.current = current;
+    const lines = lineCountOf(current);
+    const last = seen.current;
+    if (last.basket === current && last.isFetching === isFetching && last.lines === lines) return;
+    seen.current = { basket: current, isFetching, lines };
+    if (current && !isFetching && lines > 0) void viewCartGA(current);
+  });
 
   const goOn = useCallback(() => {
     if (isGuest) navigateToLogin({ source: LoginScreenSources.Checkout });
@@ -101,8 +141,13 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
   }, [isGuest, navigation]);
 
   const advance = () => {
+    const data = latest.current;
     if (data) void beginCheckoutGA(data);
-    if (isBonusItemsEnabled && basketBonusItemsRemaining.total > 0) {
+    const giftsLeft = remainingGifts(
+      data?.bonusDiscountLineItems,
+      chosenGifts(data?.sellers.flatMap((seller) => seller.products)),
+    ).total;
+    if (isBonusItemsEnabled && giftsLeft > 0) {
       setReminderOpen(true);
       void analyticsBonusItemsReminderShow();
       return;
@@ -111,13 +156,13 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
   };
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
 
-  if (isLoading && !data) return <OverlayLoading visible />;
+  if (isLoading && !view) return <OverlayLoading visible />;
 
   // A basket that failed to load is not an empty one: the shopper would add everything again.
   if (isError && lineCount === 0) {
     return (
       <ScrollView contentContainerStyle={{ minHeight: height }}>
-        <LoadError onRetry={() => void refetch()} retrying={isFetching} />
+        <LoadError onRetry={() => void refetch()} retrying={basket.isFetching} />
       </ScrollView>
     );
   }
@@ -143,9 +188,9 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
 
   return (
     <View style={styles.fill}>
-      <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={getPaddingStyle}>
+      <ScrollView ref={scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.padded}>
-          {isError ? <LoadError onRetry={() => void refetch()} retrying={isFetching} /> : null}
+          {isError ? <LoadError onRetry={() => void refetch()} retrying={basket.isFetching} /> : null}
           <CartMessage />
           {allAvailable ? null : (
             <View testID="my_cart.alert_out_of_stock">
@@ -179,20 +224,20 @@ export function MyCartScreen({ navigation }: { navigation: NavigationProp<ParamL
           ) : null}
           {hasDalveroSeller ? <CouponEntry testID="my_cart.coupon_entry" /> : null}
           <CartProductList
-            key={`my_cart.cart_products_${data?.basketId ?? ''}`}
+            key={`my_cart.cart_products_${view?.basketId ?? ''}`}
             testID="my_cart.cart_products"
-            sellers={data?.sellers ?? []}
             isMktPlace={hasExternalSeller}
           />
           {isPelumo ? <CannaryBannerComponent testID="my_cart.banner_canarias" /> : null}
         </View>
         <CartRecommendedProducts testID="my_cart.recommended_products" />
+        <SummarySpace follow={summaryHeight} />
       </ScrollView>
       <AdvanceCheckoutComponent
         testID="my_cart.advance_checkout"
         expandable
         disabled={!allAvailable || isError}
-        onChangeHeight={setPaddingHeight}
+        onChangeHeight={followSummary}
         onPressDisabled={toTop}
         onPress={advance}
       />

@@ -1,0 +1,84 @@
+/**
+ * @jest-environment-options {"countRenders": true}
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { type QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { getFeatureFlags, postBasketItems, postBaskets } from '@/api';
+import { store } from '@/app/store';
+import { signInShopper, useSessionSandbox } from '@/api/testing';
+import { createQueryClient, featureFlagKeys } from '@/queries';
+import { CartButton } from '@/ui';
+import { renderWithProviders, mutationsSettled } from '../../../../jest/checkoutTesting';
+import { instantAnimations } from '../../../../jest/instantAnimations';
+import { countRenders, type DrawnComponent } from '../../../../jest/renderCounting';
+import { CheckoutStack } from '../CheckoutStack';
+
+// What a "+" tap may draw again: the changed line, the summary card and the tab bar's count.
+const PARTS = { line: 'CartProductListLine', summary: 'AdvanceCheckoutComponent', count: 'CartButton' };
+
+const partOf = (drawn: DrawnComponent) =>
+  (Object.keys(PARTS) as (keyof typeof PARTS)[]).find(
+    (part) => drawn.name === PARTS[part] || drawn.owners.includes(PARTS[part]),
+  );
+
+describe('cart screen renders', () => {
+  useSessionSandbox();
+  instantAnimations();
+  let client: QueryClient;
+
+  beforeEach(() => {
+    client = createQueryClient();
+    client.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
+    // The busy spinners' endless loops stay still.
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
+  });
+  afterEach(() => {
+    client.clear();
+    jest.restoreAllMocks();
+  });
+
+  it('one "+" tap in a one-line basket draws again its line, the summary and the count only', async () => {
+    await signInShopper();
+    const basketId = String((await postBaskets()).basket_id);
+    await postBasketItems(basketId, [{ product_id: 'BRS-1001-3KG', quantity: 1 }]);
+    client.setQueryData(
+      featureFlagKeys.site(store.getState().AppConfigReducer.siteId),
+      await getFeatureFlags(),
+    );
+    const renders = countRenders();
+    renderWithProviders(
+      <>
+        <NavigationContainer>
+          <CheckoutStack />
+        </NavigationContainer>
+        <CartButton testID="tabbar" />
+      </>,
+      client,
+    );
+    const plus = await screen.findByTestId('my_cart.cart_products.quantity_picker.increment_button');
+    await waitFor(() => expect(screen.getByTestId('cart_button.count')).toHaveTextContent('1'));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    renders.take();
+
+    fireEvent.press(plus);
+    await waitFor(() =>
+      expect(screen.getByTestId('my_cart.cart_products.quantity_picker.current_quantity')).toHaveTextContent(
+        '2',
+      ),
+    );
+    await waitFor(() => expect(mutationsSettled(client)).toBe(true));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await waitFor(() => expect(screen.getByTestId('cart_button.count')).toHaveTextContent('2'));
+    const drawn = renders.take();
+    renders.stop();
+
+    const partsDrawn = new Set(drawn.map(partOf));
+    const elsewhere = drawn
+      .filter((component) => !partOf(component))
+      .map((component) => [component.name, ...component.owners.slice(0, 3)].join(' < '));
+    expect(elsewhere).toEqual([]);
+    expect([...partsDrawn].sort()).toEqual(['count', 'line', 'summary']);
+  });
+});
