@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { injectFault, useSessionSandbox } from '@/api/testing';
+import { ApiError } from '@/model/apiError';
 import { retriesLeft } from '@/queries/queryClient';
 import { getAxiosInstances } from './axiosInstances';
 import { plainClient } from './plainClient';
@@ -67,7 +67,7 @@ describe('the time limit of the HTTP clients', () => {
     async (_case, fault, timedOut, uncertain) => {
       await injectFault(sandbox.current, { method: 'POST', path: '/probe/*', ...fault });
       const error = await failureOf(plainClient.post(`${sandbox.current.url}/probe/write`, { a: 1 }));
-      expect(isAxiosError(error)).toBe(true);
+      expect(error).toBeInstanceOf(ApiError);
       expect(isRequestTimeout(error)).toBe(timedOut);
       expect(writeMayHaveGoneThrough(error)).toBe(uncertain);
     },

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { AppWebView, type WebViewNavigationState } from '@/platform';
 import { useInstrumentPaypal } from '@/queries';
 import { Bold, ErrorIcon, Row, colors } from '@/ui';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { PAYPAL_CALLBACK_PATH, fetchPaymentCallback, isPaymentCallbackUrl } from './paymentCallback';
 
 export interface PaypalWebviewProps {
