@@ -172,6 +172,7 @@ describe('handleBasketError', () => {
     expect(
       handleBasketError(httpError(400, fault(type)), { fallback: '', tag: { key: 'basket', value: 'x' } }),
     ).toBe(text);
+    expect(setTag).toHaveBeenCalledWith('basket', 'x');
     expect(capture).toHaveBeenCalled();
     expect(silent).toHaveBeenCalledWith(expect.stringMatching(/^Error: /), 'HIGH', expect.anything());
     expect(record).toHaveBeenCalled();
