@@ -90,6 +90,9 @@ export interface PaymentOutcome {
   paymentResult?: PaymentResult;
 }
 
+/** What the payment and card-storing calls throw: a translated refusal or the generic payment text. */
+export type PaymentError = ShopperError;
+
 const PAYMENT_TAG: ErrorTag = { key: 'payments', value: 'makeAdyenPaymentError' };
 const BASKET_ERROR_KEY = 'screens.payment_methods.basket_error';
 const PAYMENT_UNAVAILABLE_KEY = 'screens.payment_methods.payment_unavailable';
@@ -171,7 +174,7 @@ export async function postAdyenPaymentInstrument(
 }
 
 /** Turns a failed card payment into what the review screen shows, reporting what needs it. */
-function paymentFailure(error: unknown): ShopperError {
+function paymentFailure(error: unknown): PaymentError {
   const body = isApiError(error) ? recordOf(error.body) : undefined;
   const details = recordOf(body?.details);
   const processorDetails = recordOf(details?.adyenDetails);
