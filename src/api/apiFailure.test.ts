@@ -1,6 +1,12 @@
-import { injectFault, signInShopper, useSessionSandbox } from '@/api/testing';
+import {
+  HTTP_CLIENTS,
+  failureOf,
+  injectFault,
+  signInShopper,
+  useSessionSandbox,
+  type HttpClientName,
+} from '@/api/testing';
 import { ApiError } from '@/model/apiError';
-import { getAxiosInstances } from './axiosInstances';
 import { getGraphQLClient } from './graphQLClient';
 import { plainClient } from './plainClient';
 
@@ -8,23 +14,10 @@ const settings = jest.requireMock<{
   default: { expoConfig: { extra: { settings: Record<string, unknown> } } };
 }>('expo-constants').default.expoConfig.extra.settings;
 
-const failureOf = (request: Promise<unknown>) =>
-  request.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-
 describe('the failures of the HTTP clients', () => {
   const sandbox = useSessionSandbox();
 
-  const clients = {
-    'the shop API': () => getAxiosInstances().OCAPI,
-    'the payments service': () => getAxiosInstances().paymentService,
-    'the back end for front end': () => getAxiosInstances().BffService,
-    'the plain client': () => plainClient,
-  };
-
-  it.each(Object.keys(clients) as (keyof typeof clients)[])(
+  it.each(Object.keys(HTTP_CLIENTS) as HttpClientName[])(
     'from %s carry the status and the fault, never the request',
     async (name) => {
       await signInShopper();
@@ -35,7 +28,7 @@ describe('the failures of the HTTP clients', () => {
         body: { _v: '22.6', fault: { type: 'InvalidBasketIdException', message: 'no such basket' } },
       });
       const error = await failureOf(
-        clients[name]().post(`${sandbox.current.url}/probe/write`, { password: 'hunter22' }),
+        HTTP_CLIENTS[name]().post(`${sandbox.current.url}/probe/write`, { password: 'hunter22' }),
       );
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({
