@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { injectFault, useSessionSandbox } from '@/api/testing';
 import { renderWithProviders } from '@/features/checkout/testing';
 import { ToastProvider } from '@/ui';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { instantAnimations } from './instantAnimations';
 import { signIn, testQueryClient } from './paymentHooks';
 

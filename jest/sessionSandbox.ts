@@ -11,7 +11,9 @@ import { requestsSettled } from './inFlightRequests';
 // The barrel, so that the clients are wired as the app wires them.
 import {
   dropStorefrontSession,
+  getAxiosInstances,
   initializeAxiosInstances,
+  plainClient,
   onUserAuthenticated,
   postLogin,
   type AuthResult,
@@ -119,4 +121,22 @@ export const LUCIA = {
 export async function signInAsGuest(): Promise<void> {
   const guest = await postGuest();
   await setAuthTokens({ accessToken: guest.accessToken ?? '', refreshToken: guest.refreshToken ?? '' });
+}
+
+/** The app's HTTP clients by name, for the cases that every client must pass. */
+export const HTTP_CLIENTS = {
+  'the shop API': () => getAxiosInstances().OCAPI,
+  'the payments service': () => getAxiosInstances().paymentService,
+  'the back end for front end': () => getAxiosInstances().BffService,
+  'the plain client': () => plainClient,
+};
+
+export type HttpClientName = keyof typeof HTTP_CLIENTS;
+
+/** What a request failed with; nothing when it succeeded. */
+export function failureOf(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 }

@@ -128,7 +128,7 @@ describe('auth service client', () => {
   });
 
   it('passes a failed refresh on', async () => {
-    await expect(postRefresh('unknown')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(postRefresh('unknown')).rejects.toMatchObject({ status: 401 });
   });
 
   it('signs in with Apple, sending the three values as headers and keeping the fixed refresh text', async () => {

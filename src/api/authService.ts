@@ -1,12 +1,14 @@
 import axios, { type AxiosRequestHeaders } from 'axios';
 import { t } from '@/i18n';
+import { isAnsweredFailure } from '@/model/apiError';
 import { buildConfig } from '@/platform';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { buildGoogleCallbackRedirectParams, getSiteId, isProdEnv } from '@/utils/urls';
 import { getAxiosInstances, getOCAPIBaseInstance, serviceUrlFor } from './axiosInstances';
 import { refreshOCAPIDataToken } from './dataApiToken';
 import { getApiVar } from './getApiVar';
 import { plainClient } from './plainClient';
+import { withApiErrors } from './apiFailure';
 import { withTimeLimit } from './timeLimit';
 
 export interface CustomerInfo {
@@ -73,19 +75,18 @@ function credentialHeaders(): Record<string, string> {
 }
 
 function toAuthError(error: unknown): AuthError {
-  if (axios.isAxiosError(error) && error.response) {
-    const body: unknown = error.response.data;
-    const url = error.config?.url;
+  if (isAnsweredFailure(error)) {
+    const { body, status: code, url } = error;
     if (body && typeof body === 'object') {
       const { type, message } = body as { type?: unknown; message?: unknown };
       return new AuthError({
         type: typeof type === 'string' ? type : undefined,
         message: typeof message === 'string' ? message : undefined,
-        code: error.response.status,
+        code,
         url,
       });
     }
-    return new AuthError({ type: 'unknown', message: AUTH_ERROR_MESSAGE, code: error.response.status, url });
+    return new AuthError({ type: 'unknown', message: AUTH_ERROR_MESSAGE, code, url });
   }
   return new AuthError({ type: 'unknown', message: AUTH_ERROR_MESSAGE });
 }
@@ -183,7 +184,7 @@ export async function authExternalCustomer({
   if (!providerId || !userId) return {};
   try {
     const dataToken = await refreshOCAPIDataToken();
-    const client = withTimeLimit(axios.create(getOCAPIBaseInstance()));
+    const client = withApiErrors(withTimeLimit(axios.create(getOCAPIBaseInstance())));
     client.interceptors.request.use((config) => {
       (config.headers as AxiosRequestHeaders).set('Authorization', `Bearer ${dataToken}`);
       return config;

@@ -6,6 +6,7 @@ import { dataApiBearerStep } from './dataApiBearer';
 import { getApiVar } from './getApiVar';
 import { withScheme } from './plainClient';
 import { shopperBearerStep } from './shopperBearer';
+import { withApiErrors } from './apiFailure';
 import { withTimeLimit } from './timeLimit';
 
 export interface AxiosInstances {
@@ -106,7 +107,7 @@ function buildInstances(): AxiosInstances {
     CitrusAd,
     BffService,
   ]) {
-    withTimeLimit(client);
+    withApiErrors(withTimeLimit(client));
   }
   return { apiVar, OCAPI, OCAPIData, EINSTEIN, paymentService, webLoyaltyService, CitrusAd, BffService };
 }

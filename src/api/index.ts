@@ -19,3 +19,4 @@ export * from './loyaltyInstance';
 export * from './graphQLClient';
 export * from './services';
 export * from './paymentsService';
+export * from './apiFailure';

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { getMobileAppConfigs } from './sitePreferencesService';
+import { withApiErrors } from './apiFailure';
 import { withTimeLimit } from './timeLimit';
 
 export const LOYALTY_CLIENT_ERROR = 'There was an error instantiating the loyalty API client';
@@ -19,8 +20,10 @@ export async function createLoyaltyInstance({
     throw new Error(LOYALTY_CLIENT_ERROR);
   }
   if (singleton && cached) return cached;
-  const client = withTimeLimit(
-    axios.create({ baseURL: loyaltyServiceUrl, headers: { 'x-api-key': loyaltyServiceApiKey } }),
+  const client = withApiErrors(
+    withTimeLimit(
+      axios.create({ baseURL: loyaltyServiceUrl, headers: { 'x-api-key': loyaltyServiceApiKey } }),
+    ),
   );
   if (singleton) cached = client;
   return client;

@@ -143,7 +143,7 @@ describe('payment services: saved cards', () => {
       isDefault: false,
       ...card,
     };
-    await expect(postAdyenPaymentMethods(body, LUCIA_NO)).rejects.toEqual({
+    await expect(postAdyenPaymentMethods(body, LUCIA_NO)).rejects.toMatchObject({
       title: 'No se ha podido añadir la tarjeta',
       message: 'Revisa los datos de la tarjeta y vuelve a intentarlo.',
     });
@@ -153,7 +153,7 @@ describe('payment services: saved cards', () => {
   it("passes on the refusal to read another customer's cards", async () => {
     await signIn();
     await expect(getCustomerPaymentInstruments(LUCIA_NO)).rejects.toMatchObject({
-      response: { status: 403 },
+      status: 403,
     });
   });
 });
@@ -186,7 +186,10 @@ describe('payment services: card payment', () => {
     expect(sandbox.current.ctx.state.customerOrders['cust-0001']?.[0]).toMatchObject({
       order_no: '00020001',
     });
-    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: BASKET_ERROR });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toMatchObject({
+      title: BASKET_ERROR,
+      message: '',
+    });
   });
 
   it("pays a shopper's own basket of the shop, which then is gone", async () => {
@@ -201,7 +204,7 @@ describe('payment services: card payment', () => {
     expect(outcome.order).toMatchObject({
       product_items: [expect.objectContaining({ product_id: 'BRS-1001-3KG' })],
     });
-    await expect(getOCAPIPaymentMethods(basketId)).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getOCAPIPaymentMethods(basketId)).rejects.toMatchObject({ status: 404 });
   });
 
   it('asks for a challenge whose page leads to the callback that completes it', async () => {
@@ -230,7 +233,7 @@ describe('payment services: card payment', () => {
     const texts = t<RefusalTexts>(
       dynamicKey('screens.payment_methods.invalid_payment_method_adyen', textsOf),
     );
-    await expect(payWith(newCard('4111111111111111', holder))).rejects.toEqual(texts);
+    await expect(payWith(newCard('4111111111111111', holder))).rejects.toMatchObject(texts);
     expect(capture).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'AdyenPaymentServiceError', message: texts.title }),
     );
@@ -238,22 +241,23 @@ describe('payment services: card payment', () => {
 
   it('passes on the processor error data unreported', async () => {
     await expect(payWith(newCard('4111111111111111', 'ERROR'))).rejects.toMatchObject({
-      errorType: 'validation',
-      errorCode: '101',
+      details: { errorType: 'validation', errorCode: '101' },
     });
     expect(capture).not.toHaveBeenCalled();
   });
 
   it('fails with the generic payment text, reported, when the processor gives no reason nor error type', async () => {
-    await expect(payWith(newCard('4111111111111111', 'UNEXPLAINED'))).rejects.toEqual({
+    await expect(payWith(newCard('4111111111111111', 'UNEXPLAINED'))).rejects.toMatchObject({
       title: BASKET_ERROR,
+      message: '',
     });
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'AdyenPaymentServiceError' }));
   });
 
   it('reports a relayed commerce fault under its type and gives the generic payment text', async () => {
-    await expect(postAdyenPayment(browser, 'bsk-unknown')).rejects.toEqual({
+    await expect(postAdyenPayment(browser, 'bsk-unknown')).rejects.toMatchObject({
       title: BASKET_ERROR,
+      message: '',
     });
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ name: 'BasketNotFoundException' }));
   });
@@ -264,8 +268,9 @@ describe('payment services: card payment', () => {
       status: 500,
       body: { message: 'boom' },
     });
-    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toMatchObject({
       title: 'No hemos podido completar el pago. Comprueba tu conexión y vuelve a intentarlo.',
+      message: '',
     });
     expect(capture).toHaveBeenCalledTimes(1);
   });
@@ -274,7 +279,7 @@ describe('payment services: card payment', () => {
     await injectFault(sandbox.current, { path: '/payments/*/payment/instrument', status: 500 });
     const card = newCard('4111111111111111');
     const failure = await postAdyenPaymentInstrument(BASKET, card).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 500 } });
+    expect(failure).toMatchObject({ status: 500 });
     expect(JSON.stringify((failure as { config?: unknown }).config ?? {})).not.toContain(
       card.encryptedSecurityCode,
     );
@@ -290,8 +295,11 @@ describe('payment services: card payment', () => {
       ...newCard('4111111111111111'),
       ...change,
     }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 422, data: { errorCode: '174' } } });
-    await expect(postAdyenPayment(browser, BASKET)).rejects.toEqual({ title: BASKET_ERROR });
+    expect(failure).toMatchObject({ status: 422, body: { errorCode: '174' } });
+    await expect(postAdyenPayment(browser, BASKET)).rejects.toMatchObject({
+      title: BASKET_ERROR,
+      message: '',
+    });
   });
 
   it.each([
@@ -311,7 +319,7 @@ describe('payment services: card payment', () => {
     await postAdyenPaymentInstrument(BASKET, stored);
     const paid = postAdyenPayment(browser, BASKET);
     if (refusal) {
-      await expect(paid).rejects.toEqual(
+      await expect(paid).rejects.toMatchObject(
         t<RefusalTexts>(dynamicKey('screens.payment_methods.invalid_payment_method_adyen', refusal)),
       );
     } else {
@@ -330,12 +338,12 @@ describe('payment services: card payment', () => {
       cardHolderName: 'Lucia Garcia',
       storeCard: false,
     }).catch((e: unknown) => e);
-    expect(failure).toMatchObject({ response: { status: 422, data: { errorCode: '174' } } });
+    expect(failure).toMatchObject({ status: 422, body: { errorCode: '174' } });
   });
 
   it('refuses the payment of a test card with a security code not its own', async () => {
     const texts = t<RefusalTexts>('screens.payment_methods.invalid_payment_method_adyen.24');
-    await expect(payWith(newCard('4111111111111111', 'Lucia Garcia', '000'))).rejects.toEqual(texts);
+    await expect(payWith(newCard('4111111111111111', 'Lucia Garcia', '000'))).rejects.toMatchObject(texts);
   });
 });
 
@@ -347,7 +355,7 @@ describe('payment services: PayPal, Multibanco and the methods', () => {
   it('pays by PayPal once its approval page has led to the callback', async () => {
     const checkout = await postPaypalCheckout(BASKET);
     expect(checkout.callbackUrl).toBe('/paypal/callback');
-    await expect(postPaypalPayment(BASKET)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(postPaypalPayment(BASKET)).rejects.toMatchObject({ status: 400 });
 
     const approval = await (await fetch(checkout.checkoutNowUrl)).text();
     const callback = /href="([^"]+)"/.exec(approval)?.[1]?.replace(/&#38;/g, '&') ?? '';
@@ -395,6 +403,6 @@ describe('payment services: PayPal, Multibanco and the methods', () => {
   it('reads the payment methods the platform applies to the basket', async () => {
     const methods = await getOCAPIPaymentMethods(BASKET);
     expect(methods.map((m) => m.id)).toEqual(['AdyenComponent', 'PayPal']);
-    await expect(getOCAPIPaymentMethods('bsk-unknown')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getOCAPIPaymentMethods('bsk-unknown')).rejects.toMatchObject({ status: 404 });
   });
 });

@@ -1,4 +1,4 @@
-import { getRefusalTexts, t, type RefusalTexts } from '@/i18n';
+import { getRefusalTexts, t } from '@/i18n';
 import {
   sanitizeAdyenDefaultMethod,
   sanitizeBasketResponse,
@@ -11,8 +11,10 @@ import {
   type PaymentMethod,
   type PaypalCheckout,
 } from '@/model';
+import { isApiError } from '@/model/apiError';
+import { ShopperError } from '@/model/shopperError';
 import { device } from '@/platform';
-import { captureErrorToSentry, isHttpClientError, type ErrorTag } from '@/utils/errors';
+import { captureErrorToSentry, type ErrorTag } from '@/utils/errorReporting';
 import { getAxiosInstances } from './axiosInstances';
 import { writeMayHaveGoneThrough } from './timeLimit';
 
@@ -88,8 +90,8 @@ export interface PaymentOutcome {
   paymentResult?: PaymentResult;
 }
 
-/** A translated refusal, the generic payment text alone, or the processor's own error data. */
-export type PaymentError = RefusalTexts | { title: string; message?: string } | Record<string, unknown>;
+/** What the payment and card-storing calls throw: a translated refusal or the generic payment text. */
+export type PaymentError = ShopperError;
 
 const PAYMENT_TAG: ErrorTag = { key: 'payments', value: 'makeAdyenPaymentError' };
 const BASKET_ERROR_KEY = 'screens.payment_methods.basket_error';
@@ -98,22 +100,12 @@ const PAYMENT_UNAVAILABLE_KEY = 'screens.payment_methods.payment_unavailable';
 const client = () => getAxiosInstances().paymentService;
 const segment = (value: string) => encodeURIComponent(value);
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 function recordOf(value: unknown): Record<string, unknown> | undefined {
   return value && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : undefined;
-}
-
-/**
- * The failed request's body (card holder, encrypted fields) stays behind: the error may be
- * kept by the cache or reach a report.
- */
-function withoutRequestBody<E>(error: E): E {
-  if (isHttpClientError(error)) {
-    if (error.config) error.config.data = undefined;
-    error.request = undefined;
-  }
-  return error;
 }
 
 export async function postPaypalCheckout(basketId: string): Promise<PaypalCheckout> {
@@ -148,11 +140,11 @@ export async function postAdyenPaymentMethods(
     return sanitizeCustomerPayments(answer.data ?? {});
   } catch (error) {
     // No answer at all: the card may have been stored. The caller reads the cards back.
-    if (writeMayHaveGoneThrough(error)) throw withoutRequestBody(error);
-    throw {
+    if (writeMayHaveGoneThrough(error)) throw error;
+    throw new ShopperError({
       title: t('screens.payment_methods.add_card_error.title'),
       message: t('screens.payment_methods.add_card_error.message'),
-    };
+    });
   }
 }
 
@@ -177,17 +169,13 @@ export async function postAdyenPaymentInstrument(
   basketId: string,
   instrument: CardInstrumentPayload,
 ): Promise<Basket> {
-  try {
-    const answer = await client().post(`/adyen/baskets/${segment(basketId)}/payment/instrument`, instrument);
-    return sanitizeBasketResponse(answer.data);
-  } catch (error) {
-    throw withoutRequestBody(error);
-  }
+  const answer = await client().post(`/adyen/baskets/${segment(basketId)}/payment/instrument`, instrument);
+  return sanitizeBasketResponse(answer.data);
 }
 
 /** Turns a failed card payment into what the review screen shows, reporting what needs it. */
 function paymentFailure(error: unknown): PaymentError {
-  const body = isHttpClientError(error) ? recordOf(error.response?.data) : undefined;
+  const body = isApiError(error) ? recordOf(error.body) : undefined;
   const details = recordOf(body?.details);
   const processorDetails = recordOf(details?.adyenDetails);
 
@@ -211,9 +199,11 @@ function paymentFailure(error: unknown): PaymentError {
         },
         PAYMENT_TAG,
       );
-      return texts;
+      return new ShopperError(texts);
     }
-    if (data.errorType) return data;
+    if (data.errorType) {
+      return new ShopperError({ title: textOf(data.title), message: textOf(data.message), details: data });
+    }
     // Neither a refusal nor an error type: still a failure the shopper must see.
     const reported = new Error(
       typeof data.message === 'string' && data.message ? data.message : 'Payment failed without reason',
@@ -224,14 +214,14 @@ function paymentFailure(error: unknown): PaymentError {
       { errorMessage: data.message, errorCode: data.errorCode, resultCode: data.resultCode },
       PAYMENT_TAG,
     );
-    return { title: t(BASKET_ERROR_KEY) };
+    return new ShopperError({ title: t(BASKET_ERROR_KEY) });
   }
 
   const fault = recordOf(recordOf(details?.data)?.fault);
   if (!fault) {
     captureErrorToSentry(error, undefined, PAYMENT_TAG);
     // The transport's own message is English for developers: the shopper reads a translated one.
-    return { title: t(PAYMENT_UNAVAILABLE_KEY) };
+    return new ShopperError({ title: t(PAYMENT_UNAVAILABLE_KEY) });
   }
   const reported = new Error(t(BASKET_ERROR_KEY));
   reported.name = typeof fault.type === 'string' && fault.type ? fault.type : 'PaymentErrorOCAPI';
@@ -240,7 +230,7 @@ function paymentFailure(error: unknown): PaymentError {
     { errorMessage: fault.message, errorCode: fault.type, arguments: fault.arguments },
     PAYMENT_TAG,
   );
-  return { title: t(BASKET_ERROR_KEY) };
+  return new ShopperError({ title: t(BASKET_ERROR_KEY) });
 }
 
 /** Pays the basket by its card (or Multibanco) instrument: the call that places the order. */
@@ -257,8 +247,8 @@ export async function postAdyenPayment(
     return answer.data;
   } catch (error) {
     // No answer at all: the payment may have been made. The caller reads back what became of it.
-    if (writeMayHaveGoneThrough(error)) throw withoutRequestBody(error);
-    throw paymentFailure(withoutRequestBody(error));
+    if (writeMayHaveGoneThrough(error)) throw error;
+    throw paymentFailure(error);
   }
 }
 

@@ -1,8 +1,10 @@
 import axios from 'axios';
+import { isAnsweredFailure } from '@/model/apiError';
+import { withApiErrors } from './apiFailure';
 import { withTimeLimit } from './timeLimit';
 
 /** For calls that carry their full address: no base address, no default headers, no request step. */
-export const plainClient = withTimeLimit(axios.create());
+export const plainClient = withApiErrors(withTimeLimit(axios.create()));
 
 /** "https://" before a host; a host setting that carries its own scheme keeps it. */
 export function withScheme(host: string): string {
@@ -15,10 +17,7 @@ export function withScheme(host: string): string {
  */
 export function watchPlainClientUnauthorized(onUnauthorized: () => void): () => void {
   const id = plainClient.interceptors.response.use(undefined, (error: unknown) => {
-    if (axios.isAxiosError(error) && error.response?.status === 401) {
-      const type = (error.response.data as { type?: unknown } | undefined)?.type;
-      if (type !== 'InvalidCredentials') onUnauthorized();
-    }
+    if (isAnsweredFailure(error, 401) && error.faultType !== 'InvalidCredentials') onUnauthorized();
     return Promise.reject(error);
   });
   return () => plainClient.interceptors.response.eject(id);

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { t } from '@/i18n';
+import { isApiError } from '@/model/apiError';
 import { getAppContext } from '@/model/appContext';
 import { systemAlert } from '@/platform';
 import { postLogin, postRefresh } from './authService';
@@ -23,7 +23,7 @@ export class SessionRefreshError extends Error {
 
 // Only the auth service's own "no" ends a session; anything else may pass.
 function isRefusal(error: unknown): boolean {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isApiError(error) ? error.status : undefined;
   return status === 400 || status === 401;
 }
 

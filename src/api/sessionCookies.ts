@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isApiError } from '@/model/apiError';
 import { postSession } from './authService';
 
 export interface SessionCookies {
@@ -31,9 +31,7 @@ export function cookieTextOf(response: { headers?: unknown } | undefined | null)
 
 /** A failure described without its request: the request carries the shopper's bearer token. */
 export function describeFailure(error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    return error.response ? `HTTP ${error.response.status}` : `${error.code ?? 'network error'}`;
-  }
+  if (isApiError(error)) return error.status !== undefined ? `HTTP ${error.status}` : error.kind;
   return error instanceof Error ? error.message : String(error);
 }
 

@@ -1,5 +1,5 @@
 import { resetSession, updateSession } from '@/model/appContext';
-import { clearGleapIdentity } from '@/utils/errors';
+import { clearGleapIdentity } from '@/telemetry/feedback';
 import type { AuthResult } from './authService';
 import type { SessionCookies } from './sessionCookies';
 import { dropStorefrontSession, offerStorefrontSession } from './storefrontSessionHandoff';

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-import { injectFault, useSessionSandbox } from '@/api/testing';
+import { HTTP_CLIENTS, failureOf, injectFault, useSessionSandbox, type HttpClientName } from '@/api/testing';
+import { ApiError } from '@/model/apiError';
 import { retriesLeft } from '@/queries/queryClient';
-import { getAxiosInstances } from './axiosInstances';
 import { plainClient } from './plainClient';
 import { isRequestTimeout, requestTimeLimitMs, writeMayHaveGoneThrough } from './timeLimit';
 
@@ -20,12 +19,6 @@ describe('the time limit of the HTTP clients', () => {
     settings.HTTP_TIME_LIMIT_MS = kept;
   });
 
-  const failureOf = (request: Promise<unknown>) =>
-    request.then(
-      () => undefined,
-      (error: unknown) => error,
-    );
-
   it('comes from the build settings, with 20 s for a missing or unusable value', () => {
     expect(requestTimeLimitMs()).toBe(400);
     for (const value of [undefined, '', 'soon', '-5', '0']) {
@@ -34,18 +27,11 @@ describe('the time limit of the HTTP clients', () => {
     }
   });
 
-  const clients = {
-    'the shop API': () => getAxiosInstances().OCAPI,
-    'the payments service': () => getAxiosInstances().paymentService,
-    'the back end for front end': () => getAxiosInstances().BffService,
-    'the plain client': () => plainClient,
-  };
-
-  it.each(Object.keys(clients) as (keyof typeof clients)[])(
+  it.each(Object.keys(HTTP_CLIENTS) as HttpClientName[])(
     'fails a read of %s past the limit as a time-out, which is not retried',
     async (name) => {
       await injectFault(sandbox.current, { path: '/probe/*', delayMs: 3000 });
-      const error = await failureOf(clients[name]().get(`${sandbox.current.url}/probe/late`));
+      const error = await failureOf(HTTP_CLIENTS[name]().get(`${sandbox.current.url}/probe/late`));
       expect(isRequestTimeout(error)).toBe(true);
       expect(writeMayHaveGoneThrough(error)).toBe(false);
       expect(retriesLeft(0, error)).toBe(false);
@@ -67,7 +53,7 @@ describe('the time limit of the HTTP clients', () => {
     async (_case, fault, timedOut, uncertain) => {
       await injectFault(sandbox.current, { method: 'POST', path: '/probe/*', ...fault });
       const error = await failureOf(plainClient.post(`${sandbox.current.url}/probe/write`, { a: 1 }));
-      expect(isAxiosError(error)).toBe(true);
+      expect(error).toBeInstanceOf(ApiError);
       expect(isRequestTimeout(error)).toBe(timedOut);
       expect(writeMayHaveGoneThrough(error)).toBe(uncertain);
     },

@@ -1,4 +1,5 @@
-import axios, { AxiosError, isAxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance } from 'axios';
+import { ApiError, isApiError } from '@/model/apiError';
 import { buildConfig } from '@/platform';
 
 /** Used when the build sets no usable `HTTP_TIME_LIMIT_MS`. */
@@ -10,16 +11,9 @@ export function requestTimeLimitMs(): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_REQUEST_TIME_LIMIT_MS;
 }
 
-const WRITE_METHODS = new Set(['post', 'put', 'patch', 'delete']);
-
 /** A request that failed because its answer did not come within the time limit. */
 export function isRequestTimeout(error: unknown): boolean {
-  if (error instanceof RequestTimeoutError) return true;
-  return (
-    isAxiosError(error) &&
-    !error.response &&
-    (error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED)
-  );
+  return isApiError(error) && error.kind === 'timeout';
 }
 
 /**
@@ -27,9 +21,7 @@ export function isRequestTimeout(error: unknown): boolean {
  * carried it out, so it is never sent again before its outcome has been read back.
  */
 export function writeMayHaveGoneThrough(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response) return false;
-  if (error.code === AxiosError.ERR_CANCELED) return false;
-  return WRITE_METHODS.has(String(error.config?.method ?? '').toLowerCase());
+  return isApiError(error) && error.write && (error.kind === 'timeout' || error.kind === 'no-answer');
 }
 
 /**
@@ -61,16 +53,6 @@ export function withTimeLimit<T extends AxiosInstance>(client: T): T {
   return client;
 }
 
-/** The time-out of a request made with `fetchWithTimeLimit`. */
-export class RequestTimeoutError extends Error {
-  readonly code = AxiosError.ETIMEDOUT;
-
-  constructor(limit: number) {
-    super(`timeout of ${limit}ms exceeded`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
 /** `fetch` with the time limit, for the clients that are not axios ones. */
 export function fetchWithTimeLimit(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const limit = requestTimeLimitMs();
@@ -82,7 +64,7 @@ export function fetchWithTimeLimit(input: RequestInfo | URL, init: RequestInit =
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new RequestTimeoutError(limit));
+      reject(new ApiError({ kind: 'timeout', message: `timeout of ${limit}ms exceeded` }));
       controller.abort();
     }, limit);
   });

@@ -7,7 +7,7 @@ import { injectFault, requestsTo, signInShopper, useSessionSandbox } from '@/api
 import type { FeatureFlags } from '@/model/records';
 import { ClientState } from './clientState';
 import { useCustomerInfo } from './customer/useCustomerInfo';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import {
   initialFeatureFlags,
   useAnnouncements,

@@ -9,7 +9,7 @@ import {
   type QueryState,
 } from '@tanstack/react-query';
 import { isRequestTimeout } from '@/api';
-import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
+import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errorReporting';
 import { connectCacheToDevice } from './cacheManagers';
 
 const MINUTE = 60000;

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { setTranslationOptions, t } from '@/i18n';
 import { analytics, feedback, marketingCloud } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { getRefreshToken, postLogin, setAuthTokens, usePostSessionWithToken } from '@/api';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { useAuth } from './useAuth';

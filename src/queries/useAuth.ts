@@ -6,7 +6,8 @@ import { CustomersResourceErrors } from '@/model/enums';
 import { useAppContext, type AuthData } from '@/model/appContext';
 import { marketingCloud } from '@/platform';
 import { setUserPropertiesGA } from '@/telemetry';
-import { captureErrorToSentry, gleapIdentity } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
+import { gleapIdentity } from '@/telemetry';
 import {
   clearUserAuthenticated,
   onUserAuthenticated,

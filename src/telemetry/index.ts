@@ -5,3 +5,4 @@ export * from './analytics';
 export * from './storeReview';
 export * from './retailMedia';
 export * from './analytics/crossSelling';
+export * from './feedback';

@@ -1,6 +1,6 @@
 import { getAppContext } from '@/model/appContext';
 import { buildConfig } from '@/platform';
-import { captureErrorToSentry } from './errors';
+import { captureErrorToSentry } from './errorReporting';
 import { getDomain, isProdEnv } from './urls';
 
 /** Where an address from outside the app may go. */

@@ -1,7 +1,7 @@
 import { runtimeKey, t } from '@/i18n';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
 import { crashReporter, errorTracker } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { postLogin } from '../authService';
 import { getAxiosInstances } from '../axiosInstances';
 import { postSessionWithToken } from '../sessionCookies';
@@ -287,7 +287,7 @@ describe('basket services', () => {
       await signIn('lucia@example.com', 'Perros2024!');
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await expect(postCopyBasket('no-such-basket', 'guest-x')).rejects.toMatchObject({
-        response: { status: 404 },
+        status: 404,
       });
       expect(log).toHaveBeenCalledWith(
         'Error en la solicitud de copia de cesta:',

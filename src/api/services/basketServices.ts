@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isApiError } from '@/model/apiError';
 import { ShippingMethodsEnum } from '@/model/enums';
 import {
   availableShipmentsSanitizer,
@@ -7,7 +7,8 @@ import {
   type Basket,
 } from '@/model/records';
 import { buildConfig } from '@/platform';
-import { captureErrorToSentry, handleBasketError } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
+import { handleBasketError } from '@/utils/errorTexts';
 import { getAxiosInstances } from '../axiosInstances';
 
 /** One item of an own-products add: id, quantity and, for a chosen gift, its gift line. */
@@ -220,9 +221,8 @@ export async function deleteCoupon(basketId: string, couponItemId: string): Prom
 }
 
 function faultTypeOf(error: unknown): string {
-  if (!isAxiosError(error)) return error instanceof Error ? error.name : 'unknown';
-  const data = error.response?.data as { fault?: { type?: unknown } } | undefined;
-  return typeof data?.fault?.type === 'string' ? data.fault.type : 'unknown';
+  if (!isApiError(error)) return error instanceof Error ? error.name : 'unknown';
+  return typeof error.fault?.type === 'string' ? error.fault.type : 'unknown';
 }
 
 /**
@@ -238,8 +238,7 @@ export async function postCopyBasket(basketId: string, customerId: string): Prom
     );
     return sanitizeBasketResponse(data);
   } catch (error) {
-    // Status and fault type only: the client's error carries the request headers.
-    const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : 'no answer';
+    const status = isApiError(error) ? (error.status ?? 'no answer') : 'no answer';
     console.log('Error en la solicitud de copia de cesta:', status, faultTypeOf(error));
     throw error;
   }

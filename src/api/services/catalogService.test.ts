@@ -118,7 +118,7 @@ describe('catalog services', () => {
     });
 
     it('percent-encodes ids so that one cannot add path or query parts', async () => {
-      await expect(getPromotionById('../x?y=1#z')).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getPromotionById('../x?y=1#z')).rejects.toMatchObject({ status: 404 });
       expect((await lastRequest('/promotions/'))?.path).toMatch(/\/promotions\/..%2Fx%3Fy%3D1%23z$/);
       await getMultiplePromotionsById(['a,b', 'promo-dogs-20']);
       expect((await lastRequest('/promotions/'))?.path).toMatch(/\/promotions\/\(a%2Cb,promo-dogs-20\)$/);
@@ -186,7 +186,7 @@ describe('catalog services', () => {
     it("reads a product's own commerce recommendations", async () => {
       const product = await getRecommendedProductsOcapi('BRS-1001');
       expect(product.recommendations.map((rec) => rec.id)).toEqual(['BRS-2001']);
-      await expect(getRecommendedProductsOcapi('nope')).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getRecommendedProductsOcapi('nope')).rejects.toMatchObject({ status: 404 });
     });
   });
 
@@ -197,7 +197,7 @@ describe('catalog services', () => {
       expect((await lastRequest('/syndication/'))?.path).toBe(
         '/syndication/dlvsandbox01/BRS-1001/latest/BRS-1001.html',
       );
-      await expect(getSyndicationContent('missing')).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getSyndicationContent('missing')).rejects.toMatchObject({ status: 404 });
     });
 
     it('gives one asset and a list of assets', async () => {
@@ -211,7 +211,7 @@ describe('catalog services', () => {
     });
 
     it('passes on an unknown asset', async () => {
-      await expect(getContentAsset('unknown')).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getContentAsset('unknown')).rejects.toMatchObject({ status: 404 });
     });
   });
 });

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { t } from '@/i18n';
+import { isAnsweredFailure } from '@/model/apiError';
 import { PromotionsActiveTypes } from '@/model/enums';
 import {
   SanitizeContentAssetResponse,
@@ -69,7 +69,7 @@ export async function productSearch(query: ProductSearchQuery): Promise<ProductS
     );
     return sanitizeProductSearchResponse(answer.data);
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return undefined;
+    if (isAnsweredFailure(error, 404)) return undefined;
     throw error;
   }
 }

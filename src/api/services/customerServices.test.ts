@@ -117,7 +117,7 @@ describe('customer services against the sandbox', () => {
       ['another customer', 'cust-0002', 403],
       ['an id that would leave its path', '../cust-0002', 403],
     ])('passes on the refusal for %s', async (_case, customerId, status) => {
-      await expect(getCustomerInfo(customerId)).rejects.toMatchObject({ response: { status } });
+      await expect(getCustomerInfo(customerId)).rejects.toMatchObject({ status });
     });
 
     // Read as a record, such an answer was a profile without data and a customer without addresses.
@@ -183,7 +183,7 @@ describe('customer services against the sandbox', () => {
         404,
       ],
     ])('passes on the failure of %s', async (_case, call, status) => {
-      await expect(call()).rejects.toMatchObject({ response: { status } });
+      await expect(call()).rejects.toMatchObject({ status });
     });
   });
 
@@ -202,10 +202,8 @@ describe('customer services against the sandbox', () => {
 
     it('refuses a wrong current password with the status the screen looks for', async () => {
       await expect(putCustomerPassword(LUCIA.customerId, 'wrong', 'Nueva2027!')).rejects.toMatchObject({
-        response: {
-          status: 400,
-          data: { fault: { arguments: { statusCode: "Customer's current password is not valid" } } },
-        },
+        status: 400,
+        body: { fault: { arguments: { statusCode: "Customer's current password is not valid" } } },
       });
     });
 

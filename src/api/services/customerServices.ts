@@ -9,7 +9,7 @@ import {
   type Order,
 } from '@/model/records';
 import { toAPIformat } from '@/utils/addresses';
-import { handleUserRegisterError } from '@/utils/errors';
+import { handleUserRegisterError, RegisterError } from '@/utils/errorTexts';
 import { getAxiosInstances } from '../axiosInstances';
 
 const segment = encodeURIComponent;
@@ -208,13 +208,13 @@ export function registrationBody(form: RegisterForm, now: Date = new Date()): Re
   };
 }
 
-/** Creates the account; a failure is thrown as the form's `RegisterErrorResult`. */
+/** Creates the account; a failure is thrown as the form's `RegisterError`. */
 export async function register(form: RegisterForm): Promise<Record<string, unknown>> {
   try {
     const { data } = await getAxiosInstances().OCAPI.post('customers', registrationBody(form));
     return { ...(data as Record<string, unknown>) };
   } catch (error) {
-    throw handleUserRegisterError(error);
+    throw new RegisterError(handleUserRegisterError(error));
   }
 }
 

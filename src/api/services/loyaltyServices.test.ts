@@ -38,7 +38,7 @@ describe('club services against the sandbox', () => {
     ['no member', '00010002'],
     ['a number that would leave its path', '../../2/customers/x'],
   ])('passes on the 404 for %s', async (_case, number) => {
-    await expect(getLoyaltCustomer(number, '1')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(getLoyaltCustomer(number, '1')).rejects.toMatchObject({ status: 404 });
   });
 
   // Read as a record, such an answer was a member without level or points.
@@ -63,7 +63,8 @@ describe('club services against the sandbox', () => {
 
   it('passes on the field errors of a refused sign-up', async () => {
     await expect(postLoyaltyCustomer({ ...registration, date_of_born: '1985-02-30' })).rejects.toMatchObject({
-      response: { status: 400, data: { errors: [{ field: 'date_of_born', message: expect.any(String) }] } },
+      status: 400,
+      body: { errors: [{ field: 'date_of_born', message: expect.any(String) }] },
     });
   });
 

@@ -97,6 +97,6 @@ describe('inbox against the sandbox', () => {
     ['message', '/mktcloud/*/rest/push/v1/message'],
   ])('passes on a failed %s request', async (_case, path) => {
     await injectFault(sandbox.current, { path, status: 500 });
-    await expect(getNotificationsReceived()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(getNotificationsReceived()).rejects.toMatchObject({ status: 500 });
   });
 });

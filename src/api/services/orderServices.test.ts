@@ -34,7 +34,7 @@ describe('order services against the sandbox', () => {
 
     it('passes on the refusal for an order of somebody else', async () => {
       await signInShopper();
-      await expect(patchOrder(NEWEST, {})).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(patchOrder(NEWEST, {})).rejects.toMatchObject({ status: 404 });
     });
   });
 
@@ -49,7 +49,7 @@ describe('order services against the sandbox', () => {
       ['an order number that would leave its path', '../delivery'],
       ['a returned order whose invoice the service refuses', '00013005'],
     ])('passes on the refusal for %s', async (_case, number) => {
-      await expect(getInvoice(number)).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getInvoice(number)).rejects.toMatchObject({ status: 404 });
     });
   });
 

@@ -72,11 +72,11 @@ describe('store and location services', () => {
     });
 
     it('percent-encodes the store id and passes on failures', async () => {
-      await expect(getStoreWithId('x/../../baskets?y')).rejects.toMatchObject({ response: { status: 404 } });
+      await expect(getStoreWithId('x/../../baskets?y')).rejects.toMatchObject({ status: 404 });
       expect((await lastRequest('/stores/'))?.path).toMatch(/\/stores\/x%2F..%2F..%2Fbaskets%3Fy$/);
       await injectFault(sandbox.current, { path: '*/stores', status: 500 });
       await expect(getStoresWithCoordinates('es', 200, '1', '1')).rejects.toMatchObject({
-        response: { status: 500 },
+        status: 500,
       });
     });
   });
@@ -182,7 +182,7 @@ describe('store and location services', () => {
       await getCitiesByPostalCode('28013&postalCode=1');
       expect((await queryOf('/citiesPostalCode')).getAll('postalCode')).toEqual(['28013&postalCode=1']);
       await injectFault(sandbox.current, { path: '/postal-codes/*', status: 500 });
-      await expect(getCitiesByPostalCode('28013')).rejects.toMatchObject({ response: { status: 500 } });
+      await expect(getCitiesByPostalCode('28013')).rejects.toMatchObject({ status: 500 });
     });
   });
 });

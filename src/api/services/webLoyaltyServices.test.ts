@@ -51,7 +51,7 @@ describe('banners and delivery promise against the sandbox', () => {
     ['an unknown campaign', 'nada', 404],
     ['a campaign id that would leave its path', '../x', 404],
   ])('passes on the failure for %s', async (_case, campaign, status) => {
-    await expect(getWebLoyaltyBanners(campaign, phone)).rejects.toMatchObject({ response: { status } });
+    await expect(getWebLoyaltyBanners(campaign, phone)).rejects.toMatchObject({ status });
   });
 
   it.each(['28013', '1000-001'])('promises a delivery day for %s', async (zipcode) => {
@@ -65,7 +65,7 @@ describe('banners and delivery promise against the sandbox', () => {
 
   it('sends a typed code as one query value', async () => {
     await expect(getStandardShippingPromise('28013&zipcode=1')).rejects.toMatchObject({
-      response: { status: 400 },
+      status: 400,
     });
     const [request] = await requestsTo(sandbox.current, '/bff/delivery');
     expect(request?.query).toBe('zipcode=28013%26zipcode%3D1');
@@ -73,6 +73,6 @@ describe('banners and delivery promise against the sandbox', () => {
 
   it('passes on a failed promise', async () => {
     await injectFault(sandbox.current, { path: '/bff/delivery', status: 503 });
-    await expect(getStandardShippingPromise('28013')).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(getStandardShippingPromise('28013')).rejects.toMatchObject({ status: 503 });
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { updates, type UpdateProgress, type UpdateSyncResult } from '@/platform';
 import { rootRoutes } from '@/navigation/routes';
 import { useCustomNavigation } from '@/navigation/navigationFunctions';
-import { captureErrorToSentry, type ErrorTag } from '@/utils/errors';
+import { captureErrorToSentry, type ErrorTag } from '@/utils/errorReporting';
 
 export const CODE_PUSH_ERROR_TAG: ErrorTag = { key: 'codePush', value: 'failingUpdate' };
 

@@ -14,7 +14,7 @@ import RootStack from '@/navigation/stacks/root';
 import { analytics, appState, device, network } from '@/platform';
 import { colors, CustomToast, normalizeSize, SplashLoading } from '@/ui';
 import { sentryNavigationInstrument } from '@/telemetry';
-import { gleapConfigure } from '@/utils/errors';
+import { gleapConfigure } from '@/telemetry';
 import { createGuestSessionKeeper } from './guestSessionKeeper';
 import {
   fetchRemoteConfig,

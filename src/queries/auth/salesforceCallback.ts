@@ -1,5 +1,5 @@
 import { AuthError, getBaseURL, plainClient, type AuthResult } from '@/api';
-import { isHttpClientError } from '@/utils/errors';
+import { isAnsweredFailure } from '@/model/apiError';
 import { getSiteId } from '@/utils/urls';
 
 /**
@@ -7,12 +7,12 @@ import { getSiteId } from '@/utils/urls';
  * must never reach a log or a report.
  */
 function withoutCode(error: unknown): AuthError {
-  if (isHttpClientError(error) && error.response) {
-    const body = (error.response.data ?? {}) as { type?: unknown; message?: unknown };
+  if (isAnsweredFailure(error)) {
+    const body = (error.body ?? {}) as { type?: unknown; message?: unknown };
     return new AuthError({
       type: typeof body.type === 'string' ? body.type : 'unknown',
       message: typeof body.message === 'string' ? body.message : '',
-      code: error.response.status,
+      code: error.status,
       url: '/salesforce/v1/get-token',
     });
   }

@@ -3,7 +3,7 @@ import { store, updateAuthData } from '@/app/store';
 import { postLogin } from '@/api';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { appleAuth, device, nativeBrowserOptions, webBrowser, type AppleCredential } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { socialAuthReturnAddress } from '@/utils/urls';
 import { renderQueryHook, settle } from '@/queries/testing';
 import useAppleAuthMutation from './useAppleAuthMutation';

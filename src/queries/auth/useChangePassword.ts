@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { getCustomerInfo, putCustomerPassword } from '@/api';
 import { useAuth } from '../useAuth';
-import { captureErrorToSentry, isHttpClientError } from '@/utils/errors';
+import { isApiError } from '@/model/apiError';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 
 export const CURRENT_PASSWORD_NOT_VALID = "Customer's current password is not valid";
 
 /** Whether a failed change says the current password was wrong (shown under its field, not reported). */
 export function isWrongCurrentPassword(error: unknown): boolean {
-  if (!isHttpClientError(error)) return false;
-  const fault = (error.response?.data as { fault?: { arguments?: { statusCode?: unknown } } } | undefined)
-    ?.fault;
-  return fault?.arguments?.statusCode === CURRENT_PASSWORD_NOT_VALID;
+  if (!isApiError(error)) return false;
+  const args = error.fault?.arguments as { statusCode?: unknown } | undefined;
+  return args?.statusCode === CURRENT_PASSWORD_NOT_VALID;
 }
 
 /**

@@ -14,7 +14,7 @@ import {
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { sanitizeBasketResponse, sanitizeSingleProduct } from '@/model/records';
 import { analytics } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import productsFixture from '../../../sandbox/fixtures/commerce/products.json';
 import { createQueryClient } from '../queryClient';
 import { basketKeys } from '../queryKeys';
@@ -113,7 +113,7 @@ describe('basket queries', () => {
         { product_id: 'BRS-9001', quantity: 1 },
       ]);
       await injectFault(sandbox.current, { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500 });
-      await expect(fetchCustomerBasket(customerId)).rejects.toMatchObject({ response: { status: 500 } });
+      await expect(fetchCustomerBasket(customerId)).rejects.toMatchObject({ status: 500 });
       const [line] = (await fetchCustomerBasket(customerId))?.sellers[0]?.products ?? [];
       expect(line).toMatchObject({ productId: 'BRS-9001', availableToSell: expect.any(Number) });
       expect(line?.availableToSell).toBeGreaterThan(0);

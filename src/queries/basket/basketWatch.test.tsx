@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { onUserAuthenticated, postLogin, postSessionWithToken } from '@/api';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
 import { renderQueryHook } from '@/queries/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createQueryClient } from '../queryClient';
 import { basketKeys, customerKeys } from '../queryKeys';
 import { fetchCustomerBasket } from './fetchCustomerBasket';

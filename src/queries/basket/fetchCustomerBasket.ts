@@ -1,6 +1,6 @@
 import { deleteBasket, getCustomerBaskets, postBaskets } from '@/api';
 import { sanitizeBasketResponse } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { enrichBasket, type EnrichedBasket } from './enrichBasket';
 
 /** An answer that is no basket list: a failure to retry, never a sign that the customer has none. */

@@ -14,7 +14,7 @@ import { requestsTo, settleRequests, useSessionSandbox } from '@/api/testing';
 import { setTranslationOptions } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import { sanitizeSingleAddress, type Address, type ShippingMethod } from '@/model/records';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { ClientState } from '../clientState';
 import { createQueryClient } from '../queryClient';
 import { getShipmentAddressBody } from './getShipmentAddressBody';

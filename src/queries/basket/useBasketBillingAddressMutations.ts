@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { putBasketBillingAddress } from '@/api';
 import type { Address } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { basketIdOf, cachedBasket } from './basketId';
 import { getBillingAddressBody } from './getShipmentAddressBody';
 import { useCurrentCustomerId } from './sessionSlice';

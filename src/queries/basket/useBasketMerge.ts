@@ -10,7 +10,7 @@ import {
   postCopyBasket,
 } from '@/api';
 import { sanitizeBasketResponse, type Basket } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { basketKeys } from '../queryKeys';
 import { offerOfLine, toAddOfferForm } from './offerForm';
 import { writeBasket } from './useBasket';

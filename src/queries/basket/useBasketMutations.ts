@@ -8,7 +8,8 @@ import {
   postBasketItems,
   type BasketItemPayload,
 } from '@/api';
-import { handleBasketError, type ErrorTag } from '@/utils/errors';
+import { type ErrorTag } from '@/utils/errorReporting';
+import { handleBasketError } from '@/utils/errorTexts';
 import { basketKeys } from '../queryKeys';
 import { removeFromCartGA, repeatOrderGA } from '@/telemetry';
 import { basketIdOf, cachedBasket, readBasketId } from './basketId';
@@ -64,7 +65,7 @@ async function reported<T>(kindTag: ErrorTag, run: () => Promise<T>): Promise<T>
   try {
     return await run();
   } catch (error) {
-    handleBasketError(error, undefined, undefined, kindTag);
+    handleBasketError(error, { tag: kindTag });
     throw error;
   }
 }
@@ -114,8 +115,7 @@ export function useBasketMutations() {
       void markStale();
       return undefined;
     },
-    onError: (error) =>
-      handleBasketError(error, undefined, undefined, tag('addProductToBasketMutationError')),
+    onError: (error) => handleBasketError(error, { tag: tag('addProductToBasketMutationError') }),
   });
 
   const repeatProductsMutation = useMutation({
@@ -132,7 +132,7 @@ export function useBasketMutations() {
       if (items.length > 0) await addOwn(items);
       else void markStale();
     },
-    onError: (error) => handleBasketError(error, undefined, undefined, tag('repeatProductsMutation')),
+    onError: (error) => handleBasketError(error, { tag: tag('repeatProductsMutation') }),
   });
   const repeatProducts = repeatProductsMutation.mutate;
 
@@ -158,7 +158,7 @@ export function useBasketMutations() {
       return answer;
     },
     onError: (error) => {
-      handleBasketError(error, undefined, undefined, tag('patchBasketProductMutationError'));
+      handleBasketError(error, { tag: tag('patchBasketProductMutationError') });
       // The screen may show the change the server refused: read back the basket it holds.
       void markStale();
     },

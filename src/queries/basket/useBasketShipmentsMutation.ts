@@ -16,7 +16,7 @@ import {
   type Seller,
 } from '@/model/records';
 import { getPreferred } from '@/utils/addresses';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { isPelumo } from '@/utils/flags';
 import { customerAddressesQueryOptions } from '../customer/useCustomerAddress';
 import { basketKeys, customerKeys } from '../queryKeys';

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { deleteCoupon, postCoupon } from '@/api';
-import { genericErrorText } from '@/utils/errors';
+import { genericErrorText } from '@/utils/errorTexts';
 import { basketKeys } from '../queryKeys';
 import { readBasketId } from './basketId';
 import { useCurrentCustomerId } from './sessionSlice';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { AssetId } from './AssetId';
 import { useContentAssets } from './useContentAssets';

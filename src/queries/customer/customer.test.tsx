@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { AddressPickTypes } from '@/model/enums';
 import { sanitizeSingleAddress, type Address } from '@/model/records';
 import { analytics, marketingCloud } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook, settle } from '@/queries/testing';
 import { customerKeys } from '../queryKeys';
 import { useCustomerAddress } from './useCustomerAddress';
@@ -140,7 +140,7 @@ describe('customer queries against the sandbox', () => {
         settle(() =>
           result.current.patchCustomerAddress.mutateAsync({ address: newAddress({ addressId: 'Nada' }) }),
         ),
-      ).rejects.toMatchObject({ response: { status: 404 } });
+      ).rejects.toMatchObject({ status: 404 });
       expect(report).toHaveBeenCalledWith(expect.anything());
       expect(await gets(sandbox.current, 'expand=addresses')).toHaveLength(1);
     });

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { getCustomerAddresses, patchCustomerAddress, postCustomerAddress } from '@/api';
 import type { Address } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { retryThenReport } from '../queryClient';
 import { useShopperSession } from '../useShopperSession';
 import { customerKeys } from '../queryKeys';

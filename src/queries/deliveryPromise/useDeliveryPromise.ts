@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getStandardShippingPromise, type StandardDeliveryPromise } from '@/api';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { useAppConfigs } from '../featureFlags';
 import { deliveryPromiseKeys } from '../queryKeys';
 

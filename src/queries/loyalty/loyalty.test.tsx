@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { analytics } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { useCustomerInfo } from '../customer';
 import { createTestQueryClient, renderQueryHook, settle } from '@/queries/testing';
 import { loyaltyKeys } from '../queryKeys';
@@ -165,7 +165,7 @@ describe('club membership against the sandbox', () => {
           documentNumber: '12345678Z',
         }),
       ),
-    ).rejects.toMatchObject({ response: { data: { errors: [{ field: 'date_of_born' }] } } });
+    ).rejects.toMatchObject({ body: { errors: [{ field: 'date_of_born' }] } });
     expect(report).toHaveBeenCalledWith(expect.anything(), undefined, {
       key: 'loyalty',
       value: 'errorRegisteringNewLoyaltyCustomer',

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
 import { sanitizeSingleProduct } from '@/model/records';
 import { renderQueryHook } from '@/queries/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import useLoyaltyCatalog, { isActiveLoyaltyOffer } from './useLoyaltyCatalog';
 
 const SEARCH = '/s/*/dw/shop/*/product_search';

@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { getLoyaltCustomer, patchCustomerInfo, postLoyaltyCustomer, type CustomerChanges } from '@/api';
+import { isAnsweredFailure } from '@/model/apiError';
 import type { LoyaltyCustomer } from '@/model/records';
 import { fixLoyaltySfccDataGA } from '@/telemetry';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { useCustomerInfoData, type CustomerInfo } from '../customer';
 import { hasLoyaltSiteId, loyaltSiteId } from './hasLoyaltSiteId';
 import { loyaltyKeys } from '../queryKeys';
@@ -59,7 +59,7 @@ export default function useLoyaltCustomer(enabled = true) {
         return await getLoyaltCustomer(customerNo, loyaltSiteId());
       } catch (error) {
         // Not a member.
-        if (isAxiosError(error) && error.response?.status === 404) return null;
+        if (isAnsweredFailure(error, 404)) return null;
         captureErrorToSentry(error, undefined, { key: 'loyalt', value: 'errorRetrievingCustomer' });
         throw error;
       }

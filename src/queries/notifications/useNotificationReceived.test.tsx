@@ -4,7 +4,7 @@ import { injectFault, PORTUGAL, pointAtSite, requestsTo, useSessionSandbox } fro
 import type { AppNotification } from '@/model/records';
 import { keyValueStorage } from '@/platform';
 import { renderQueryHook } from '@/queries/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { notificationKeys } from '../queryKeys';
 import { useNotificationReceived } from './useNotificationReceived';
 

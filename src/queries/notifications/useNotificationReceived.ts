@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { getNotificationsReceived, markNotificationAsRead, matchReadNotifications } from '@/api';
 import { useAppContext } from '@/model/appContext';
 import type { AppNotification } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { notificationKeys } from '../queryKeys';
 
 /** The inbox list is fresh for five minutes. */

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type * as Flags from '@/utils/flags';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook, settle } from '@/queries/testing';
 import { orderKeys } from '../queryKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';
@@ -77,7 +77,7 @@ describe('order mutations of the other brand against the sandbox', () => {
       result.current.setHomeDeliveryPromiseMutation.mutate({ orderNumber: NUMBER, homeDeliveryPromise: 'x' }),
     );
     await waitFor(() => expect(result.current.setHomeDeliveryPromiseMutation.isError).toBe(true));
-    expect(result.current.setHomeDeliveryPromiseMutation.error).toMatchObject({ response: { status: 500 } });
+    expect(result.current.setHomeDeliveryPromiseMutation.error).toMatchObject({ status: 500 });
     expect(report).toHaveBeenCalledWith(expect.anything(), undefined, {
       key: 'order',
       value: 'setHomeDeliveryPromiseMutation',

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { renderQueryHook, settle } from '@/queries/testing';
 import { orderKeys } from '../queryKeys';
 import { useFinishedOrderData } from './useFinishedOrderData';

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { sanitizeSingleProduct, type Order, type Product } from '@/model/records';
 import { LUCIA, requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { getMyOrders } from './getMyOrders';
 import { isRepeatableOrder } from './isRepeatableOrder';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { requestsTo, signInShopper, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { useInvoice } from './useInvoice';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { getInvoice, type InvoiceDocument } from '@/api';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { orderKeys } from '../queryKeys';
 
 /** The invoice of the chosen order, fetched once an order is chosen; a refusal is reported and not retried. */

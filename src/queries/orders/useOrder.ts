@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { getOrder } from '@/api';
+import { isAnsweredFailure } from '@/model/apiError';
 import { retryThenReport } from '../queryClient';
 import { orderKeys } from '../queryKeys';
 import { useShopperSession } from '../useShopperSession';
@@ -35,7 +35,7 @@ async function fetchOrder(orderNumber: string): Promise<OrderWithProducts | null
     return await orderWithProducts(await getOrder(orderNumber));
   } catch (error) {
     // No such order of this shopper: nothing to retry.
-    if (isAxiosError(error) && error.response?.status === 404) return null;
+    if (isAnsweredFailure(error, 404)) return null;
     throw error;
   }
 }

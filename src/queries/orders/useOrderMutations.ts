@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { patchOrder, type OrderPatch } from '@/api';
 import type { Order } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { isBrisaloma, isPelumo } from '@/utils/flags';
 import { useFinishedOrderData } from './useFinishedOrderData';
 import type { OrderWithProducts } from './mergeProducts';

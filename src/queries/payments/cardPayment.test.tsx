@@ -310,7 +310,7 @@ describe('useInstrumentAdyen', () => {
     const { result, queryClient } = await payingShopper();
     await act(() => result.current.adyenMutation.mutateAsync(card('4111111111111111', 'REFUSED 6')));
     await act(() =>
-      expect(result.current.makeAdyenPayment.mutateAsync()).rejects.toEqual({
+      expect(result.current.makeAdyenPayment.mutateAsync()).rejects.toMatchObject({
         title: 'La tarjeta introducida está caducada, por lo que no es posible procesar el pago',
         message: expect.any(String),
       }),

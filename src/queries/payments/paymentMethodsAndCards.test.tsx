@@ -174,7 +174,7 @@ describe('stored cards', () => {
     await act(() =>
       expect(
         result.current.addCardMutation.mutateAsync({ newCard: { cardHolderName: 'L' } }),
-      ).rejects.toEqual({
+      ).rejects.toMatchObject({
         title: 'No se ha podido añadir la tarjeta',
         message: 'Revisa los datos de la tarjeta y vuelve a intentarlo.',
       }),

@@ -84,7 +84,12 @@ describe('a card payment without an answer', () => {
     await injectFault(sandbox.current, { method: 'POST', path: '/payments/*/adyen/payment', drop: true });
     for (const fault of faults) await injectFault(sandbox.current, fault);
 
-    await act(() => expect(result.current.makeAdyenPayment.mutateAsync()).rejects.toEqual({ title: t(key) }));
+    await act(() =>
+      expect(result.current.makeAdyenPayment.mutateAsync()).rejects.toMatchObject({
+        title: t(key),
+        message: '',
+      }),
+    );
 
     expect(ordersOf(customerId)).toHaveLength(ordersBefore);
     expect(await requestsTo(sandbox.current, PAYMENT)).toHaveLength(1);

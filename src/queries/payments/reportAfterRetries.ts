@@ -1,5 +1,5 @@
 import { retriesLeft } from '../queryClient';
-import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errors';
+import { captureErrorToSentry, type ErrorTag, type ExtraData } from '@/utils/errorReporting';
 
 /** Retries by the cache's rule and reports once, when the last attempt has failed too. */
 export function reportAfterRetries(tag: ErrorTag, extra?: () => ExtraData | undefined) {

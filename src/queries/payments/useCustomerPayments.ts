@@ -9,7 +9,8 @@ import {
 } from '@/api';
 import { t } from '@/i18n';
 import type { CustomerPayments, StoredCard } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { ShopperError } from '@/model/shopperError';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { storedCardKeys } from './paymentKeys';
 import type { CardPaymentRecord } from './paymentRecords';
 import { usePaymentShopper } from './paymentShopper';
@@ -57,19 +58,19 @@ export default function useCustomerPaymentsMutations() {
     try {
       now = await getCustomerPaymentInstruments(customerNo);
     } catch {
-      throw {
+      throw new ShopperError({
         title: t('screens.payment_methods.add_card_error.title'),
         message: t('screens.payment_methods.card_unconfirmed'),
-      };
+      });
     }
     queryClient.setQueryData(key, { cards: now.cards });
     const known = new Set(before.map((card) => card.token));
     if (now.cards.some((card) => !known.has(card.token))) return now;
     // Not stored: the shopper may send it again.
-    throw {
+    throw new ShopperError({
       title: t('screens.payment_methods.add_card_error.title'),
       message: t('screens.payment_methods.add_card_error.message'),
-    };
+    });
   };
 
   const addCardMutation = usePrivateInputMutation<{ newCard: CardPaymentRecord }, CustomerPayments>({

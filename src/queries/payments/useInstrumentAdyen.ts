@@ -13,8 +13,9 @@ import {
 } from '@/api';
 import { t } from '@/i18n';
 import { OCAPIPaymentMethodsIDs, ThreeDSStatus } from '@/model/enums';
+import { ShopperError } from '@/model/shopperError';
 import { sanitizeOrder, type Basket, type Order, type PaymentMethod } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { paymentInfoGA } from '@/telemetry';
 import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';
@@ -142,12 +143,14 @@ export function useInstrumentAdyen() {
     setConfirmingPayment(true);
     try {
       const placement = await confirmPlacement(shopper.customerId, shopper.basketId, sentAt);
-      if (!placement.placed) throw { title: t('screens.review_order_screen.payment_not_placed') };
+      if (!placement.placed) {
+        throw new ShopperError({ title: t('screens.review_order_screen.payment_not_placed') });
+      }
       return { order: placement.order } as PaymentOutcome;
     } catch (error) {
       if (error instanceof PlacementUnconfirmedError) {
         captureErrorToSentry(error, { basketId: shopper.basketId }, PAYMENT_CONFIRM_TAG);
-        throw { title: t('screens.review_order_screen.payment_unconfirmed') };
+        throw new ShopperError({ title: t('screens.review_order_screen.payment_unconfirmed') });
       }
       throw error;
     } finally {
@@ -165,7 +168,7 @@ export function useInstrumentAdyen() {
         if (!writeMayHaveGoneThrough(error)) throw error;
         outcome = await confirmedOutcome(sentAt);
       }
-      if (!outcome || typeof outcome !== 'object') throw { title: t(BASKET_ERROR_KEY) };
+      if (!outcome || typeof outcome !== 'object') throw new ShopperError({ title: t(BASKET_ERROR_KEY) });
       // Read before anything is written, so a malformed order leaves every entry as it was.
       const order = sanitizeOrder(outcome.order);
       const result = outcome.paymentResult;

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { postPaypalCheckout, postPaypalPayment } from '@/api';
 import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import { sanitizeOrder, type PaymentMethod, type PaypalCheckout } from '@/model/records';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { paymentInfoGA } from '@/telemetry';
 import { orderKeys } from '../queryKeys';
 import { paymentKeys } from './paymentKeys';

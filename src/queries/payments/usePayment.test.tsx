@@ -138,7 +138,7 @@ describe('usePayment', () => {
     const { result } = await dispatcherFor({ type: 'PayPal' });
     await act(() => result.current.makePayment());
     await waitFor(() => expect(result.current.failPayment).toBe(true));
-    expect(result.current.errorPayment).toMatchObject({ response: { status: 400 } });
+    expect(result.current.errorPayment).toMatchObject({ status: 400 });
   });
 
   it.each([

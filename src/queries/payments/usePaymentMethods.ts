@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getOCAPIPaymentMethods } from '@/api';
 import { OCAPIPaymentMethodsIDs } from '@/model/enums';
 import type { PaymentMethod } from '@/model/records';
-import { captureErrorToSentry, reportNoPaymentMethodsToSentry } from '@/utils/errors';
+import { captureErrorToSentry, reportNoPaymentMethodsToSentry } from '@/utils/errorReporting';
 import { getSiteId } from '@/utils/urls';
 import { paymentMethodKeys } from './paymentKeys';
 import { usePaymentShopper } from './paymentShopper';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { renderQueryHook } from '@/queries/testing';
 import { usePromotion, usePromotions } from './usePromotions';
 

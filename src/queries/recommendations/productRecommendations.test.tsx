@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import { crossSellingViewItemListGA } from '@/telemetry';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { renderQueryHook } from '@/queries/testing';
 import { useRecommendedProductsEinstein, useRecommendedProductsStatic } from '.';
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { keyValueStorage } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { createTestQueryClient, renderQueryHook } from '@/queries/testing';
 import { LEGACY_SEARCH_HISTORY_KEY, SEARCH_HISTORY_KEY } from './searchHistoryStorage';
 import { useSearchHistoryMutation, useSearchHistoryQuery } from './useSearchHistory';

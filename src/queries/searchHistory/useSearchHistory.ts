@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { searchHistoryKeys } from '../queryKeys';
 import { clearSearchHistory, readSearchHistory, saveSearchTerm } from './searchHistoryStorage';
 

@@ -1,6 +1,6 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { getStoreWithId } from '@/api';
+import { isAnsweredFailure } from '@/model/apiError';
 import type { Store } from '@/model/records';
 import { retryThenReport } from '../queryClient';
 import { storeKeys } from '../queryKeys';
@@ -20,7 +20,7 @@ async function fetchStore(storeId: string): Promise<Store | null> {
     if (!store.storeId) throw new Error('Malformed store answer');
     return store;
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return null;
+    if (isAnsweredFailure(error, 404)) return null;
     throw error;
   }
 }

@@ -7,7 +7,7 @@ import {
   signInAsGuest,
   useSessionSandbox,
 } from '@/api/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { renderQueryHook } from '@/queries/testing';
 import { useSingleTienda } from './useSingleTienda';
 import { useTiendas } from './useTiendas';

@@ -3,7 +3,7 @@ import { getCoordinates, getStoresWithCoordinates, type BasketStockItem } from '
 import { t } from '@/i18n';
 import type { Store } from '@/model/records';
 import { matchPortugalPostalCode } from '@/utils/addresses';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { storeKeys } from '../queryKeys';
 
 export const STORE_SEARCH_RADIUS = 200;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 import { getWebLoyaltyBanners, type WebLoyaltyBanner } from '@/api';
-import { captureErrorToSentry, type ErrorTag } from '@/utils/errors';
+import { captureErrorToSentry, type ErrorTag } from '@/utils/errorReporting';
 import { webLoyaltyKeys } from '../queryKeys';
 
 export type WebLoyaltyBannerType = 'fullscreen' | 'inline';

@@ -10,7 +10,7 @@ import {
   type NotificationChannel,
   type PushMessage,
 } from '@/platform';
-import { errorTextForm } from '@/utils/errors';
+import { errorTextForm } from '@/utils/errorReporting';
 
 /** The data fields of a marketing-cloud push. */
 export interface MarketingCloudPushPayload {

@@ -1,5 +1,5 @@
 import { keyValueStorage, storeReview } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { askToReviewApp, updateOrdersPlacedInAppCount } from './useStoreReview';
 import { getUserEvaluationData, USER_EVALUATION_KEY, type StoreReviewRecord } from './userEvaluationData';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { storeReview } from '@/platform';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import {
   getUserEvaluationData,
   initialStoreReviewRecord,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { genericErrorText } from '@/utils/errors';
+import { genericErrorText } from '@/utils/errorTexts';
 import { colors } from '../theme';
 import { useToast } from './useToast';
 

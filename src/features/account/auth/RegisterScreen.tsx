@@ -13,7 +13,7 @@ import {
 import { useAuth, useCustomerRegister } from '@/queries';
 import { signUpCheckAuthorizationsGA, signUpSendGA } from '@/telemetry';
 import { Bold, colors, Container, Normal, OverlayLoading, spacings } from '@/ui';
-import type { RegisterErrorResult } from '@/utils/errors';
+import type { RegisterErrorResult } from '@/utils/errorTexts';
 import { CustomerInfoForm } from '../customerInfo/CustomerInfoFormComponent';
 import { AuthHeaderComponent } from './AuthHeaderComponent';
 import { registerExit } from './signInRules';

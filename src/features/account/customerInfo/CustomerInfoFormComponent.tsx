@@ -15,7 +15,7 @@ import {
   type CustomInputProps,
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
-import { genericErrorText } from '@/utils/errors';
+import { genericErrorText } from '@/utils/errorTexts';
 import { PATHS } from '@/utils/urls';
 import type { TranslationKey } from '@/i18n';
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaymentMethodList } from '@/model/enums';
+import { isShopperError } from '@/model/shopperError';
 import {
   useCustomerInfo,
   useCustomerPaymentsInstruments,
@@ -70,8 +71,7 @@ export function PaymentsMethodsScreen() {
     } catch (error) {
       // Reported by the mutation; the sheet stays open with the form. The payments service's
       // failure comes with its translated texts; anything else gets the generic one.
-      const message = error instanceof Error ? undefined : (error as { message?: unknown } | null)?.message;
-      tellFailure(typeof message === 'string' && message ? message : undefined);
+      tellFailure(isShopperError(error) && error.message ? error.message : undefined);
       return;
     }
     setSheetOpen(false);

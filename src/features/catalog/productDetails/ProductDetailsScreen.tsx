@@ -24,7 +24,7 @@ import {
   viewItemGA,
 } from '@/telemetry';
 import { AlertMessageComponent, colors, CustomToast, LoadFailed, spacings, useToast } from '@/ui';
-import { basketErrorText } from '@/utils/errors';
+import { basketErrorText } from '@/utils/errorTexts';
 import { isBrisaloma, isSpain } from '@/utils/flags';
 import { unescapeXMLentities } from '@/utils/format';
 import { urlsToDeeplinksInHtml } from '@/utils/urls';

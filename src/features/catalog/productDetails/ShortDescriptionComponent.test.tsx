@@ -2,7 +2,7 @@ import type * as NavigationModule from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { linking, systemAlert, webBrowser } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { ShortDescriptionComponent } from './ShortDescriptionComponent';
 
 jest.mock('@react-navigation/native', () => ({

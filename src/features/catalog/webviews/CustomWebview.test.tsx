@@ -7,7 +7,7 @@ import { Environments } from '@/model/environments';
 import { network, tracking, webViewRequests, type NetworkState } from '@/platform';
 import { navigateToExternalLink } from '@/navigation/navigationFunctions';
 import { customLogAnalytics } from '@/telemetry';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { updateSession } from '@/model/appContext';
 import { renderWithProviders } from '@/features/checkout/testing';
 import { createTestQueryClient } from '@/queries/testing';

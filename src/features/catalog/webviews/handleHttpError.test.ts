@@ -1,7 +1,7 @@
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { handleHttpError } from './handleHttpError';
 
-jest.mock('@/utils/errors', () => ({ captureErrorToSentry: jest.fn() }));
+jest.mock('@/utils/errorReporting', () => ({ captureErrorToSentry: jest.fn() }));
 
 const report = jest.mocked(captureErrorToSentry);
 

@@ -1,5 +1,5 @@
 import { withoutCredentials } from '@/platform';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 
 const STATUS_MESSAGES: Partial<Record<number, string>> = {
   404: '404 Not Found',

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import { customerKeys } from '@/queries';
 import { createTestQueryClient } from '@/queries/testing';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { SheetPickup, SheetUserAddress } from '.';
 
 const PROFILE = '/s/*/dw/shop/*/customers/*';

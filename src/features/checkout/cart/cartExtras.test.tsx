@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { injectFault, signInAsGuest, useSessionSandbox } from '@/api/testing';
 import { systemAlert, webBrowser } from '@/platform';
 import { createQueryClient } from '@/queries';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { renderWithProviders } from '../../../../jest/checkoutTesting';
 import { CannaryBannerComponent } from './CannaryBannerComponent';
 import { CartMessageComponent } from './CartMessageComponent';

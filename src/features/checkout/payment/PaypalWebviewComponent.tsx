@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { AppWebView, type WebViewNavigationState } from '@/platform';
 import { useInstrumentPaypal } from '@/queries';
 import { Bold, ErrorIcon, Row, colors } from '@/ui';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { PAYPAL_CALLBACK_PATH, fetchPaymentCallback, isPaymentCallbackUrl } from './paymentCallback';
 
 export interface PaypalWebviewProps {

@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui';
 import type { StoredCard } from '@/model/records';
 import type { PaypalCheckout } from '@/model/records';
 import { paymentKeys } from '@/queries';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { fixtureBasket, seedShopper, signIn, testQueryClient } from '../../../../jest/paymentHooks';
 import { renderWithProviders } from '@/features/checkout/testing';
@@ -19,8 +19,8 @@ import { shownWebView as shown } from '@/platform/testing';
 jest.mock('@/platform', () =>
   jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
 );
-jest.mock('@/utils/errors', () => ({
-  ...jest.requireActual<object>('@/utils/errors'),
+jest.mock('@/utils/errorReporting', () => ({
+  ...jest.requireActual<object>('@/utils/errorReporting'),
   captureErrorToSentry: jest.fn(),
 }));
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { PaymentMethodList } from '@/model/enums';
+import { isShopperError } from '@/model/shopperError';
 import type { StoredCard } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
 import {
@@ -34,10 +35,8 @@ const cardFailure = (): PaymentError => ({
 /** The translated texts a failure carries; a thrown error's own message is English, never shown. */
 function errorOf(error: unknown): PaymentError | null {
   if (!error) return null;
-  if (typeof error !== 'object' || error instanceof Error) return cardFailure();
-  const { title, message } = error as { title?: unknown; message?: unknown };
-  if (typeof title !== 'string' || !title) return cardFailure();
-  return { title, message: typeof message === 'string' ? message : undefined };
+  if (!isShopperError(error) || !error.title) return cardFailure();
+  return { title: error.title, message: error.message || undefined };
 }
 
 export function PaymentMethodsScreen() {

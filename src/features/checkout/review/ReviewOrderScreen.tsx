@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
+import { isShopperError } from '@/model/shopperError';
 import type { Order } from '@/model/records';
 import { checkoutRoutes } from '@/navigation/routes';
 import { navigate } from '@/navigation/navigationFunctions';
@@ -52,13 +53,9 @@ export interface PaymentAlert {
  */
 export function paymentAlertOf(error: unknown): PaymentAlert | null {
   if (!error) return null;
-  const { title, message } =
-    typeof error === 'object' && !(error instanceof Error)
-      ? (error as { title?: unknown; message?: unknown })
-      : {};
-  const head = typeof title === 'string' ? title : '';
-  const body = typeof message === 'string' ? message : '';
-  if (head) return { title: head, message: body || undefined };
+  if (isShopperError(error) && error.title) {
+    return { title: error.title, message: error.message || undefined };
+  }
   return { title: t('screens.payment_methods.payment_unavailable') };
 }
 

@@ -1,4 +1,4 @@
-import type * as ErrorsModule from '@/utils/errors';
+import type * as ErrorsModule from '@/utils/errorReporting';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -6,7 +6,7 @@ import { useSessionSandbox } from '@/api/testing';
 import type { WebLoyaltyBanner } from '@/api';
 import { webBrowser } from '@/platform';
 import { activeBannerOf, bannerErrorsReport } from '@/queries';
-import { captureErrorToSentry } from '@/utils/errors';
+import { captureErrorToSentry } from '@/utils/errorReporting';
 import { testQueryClient } from '../../../../jest/paymentHooks';
 import { bannerHeightFromMessage, bannerLinkOf, bannerPageHtml } from './bannerPage';
 import { WebLoyaltyComponent } from './WebLoyaltyComponent';
@@ -16,8 +16,8 @@ import { shownWebView as shown } from '@/platform/testing';
 jest.mock('@/platform', () =>
   jest.requireActual<typeof WebViewTesting>('@/platform/testing').platformWithWebViewMock(),
 );
-jest.mock('@/utils/errors', () => ({
-  ...jest.requireActual<typeof ErrorsModule>('@/utils/errors'),
+jest.mock('@/utils/errorReporting', () => ({
+  ...jest.requireActual<typeof ErrorsModule>('@/utils/errorReporting'),
   captureErrorToSentry: jest.fn(),
 }));
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { useEffect, useMemo, useState } from 'react';
 import {
   useForm,
@@ -10,6 +9,7 @@ import {
 } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
+import { isApiError } from '@/model/apiError';
 import { sanitizeLoyaltRegisterErrors, type LoyaltyFieldError } from '@/model/records';
 import { navigateToUrl } from '@/navigation';
 import { keyboard } from '@/platform';
@@ -25,7 +25,7 @@ import {
 } from '@/ui';
 import { useValidationSchema } from '@/ui/forms';
 import { PATHS } from '@/utils/urls';
-import { genericErrorText } from '@/utils/errors';
+import { genericErrorText } from '@/utils/errorTexts';
 import { bornDateFromTyped, bornDateTyping } from './bornDate';
 
 /** What the form hands over: the typed values, the day as "YYYY-MM-DD". */
@@ -49,7 +49,7 @@ const isFormField = (name: string): name is FormField => (RULE_FIELDS as readonl
 
 /** The server's field complaints of a failed sign-up, already renamed to the form's fields. */
 export function serverFieldErrors(error: unknown): LoyaltyFieldError[] {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isApiError(error) ? error.body : undefined;
   const list = body && typeof body === 'object' ? (body as { errors?: unknown }).errors : undefined;
   return (sanitizeLoyaltRegisterErrors(list) ?? []).filter((entry) => entry.message || entry.field);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
+import { toApiError } from '@/api/apiFailure';
 import { setTranslationOptions } from '@/i18n';
 import { bornDateFromTyped, bornDateTyping } from './bornDate';
 import { LoyaltRegisterFormComponent, type LoyaltRegisterRecord } from './LoyaltRegisterFormComponent';
@@ -50,14 +51,10 @@ describe('birth date as it is typed', () => {
   });
 });
 
-function signUpFailure(errors: unknown): AxiosError {
+function signUpFailure(errors: unknown): unknown {
   const response = { status: 400, data: { type: 'ValidationError', errors } } as AxiosResponse;
-  return new AxiosError(
-    'Request failed with status code 400',
-    'ERR_BAD_REQUEST',
-    undefined,
-    undefined,
-    response,
+  return toApiError(
+    new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', undefined, undefined, response),
   );
 }
 
@@ -174,7 +171,7 @@ describe('club sign-up form', () => {
   });
 
   it('tells a failure without a field list in the generic text, under no field', async () => {
-    await draw({ error: new AxiosError('Network Error', 'ERR_NETWORK') });
+    await draw({ error: toApiError(new AxiosError('Network Error', 'ERR_NETWORK')) });
     expect(screen.getByTestId('loyalt_form.failed')).toHaveTextContent(
       'Error desconocido. Vuelve a intentarlo más tarde.',
     );

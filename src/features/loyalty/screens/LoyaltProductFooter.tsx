@@ -5,7 +5,7 @@ import type { Product } from '@/model/records';
 import { useBasketMutations, useLoyaltCustomer } from '@/queries';
 import { addToCartPDPGA } from '@/telemetry';
 import { Button, Normal, Row, spacings, useFailureToast } from '@/ui';
-import { basketErrorText } from '@/utils/errors';
+import { basketErrorText } from '@/utils/errorTexts';
 import { productHasStock } from '@/utils/productHelpers';
 import { PriceComponent } from '@/features/catalog/components';
 

@@ -5,7 +5,7 @@ import { useSessionSandbox } from '@/api/testing';
 import { setTranslationOptions } from '@/i18n';
 import type { Product } from '@/model/records';
 import { analytics } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { CardProductHorizontal, CardProductVertical, ProductsVerticalList } from '.';
 

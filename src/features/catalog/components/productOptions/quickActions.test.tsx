@@ -8,7 +8,7 @@ import { basketKeys, useBasket } from '@/queries';
 import { setTranslationOptions } from '@/i18n';
 import type { Product } from '@/model/records';
 import { analytics } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import type { ProductOrLine } from '@/utils/productHelpers';
 import { CartProductEdit, CartProductRemove } from '../cartProduct';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';

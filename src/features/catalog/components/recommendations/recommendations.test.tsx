@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { injectFault, requestsTo, useSessionSandbox } from '@/api/testing';
 import { setTranslationOptions } from '@/i18n';
 import { analytics } from '@/platform';
-import * as errors from '@/utils/errors';
+import * as errors from '@/utils/errorReporting';
 import { drawWithShop, signInGuest, testQueryClient } from '../../testing';
 import { EinsteinRecommendedProductsComponent, StaticRecommendedProductsComponent } from '.';
 

@@ -1,18 +1,20 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { toApiError } from '@/api/apiFailure';
 import { setTranslationOptions } from '@/i18n';
+import type { ApiError } from '@/model/apiError';
 import { crashReporter, errorTracker, feedback } from '@/platform';
 import {
   captureErrorToSentry,
-  gleapConfigure,
-  gleapIdentity,
+  reportNoPaymentMethodsToSentry,
+  reportNullBasketErrorToSentry,
+  scrubReportData,
+} from './errorReporting';
+import {
   handleBasketError,
   handleGenericError,
   handleUserLoginError,
   handleUserRegisterError,
-  reportNoPaymentMethodsToSentry,
-  reportNullBasketErrorToSentry,
-  scrubReportData,
-} from './errors';
+} from './errorTexts';
 
 const capture = jest.spyOn(errorTracker, 'captureException');
 const setTag = jest.spyOn(errorTracker, 'setTag');
@@ -25,20 +27,16 @@ const log = jest.spyOn(crashReporter, 'log');
 const SECRET_HEADERS = { Authorization: 'Bearer secret-token' };
 const SECRET_BODY = JSON.stringify({ password: 'hunter22', address1: 'Calle Mayor 1' });
 
-/** An HTTP failure as the clients raise it, carrying a request with a token and a body. */
-function httpError(status: number | undefined, data?: unknown): AxiosError {
+/** An HTTP failure as the clients raise it, from a client error carrying a request with a token and a body. */
+function httpError(status: number | undefined, data?: unknown): ApiError {
   const config = { headers: new AxiosHeaders(SECRET_HEADERS), data: SECRET_BODY, url: '/baskets' };
   const response =
     status === undefined
       ? undefined
       : ({ status, statusText: '', data, headers: {}, config } as unknown as AxiosResponse);
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    'ERR_BAD_RESPONSE',
-    config,
-    {},
-    response,
-  );
+  return toApiError(
+    new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response),
+  ) as ApiError;
 }
 
 const fault = (type: string, message = 'fault message') => ({
@@ -171,9 +169,10 @@ describe('handleBasketError', () => {
     ['BasketNotFoundException', 'pt_PT', 'O carrinho não existe.'],
   ])('gives the text of %s in %s and reports it', (type, language, text) => {
     setTranslationOptions(language);
-    expect(handleBasketError(httpError(400, fault(type)), '', undefined, { key: 'basket', value: 'x' })).toBe(
-      text,
-    );
+    expect(
+      handleBasketError(httpError(400, fault(type)), { fallback: '', tag: { key: 'basket', value: 'x' } }),
+    ).toBe(text);
+    expect(setTag).toHaveBeenCalledWith('basket', 'x');
     expect(capture).toHaveBeenCalled();
     expect(silent).toHaveBeenCalledWith(expect.stringMatching(/^Error: /), 'HIGH', expect.anything());
     expect(record).toHaveBeenCalled();
@@ -191,7 +190,7 @@ describe('handleBasketError', () => {
 
   it('gives the caller’s text, else a generic translated one, for a fault type without a text', () => {
     const error = () => httpError(400, fault('InvalidProductIdException'));
-    expect(handleBasketError(error(), 'No se pudo añadir')).toBe('No se pudo añadir');
+    expect(handleBasketError(error(), { fallback: 'No se pudo añadir' })).toBe('No se pudo añadir');
     expect(handleBasketError(error())).toBe('Error desconocido. Vuelve a intentarlo más tarde.');
     setTranslationOptions('pt_PT');
     expect(handleBasketError(error())).toBe('Erro desconhecido. Tente novamente mais tarde.');
@@ -335,44 +334,5 @@ describe('basket and payment reports', () => {
       'HIGH',
       expect.anything(),
     );
-  });
-});
-
-describe('feedback SDK identity', () => {
-  it('starts with the build key and hides the button', () => {
-    const initialize = jest.spyOn(feedback, 'initialize');
-    const showButton = jest.spyOn(feedback, 'showFeedbackButton');
-    gleapConfigure();
-    expect(initialize).toHaveBeenCalledWith('sandbox-gleap-key');
-    expect(showButton).toHaveBeenCalledWith(false);
-  });
-
-  it.each([
-    [
-      {
-        customerInfo: {
-          customerNo: '00012',
-          email: 'ana@example.com',
-          firstName: 'Ana',
-          lastName: 'Ruiz',
-          phoneHome: '600',
-        },
-      },
-      ['00012', { email: 'ana@example.com', name: 'Ana Ruiz', phone: '600' }],
-    ],
-    [
-      { customerInfo: { customerNo: '7', lastName: 'Ruiz' } },
-      ['7', { email: undefined, name: ' Ruiz', phone: undefined }],
-    ],
-  ])('identifies the shopper of %j', (result, expected) => {
-    const identify = jest.spyOn(feedback, 'identify');
-    gleapIdentity(result);
-    expect(identify).toHaveBeenCalledWith(...expected);
-  });
-
-  it('identifies nobody without customer data', () => {
-    const identify = jest.spyOn(feedback, 'identify');
-    gleapIdentity({});
-    expect(identify).not.toHaveBeenCalled();
   });
 });
