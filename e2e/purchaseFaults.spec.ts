@@ -289,7 +289,12 @@ test('a refused token refresh tells the customer to sign in again, and their bas
   });
   await fault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
-  await page.getByTestId('tabbar.cart').click();
+  // Any shop request now meets the refusal: the page's own reads may bring the message before
+  // the tap lands, and then the sign-in covers the tab bar.
+  await page
+    .getByTestId('tabbar.cart')
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
   await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Inicia sesión nuevamente');
   // The message's button leads to the sign-in.
