@@ -5,4 +5,4 @@ export {
   presetPicker,
   type AlertMessageProps,
 } from './AlertMessageComponent';
-export { HtmlBanner, MarkupText, type HtmlBannerProps, type MarkupTextProps } from './markup';
+export { MarkupText, type MarkupTextProps } from './markup';

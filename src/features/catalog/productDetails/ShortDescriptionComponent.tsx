@@ -6,7 +6,8 @@ import { handleDeepLinkingUrl } from '@/navigation/deepLinks';
 import { navigateToUrl } from '@/navigation/goToScreen';
 import { homeStackRoutes } from '@/navigation/routes';
 import { productViewDescriptionGA } from '@/telemetry';
-import { colors, dimensions, HtmlBanner, Normal, SemiBold, SkeletonLoading, spacings } from '@/ui';
+import { colors, dimensions, Normal, SemiBold, SkeletonLoading, spacings } from '@/ui';
+import { HtmlBanner } from '@/ui/alerts/markup/HtmlBanner';
 import { appScheme, getFullUrl } from '@/utils/urls';
 import { splitShortDescription } from './splitShortDescription';
 
