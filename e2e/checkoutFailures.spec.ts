@@ -3,6 +3,7 @@ import {
   CARD_FORM,
   NOELIA,
   TILE,
+  cartToPaymentStep,
   checkoutTest as test,
   newest,
   openNewCardForm,
@@ -61,13 +62,7 @@ test('payment methods that fail to load are told with a retry that shows them', 
     status: 500,
     count: 100,
   });
-  await page.getByTestId('tabbar.cart').click();
-  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
-  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
-  await expect(next).toBeEnabled();
-  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
-  await next.click();
-  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await cartToPaymentStep(page);
   await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
     'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
     { timeout: 30_000 },

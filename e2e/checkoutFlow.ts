@@ -145,6 +145,17 @@ export async function checkOutFromCart(page: Page) {
   await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
 }
 
+/** From the cart tab to the payment step, once the shipment step's button is ready. */
+export async function cartToPaymentStep(page: Page) {
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeEnabled();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+}
+
 /** A signed-in shopper with the given basket, the app started on its home tab. */
 export async function startWithBasket(
   page: Page,

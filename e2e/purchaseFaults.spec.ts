@@ -4,6 +4,7 @@ import {
   NOELIA,
   SPAIN,
   TILE,
+  cartToPaymentStep,
   checkoutTest as test,
   fillBasket,
   logged,
@@ -95,13 +96,7 @@ for (const [name, answer] of processorAnswers) {
   }) => {
     await openCart(page, request);
     await fault(request, { method: 'GET', path: '/payments/*/adyen/payment/methods', count: 100, ...answer });
-    await page.getByTestId('tabbar.cart').click();
-    await page.getByTestId('my_cart.advance_checkout.submit_button').click();
-    const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
-    await expect(next).toBeEnabled();
-    await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
-    await next.click();
-    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+    await cartToPaymentStep(page);
     await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
       'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
     );
