@@ -15,7 +15,7 @@ import {
   TILE,
   typeInto,
 } from './checkoutFlow';
-import { clearFaults, expect, shown, test } from './fixtures';
+import { clearFaults, expect, openInApp, shown, test } from './fixtures';
 
 interface SiteTexts {
   name: 'Spanish' | 'Portuguese';
@@ -251,10 +251,7 @@ checkoutTest(
 
 /** The chicken food's page in the running app: its picker names the sizes as the shop does. */
 async function openProductInPortuguese(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/producto/BRS1100_M');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openInApp(page, '/producto/BRS1100_M');
   const picker = page.getByTestId('pdp.product_variant_picker');
   await expect(picker).toContainText('12 kg');
   await expect(picker).toContainText('Tamanho');
