@@ -7,13 +7,14 @@ import {
   SPAIN,
   TILE,
   checkoutTest,
-  fillBasket,
+  openMyOrders,
+  openProductPage,
   payWithNewCard,
   placeOrder,
   signInFromAccountTab,
-  signedInPage,
+  startWithBasket,
 } from './checkoutFlow';
-import { expect, openInApp, test } from './fixtures';
+import { expect, inPortugal, openInApp, test } from './fixtures';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
@@ -66,19 +67,6 @@ async function expectAccessible(page: Page, testInfo: TestInfo, screen: string) 
   expect.soft(blocking, `${screen}: critical or serious findings`).toEqual([]);
 }
 
-async function inPortugal(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:appConfigReducer',
-      JSON.stringify({
-        siteId: JSON.stringify('BrisalomaPT'),
-        userLanguage: JSON.stringify('pt_PT'),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
-}
-
 async function asGuest(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('cart_button.count')).toHaveText('0');
@@ -99,8 +87,7 @@ test.describe('a guest', () => {
   });
 
   test('a product page with sizes, a sold-out size and packs', async ({ page }, testInfo) => {
-    await page.goto('/producto/BRS1100_M');
-    await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
+    await openProductPage(page, 'BRS1100_M', { byLink: true });
     await expectAccessible(page, testInfo, 'product page');
     // Each choice is one radio, named by its label and announced checked when chosen.
     const sizes = page.getByRole('radiogroup', { name: 'Tamaño' });
@@ -149,15 +136,12 @@ test('a signed-in shopper: the account tab and my orders', async ({ page }, test
 });
 
 checkoutTest('the cart and every checkout step to the thank-you', async ({ page, request }, testInfo) => {
-  await signedInPage(page, request, NOELIA, SPAIN);
-  await fillBasket(request, NOELIA, {
+  await startWithBasket(page, request, NOELIA, {
     items: [
       { product_id: 'BRS-8621', quantity: 2 },
       { product_id: 'BRS-8641', quantity: 1 },
     ],
   });
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await page.getByTestId('tabbar.cart').click();
   await expect(page.getByTestId('my_cart.advance_checkout.submit_button')).toBeVisible();
   await expectAccessible(page, testInfo, 'cart');
@@ -215,10 +199,7 @@ for (const [language, shopper, site] of [
 ] as const) {
   const names = ICON_NAMES[language];
   test(`every icon-only control has its name (${language})`, async ({ page, request }) => {
-    await signedInPage(page, request, shopper, site);
-    await fillBasket(request, shopper, {});
-    await page.goto('/');
-    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await startWithBasket(page, request, shopper, { site });
 
     // The bell shows a spinner while the inbox loads, then the button.
     await expect(page.getByTestId('home.header.bell')).toHaveAccessibleName(names.bell);
@@ -259,8 +240,7 @@ for (const [language, shopper, site] of [
 }
 
 test("an order's shipping steps open from a named button", async ({ page }) => {
-  await signInFromAccountTab(page);
-  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+  await openMyOrders(page);
   const toggle = page.getByTestId('shipping_progress.toggle').first();
   await expect(toggle).toHaveAccessibleName('Estados del envío');
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');

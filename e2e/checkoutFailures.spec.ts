@@ -1,15 +1,17 @@
 import { expect } from '@playwright/test';
 import {
+  CARD_FORM,
   NOELIA,
-  SPAIN,
   TILE,
+  cartToPaymentStep,
   checkoutTest as test,
-  fillBasket,
   newest,
+  openNewCardForm,
   payWithNewCard,
   placeReady,
   reachPaymentMethods,
-  signedInPage,
+  startWithBasket,
+  typeNewCard,
 } from './checkoutFlow';
 import { clearFaults, injectFault } from './fixtures';
 
@@ -24,10 +26,7 @@ test('saved addresses that fail to load are told on the shipment step, whose ret
   expectedFailures,
 }) => {
   expectedFailures.push(/\/customers\/cust-0007(\?|$)/);
-  await signedInPage(page, request, NOELIA, SPAIN);
-  await fillBasket(request, NOELIA, {});
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await startWithBasket(page, request, NOELIA);
   await injectFault(request, {
     method: 'GET',
     path: `/s/*/dw/shop/*/customers/${NOELIA.id}`,
@@ -56,23 +55,14 @@ test('payment methods that fail to load are told with a retry that shows them', 
   expectedFailures,
 }) => {
   expectedFailures.push(/\/payment_methods$/);
-  await signedInPage(page, request, NOELIA, SPAIN);
-  await fillBasket(request, NOELIA, {});
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await startWithBasket(page, request, NOELIA);
   await injectFault(request, {
     method: 'GET',
     path: '/s/*/dw/shop/*/baskets/*/payment_methods',
     status: 500,
     count: 100,
   });
-  await page.getByTestId('tabbar.cart').click();
-  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
-  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
-  await expect(next).toBeEnabled();
-  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
-  await next.click();
-  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+  await cartToPaymentStep(page);
   await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
     'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
     { timeout: 30_000 },
@@ -91,28 +81,16 @@ test('a card the basket refuses is told in the sheet, which keeps what was typed
   expectedFailures.push(/\/payment\/instrument$/);
   await reachPaymentMethods(page, request, NOELIA);
   await injectFault(request, { method: 'POST', path: '/payments/*/payment/instrument', status: 500 });
-  await newest(page, `${TILE}.credit_card.select_payment`).click();
-  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
-  const form = 'payment_methods.card_form';
-  for (const [field, text] of [
-    ['name', 'Noelia Sanz'],
-    ['number', '4111111111111111'],
-    ['month', '10'],
-    ['year', '31'],
-    ['cvv', '737'],
-  ] as const) {
-    await newest(page, `${form}.card_${field}_input`).click();
-    await newest(page, `${form}.card_${field}_input`).pressSequentially(text);
-  }
-  await newest(page, `${form}.default_payment`).click();
-  await newest(page, `${form}.submit_card`).click();
+  await openNewCardForm(page);
+  await typeNewCard(page);
+  await newest(page, `${CARD_FORM}.submit_card`).click();
   await expect(page.getByText('No se ha podido añadir la tarjeta').last()).toBeVisible();
   await expect(page.getByText(/Request failed/)).toHaveCount(0);
-  await expect(newest(page, `${form}.card_name_input`)).toHaveValue('Noelia Sanz');
+  await expect(newest(page, `${CARD_FORM}.card_name_input`)).toHaveValue('Noelia Sanz');
   await expect(page).toHaveURL(/PaymentMethodsScreen/);
 
   // The fault answered once: the same card goes on the basket now.
-  await newest(page, `${form}.submit_card`).click();
+  await newest(page, `${CARD_FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/);
 });
 

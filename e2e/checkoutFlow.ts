@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { sandboxSetting } from '../sandbox/credentials';
-import { expect, openInApp, test as base } from './fixtures';
+import { expect, openInApp, scrollTo, test as base } from './fixtures';
 
 /** A request of the sandbox's log. */
 export interface LoggedRequest {
@@ -54,7 +54,7 @@ export const PORTUGAL = { channelId: 'BrisalomaPT', siteId: 'BrisalomaPT', langu
 export type Site = typeof SPAIN;
 
 export const TILE = 'payment_methods.list';
-const FORM = 'payment_methods.card_form';
+export const CARD_FORM = 'payment_methods.card_form';
 const PLACE = 'review_order.advance_checkout.submit_button';
 export const VISA = '4111111111111111';
 export const CHALLENGE = '4212345678901237';
@@ -145,8 +145,19 @@ export async function checkOutFromCart(page: Page) {
   await expect(page.getByTestId(`${TILE}.credit_card.select_payment`)).toBeVisible();
 }
 
-/** A signed-in shopper with the given basket, on the payment methods reached from the cart. */
-export async function reachPaymentMethods(
+/** From the cart tab to the payment step, once the shipment step's button is ready. */
+export async function cartToPaymentStep(page: Page) {
+  await page.getByTestId('tabbar.cart').click();
+  await page.getByTestId('my_cart.advance_checkout.submit_button').click();
+  const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
+  await expect(next).toBeEnabled();
+  await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
+  await next.click();
+  await expect(page).toHaveURL(/PaymentMethodsScreen/);
+}
+
+/** A signed-in shopper with the given basket, the app started on its home tab. */
+export async function startWithBasket(
   page: Page,
   request: APIRequestContext,
   shopper: Shopper,
@@ -158,6 +169,17 @@ export async function reachPaymentMethods(
   await setUp.before?.(accessToken);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  return accessToken;
+}
+
+/** A signed-in shopper with the given basket, on the payment methods reached from the cart. */
+export async function reachPaymentMethods(
+  page: Page,
+  request: APIRequestContext,
+  shopper: Shopper,
+  setUp: BasketSetUp = {},
+) {
+  const accessToken = await startWithBasket(page, request, shopper, setUp);
   await checkOutFromCart(page);
   return accessToken;
 }
@@ -171,24 +193,42 @@ export async function typeInto(field: Locator, text: string) {
   await field.pressSequentially(text);
 }
 
-/** Pays by a new card; one not kept goes on the basket at once, one kept is stored first. */
-export async function payWithNewCard(
-  page: Page,
-  { number = VISA, holder = 'Noelia Sanz', keep = false, cvv = '737' } = {},
-) {
+export interface NewCard {
+  number?: string;
+  holder?: string;
+  /** Kept on the account instead of going on the basket alone. */
+  keep?: boolean;
+  cvv?: string;
+}
+
+/** From the card tile to the form of a new card. */
+export async function openNewCardForm(page: Page) {
   await newest(page, `${TILE}.credit_card.select_payment`).click();
   await newest(page, 'payment_methods.saved_cards.add_new_card').click();
-  await expect(newest(page, FORM)).toBeVisible();
-  await typeInto(newest(page, `${FORM}.card_name_input`), holder);
-  await typeInto(newest(page, `${FORM}.card_number_input`), number);
-  await typeInto(newest(page, `${FORM}.card_month_input`), '10');
-  await typeInto(newest(page, `${FORM}.card_year_input`), '31');
-  await typeInto(newest(page, `${FORM}.card_cvv_input`), cvv);
-  if (!keep) await newest(page, `${FORM}.default_payment`).click();
-  await newest(page, `${FORM}.submit_card`).click();
+}
+
+/** Types the card into the open form key by key; one not kept is marked so, not submitted yet. */
+export async function typeNewCard(
+  page: Page,
+  { number = VISA, holder = 'Noelia Sanz', keep = false, cvv = '737' }: NewCard = {},
+) {
+  await typeInto(newest(page, `${CARD_FORM}.card_name_input`), holder);
+  await typeInto(newest(page, `${CARD_FORM}.card_number_input`), number);
+  await typeInto(newest(page, `${CARD_FORM}.card_month_input`), '10');
+  await typeInto(newest(page, `${CARD_FORM}.card_year_input`), '31');
+  await typeInto(newest(page, `${CARD_FORM}.card_cvv_input`), cvv);
+  if (!keep) await newest(page, `${CARD_FORM}.default_payment`).click();
+}
+
+/** Pays by a new card; one not kept goes on the basket at once, one kept is stored first. */
+export async function payWithNewCard(page: Page, card: NewCard = {}) {
+  await openNewCardForm(page);
+  await expect(newest(page, CARD_FORM)).toBeVisible();
+  await typeNewCard(page, card);
+  await newest(page, `${CARD_FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/);
   // The accepted card's sheet is gone from the page, not left over the review.
-  await expect(page.getByTestId(FORM)).toHaveCount(0);
+  await expect(page.getByTestId(CARD_FORM)).toHaveCount(0);
 }
 
 /** The place-order button once the hidden browser-data page has reported. */
@@ -220,20 +260,24 @@ const LISBOA = {
   preferred: true,
 };
 
+/** Saves João's Lisbon address on his account, with the shop API headers given. */
+export async function saveLisbonAddress(request: APIRequestContext, headers: Record<string, string>) {
+  const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
+    headers,
+    data: LISBOA,
+  });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
 /** João, with his Lisbon address saved, on the payment methods of the Portuguese site. */
 export async function reachPortuguesePayment(page: Page, request: APIRequestContext) {
   await reachPaymentMethods(page, request, JOAO, {
     site: PORTUGAL,
-    before: async (accessToken) => {
-      const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-        headers: {
-          authorization: `Bearer ${accessToken}`,
-          'x-dw-client-id': sandboxSetting('COMMERCE_CLIENT_ID_DEVELOPMENT'),
-        },
-        data: LISBOA,
-      });
-      expect(answer.ok(), await answer.text()).toBe(true);
-    },
+    before: (accessToken) =>
+      saveLisbonAddress(request, {
+        authorization: `Bearer ${accessToken}`,
+        'x-dw-client-id': sandboxSetting('COMMERCE_CLIENT_ID_DEVELOPMENT'),
+      }),
   });
 }
 
@@ -242,6 +286,13 @@ export async function reachPortuguesePayment(page: Page, request: APIRequestCont
  * product from its floating bar.
  */
 export async function addFromProductPage(page: Page, productId: string, { byLink = false } = {}) {
+  await openProductPage(page, productId, { byLink });
+  await addFromFloatingBar(page);
+  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
+}
+
+/** Opens a product page (inside the running app, or by its link as a fresh load) once it has its name. */
+export async function openProductPage(page: Page, productId: string, { byLink = false } = {}) {
   const address = `/producto/${productId}`;
   if (byLink) {
     await page.goto(address);
@@ -250,6 +301,10 @@ export async function addFromProductPage(page: Page, productId: string, { byLink
   }
   // The product page's code loads on its first opening: with many shoppers at once that can take a while.
   await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
+}
+
+/** Scrolls the product page until its floating add-to-cart bar has risen into the 844-high window. */
+export async function raiseFloatingBar(page: Page) {
   await page.getByTestId('pdp.scrollview').hover();
   // The bar rises once the page has scrolled past the quantity block.
   await expect
@@ -258,8 +313,12 @@ export async function addFromProductPage(page: Page, productId: string, { byLink
       return ((await page.getByTestId('pdp.floating_add_to_cart.bar').boundingBox())?.y ?? 844) < 784;
     })
     .toBe(true);
+}
+
+/** Adds the product from the floating bar, once it has risen. */
+export async function addFromFloatingBar(page: Page) {
+  await raiseFloatingBar(page);
   await page.getByTestId('pdp.floating_add_to_cart').click();
-  await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
 }
 
 /** Marta, the sandbox's Spanish customer with saved cards and a long order history. */
@@ -274,4 +333,22 @@ export async function signInFromAccountTab(page: Page, shopper: { email: string;
   await typeInto(page.getByTestId('login.password_input'), shopper.password);
   await page.getByTestId('login.submit_login').click();
   await expect(page.getByTestId('myAccountStack.scrollview')).toBeVisible();
+}
+
+/** Signed in from the account tab, on its list of orders. */
+export async function openMyOrders(page: Page, shopper: { email: string; password: string } = MARTA) {
+  await signInFromAccountTab(page, shopper);
+  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+}
+
+/** An order card's title on the orders list, by its order number. */
+export const orderCardTitle = (page: Page, orderNo: string) =>
+  page.locator('[data-testid^="orders_list.order_card"][data-testid$=".title"]').filter({ hasText: orderNo });
+
+/** Scrolls the orders list to the order's card and opens its details. */
+export async function openOrder(page: Page, orderNo: string) {
+  const title = orderCardTitle(page, orderNo);
+  await scrollTo(page, title);
+  await title.click();
+  await expect(page.getByTestId('order_details')).toBeVisible();
 }

@@ -4,6 +4,7 @@ import {
   expect,
   type APIRequestContext,
   type ConsoleMessage,
+  type Locator,
   type Page,
 } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/faults';
@@ -159,3 +160,27 @@ export async function injectFault(request: APIRequestContext, fault: FaultSpec |
 
 /** Lifts every fault injected into this test's sandbox. */
 export const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
+
+/** Starts the app on the Portuguese site, as the country choice leaves it after a restart. */
+export async function inPortugal(page: Page) {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'persist:appConfigReducer',
+      JSON.stringify({
+        siteId: JSON.stringify('BrisalomaPT'),
+        userLanguage: JSON.stringify('pt_PT'),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+/** Scrolls the list under the pointer until the target shows. */
+export async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeVisible();
+}

@@ -1,6 +1,6 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { signInFromAccountTab } from './checkoutFlow';
-import { expect, test, openInApp } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openMyOrders, openOrder, orderCardTitle } from './checkoutFlow';
+import { expect, test, openInApp, scrollTo } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -23,29 +23,8 @@ async function logged(request: APIRequestContext, path: string): Promise<LoggedR
 }
 
 async function openOrders(page: Page) {
-  await signInFromAccountTab(page, MARTA);
-  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
+  await openMyOrders(page, MARTA);
   await expect(page.getByTestId('orders_list.order_card0')).toBeVisible();
-}
-
-/** Scrolls the list under the pointer until the target shows. */
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
-}
-
-const cardTitle = (page: Page, orderNo: string) =>
-  page.locator('[data-testid^="orders_list.order_card"][data-testid$=".title"]').filter({ hasText: orderNo });
-
-async function openOrder(page: Page, orderNo: string) {
-  const title = cardTitle(page, orderNo);
-  await scrollTo(page, title);
-  await title.click();
-  await expect(page.getByTestId('order_details')).toBeVisible();
 }
 
 test('the orders tab pages through every order by scrolling and never shows the failed one; buy again lists each product once', async ({
@@ -55,10 +34,10 @@ test('the orders tab pages through every order by scrolling and never shows the 
   await openOrders(page);
   await scrollTo(page, page.getByTestId(`orders_list.order_card${SHOWN_ORDERS - 1}`));
   await expect(page.getByTestId(`orders_list.order_card${SHOWN_ORDERS}`)).toHaveCount(0);
-  await expect(cardTitle(page, '00013012')).toHaveCount(0);
+  await expect(orderCardTitle(page, '00013012')).toHaveCount(0);
   // The list is virtualized: the top cards may be dropped by now, so look for it from the top.
   await page.mouse.wheel(0, -40000);
-  await scrollTo(page, cardTitle(page, '00013000'));
+  await scrollTo(page, orderCardTitle(page, '00013000'));
 
   const pages = (await logged(request, `/customers/${MARTA.customerId}/orders`)).filter(
     (r) => r.method === 'GET',
@@ -117,7 +96,7 @@ test('the marketplace order shows seller blocks 1 to 3 of 3, and the pending Mul
   await expect(page.getByTestId('multibanco.voucher')).toHaveCount(0);
 
   await page.locator('[data-testid="header.back"]:visible').click();
-  await expect(cardTitle(page, '00013002')).toBeVisible();
+  await expect(orderCardTitle(page, '00013002')).toBeVisible();
   await expect(
     page.locator('[data-testid="orders_list.order_card10"]').getByTestId('multibanco.cancelled'),
   ).toBeVisible();

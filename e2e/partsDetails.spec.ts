@@ -1,39 +1,21 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   checkoutTest,
-  fillBasket,
   logged,
+  MARTA,
   NOELIA,
-  signedInPage,
-  signInFromAccountTab,
-  SPAIN,
+  openMyOrders,
+  openOrder,
+  startWithBasket,
   typeInto,
 } from './checkoutFlow';
-import { clearFaults, expect, test } from './fixtures';
-
-const MARTA = { email: 'marta@example.com', password: 'Conejos2024!' };
-
-/** Scrolls the list under the pointer until the target shows. */
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
-}
+import { clearFaults, expect, scrollTo, test } from './fixtures';
 
 test("the receipt lists the order's products by count, and its details sheet holds every line", async ({
   page,
 }) => {
-  await signInFromAccountTab(page, MARTA);
-  await page.getByTestId('myAccountStack.scrollview').getByText('Mis pedidos', { exact: true }).click();
-  const card = page
-    .locator('[data-testid^="orders_list.order_card"][data-testid$=".title"]')
-    .filter({ hasText: '00013007' });
-  await scrollTo(page, card);
-  await card.click();
-  await expect(page.getByTestId('order_details')).toBeVisible();
+  await openMyOrders(page, MARTA);
+  await openOrder(page, '00013007');
 
   const products = page.getByTestId('receipt.products');
   await scrollTo(page, products);
@@ -79,11 +61,11 @@ const PICKUP = 'shipment_options.seller.0.CLICKCOLLECT_SHIPPING';
 
 /** Noelia on the shipment options with every read of her profile failing, the Valencia store picked. */
 async function pickStoreWithFailingProfile(page: Page, request: APIRequestContext) {
-  await signedInPage(page, request, NOELIA, SPAIN);
-  await fillBasket(request, NOELIA, {});
-  await request.post('/__sandbox/faults', { data: PROFILE_FAULT });
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  await startWithBasket(page, request, NOELIA, {
+    before: async () => {
+      await request.post('/__sandbox/faults', { data: PROFILE_FAULT });
+    },
+  });
   await page.getByTestId('tabbar.cart').click();
   await page.getByTestId('my_cart.advance_checkout.submit_button').click();
   await expect(page).toHaveURL(/ShipmentOptionsScreen/);

@@ -1,17 +1,22 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
+  CARD_FORM,
   NOELIA,
   SPAIN,
   TILE,
+  cartToPaymentStep,
   checkoutTest as test,
   fillBasket,
   logged,
   newest,
+  openNewCardForm,
   payWithNewCard,
   placeReady,
   reachPaymentMethods,
   signedInPage,
+  startWithBasket,
   typeInto,
+  typeNewCard,
 } from './checkoutFlow';
 import { clearFaults, expect } from './fixtures';
 
@@ -33,12 +38,8 @@ async function serverLines(request: APIRequestContext) {
   return (basket?.product_items ?? []).map(({ product_id, quantity }) => ({ product_id, quantity }));
 }
 
-async function openCart(page: Page, request: APIRequestContext) {
-  await signedInPage(page, request, NOELIA, SPAIN);
-  await fillBasket(request, NOELIA, { items: [LINE] });
-  await page.goto('/');
-  await expect(page.getByTestId('tabbar.home')).toBeVisible();
-}
+const openCart = (page: Page, request: APIRequestContext) =>
+  startWithBasket(page, request, NOELIA, { items: [LINE] });
 
 /** Moves the page's clock past the access token's lifetime: the next shop request refreshes it. */
 async function comeBackLater(page: Page, request: APIRequestContext) {
@@ -93,18 +94,9 @@ for (const [name, answer] of processorAnswers) {
     page,
     request,
   }) => {
-    await signedInPage(page, request, NOELIA, SPAIN);
-    await fillBasket(request, NOELIA, { items: [LINE] });
-    await page.goto('/');
-    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await openCart(page, request);
     await fault(request, { method: 'GET', path: '/payments/*/adyen/payment/methods', count: 100, ...answer });
-    await page.getByTestId('tabbar.cart').click();
-    await page.getByTestId('my_cart.advance_checkout.submit_button').click();
-    const next = page.getByTestId('shipment_options.advanced_checkout.submit_button');
-    await expect(next).toBeEnabled();
-    await expect(next.getByTestId('buttonComponentLoading')).toHaveCount(0);
-    await next.click();
-    await expect(page).toHaveURL(/PaymentMethodsScreen/);
+    await cartToPaymentStep(page);
     await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
       'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
     );
@@ -149,11 +141,12 @@ for (const [name, method, path] of lateBackEnds) {
     page,
     request,
   }) => {
-    await signedInPage(page, request, NOELIA, SPAIN);
-    await fillBasket(request, NOELIA, { items: [LINE] });
-    await fault(request, { method, path, delayMs: 12_000, count: 2 });
-    await page.goto('/');
-    await expect(page.getByTestId('tabbar.home')).toBeVisible();
+    await startWithBasket(page, request, NOELIA, {
+      items: [LINE],
+      before: async () => {
+        await fault(request, { method, path, delayMs: 12_000, count: 2 });
+      },
+    });
     await page.getByTestId('tabbar.cart').click();
     const toShipment = page.getByTestId('my_cart.advance_checkout.submit_button');
     await waitsVisibly(page, toShipment);
@@ -168,22 +161,11 @@ for (const [name, method, path] of lateBackEnds) {
     await expect(page).toHaveURL(/PaymentMethodsScreen/);
     const card = newest(page, `${TILE}.credit_card.select_payment`);
     await waitsVisibly(page, card);
-    await card.click();
-    await newest(page, 'payment_methods.saved_cards.add_new_card').click();
-    const form = 'payment_methods.card_form';
-    for (const [field, text] of [
-      ['name', 'Noelia Sanz'],
-      ['number', '4111111111111111'],
-      ['month', '10'],
-      ['year', '31'],
-      ['cvv', '737'],
-    ] as const) {
-      await typeInto(newest(page, `${form}.card_${field}_input`), text);
-    }
-    await newest(page, `${form}.default_payment`).click();
-    await newest(page, `${form}.submit_card`).click();
+    await openNewCardForm(page);
+    await typeNewCard(page);
+    await newest(page, `${CARD_FORM}.submit_card`).click();
     await expect(
-      newest(page, `${form}.submit_card`).or(page.getByTestId('review_order.loading')),
+      newest(page, `${CARD_FORM}.submit_card`).or(page.getByTestId('review_order.loading')),
     ).not.toHaveCount(0);
     await expect(page).toHaveURL(/ReviewOrderScreen/, { timeout: LATE });
     const place = newest(page, 'review_order.advance_checkout.submit_button');
@@ -214,21 +196,10 @@ test('a new card submitted while the site preferences come 12 s late reaches the
   });
   await page.reload();
   await expect(page).toHaveURL(/PaymentMethodsScreen/);
-  await newest(page, `${TILE}.credit_card.select_payment`).click();
-  await newest(page, 'payment_methods.saved_cards.add_new_card').click();
-  const form = 'payment_methods.card_form';
-  for (const [field, text] of [
-    ['name', 'Noelia Sanz'],
-    ['number', '4111111111111111'],
-    ['month', '10'],
-    ['year', '31'],
-    ['cvv', '737'],
-  ] as const) {
-    await typeInto(newest(page, `${form}.card_${field}_input`), text);
-  }
-  await newest(page, `${form}.default_payment`).click();
+  await openNewCardForm(page);
+  await typeNewCard(page);
   // Tapped at once, the key still on its way: the button is busy, and the tap is carried out.
-  await newest(page, `${form}.submit_card`).click();
+  await newest(page, `${CARD_FORM}.submit_card`).click();
   await expect(page).toHaveURL(/ReviewOrderScreen/, { timeout: LATE });
   await expect(page.getByTestId('review_order.payment_info')).toBeVisible({ timeout: LATE });
   expect(await serverLines(request)).toEqual([LINE]);

@@ -1,24 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { addFromFloatingBar } from './checkoutFlow';
+import { expect, inPortugal, test } from './fixtures';
 
 interface LoggedRequest {
   path: string;
   body?: unknown;
-}
-
-const BAR = 'pdp.floating_add_to_cart';
-
-async function inPortugal(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:appConfigReducer',
-      JSON.stringify({
-        siteId: JSON.stringify('BrisalomaPT'),
-        userLanguage: JSON.stringify('pt_PT'),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 }
 
 const addRequests = async (request: APIRequestContext) =>
@@ -27,17 +13,6 @@ const addRequests = async (request: APIRequestContext) =>
       await request.get(`/__sandbox/requests?path=${encodeURIComponent('/items')}&method=POST`)
     ).json()) as LoggedRequest[]
   ).filter((entry) => /\/baskets\/[^/]+\/items$/.test(entry.path));
-
-// The bar rises once the page has scrolled past the quantity block.
-async function raiseBar(page: Page) {
-  await page.getByTestId('pdp.scrollview').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 150);
-      return ((await page.getByTestId(`${BAR}.bar`).boundingBox())?.y ?? 844) < 844 - 60;
-    })
-    .toBe(true);
-}
 
 const sites = [
   {
@@ -82,8 +57,7 @@ for (const { country, site, home, name, added, enter } of sites) {
     expect(answer.status()).toBe(200);
     expect(answer.headers()['content-type']).toBe('image/png');
 
-    await raiseBar(page);
-    await page.getByTestId(BAR).click();
+    await addFromFloatingBar(page);
     await expect(page.getByTestId('pdp.product_added_toast')).toBeVisible();
     const adds = await addRequests(request);
     expect(adds.map((entry) => entry.body)).toEqual([[{ product_id: added, quantity: 1 }]]);

@@ -1,13 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { sandboxSetting } from '../sandbox/credentials';
 import {
+  addFromFloatingBar,
   checkoutTest as test,
   JOAO,
   logged,
   NOELIA,
+  openProductPage,
   payWithNewCard,
   placeOrder,
   PORTUGAL,
+  saveLisbonAddress,
   signedInPage,
   SPAIN,
   TILE,
@@ -23,7 +26,6 @@ import { expect } from './fixtures';
 
 const euros = (value: number) => `${value.toFixed(2)}€`;
 const PICKER = 'pdp.product_variant_picker';
-const BAR = 'pdp.floating_add_to_cart';
 
 const SITES: { site: Site; shopper: Shopper; texts: { delivery: string; rating: string } }[] = [
   {
@@ -38,20 +40,6 @@ const SITES: { site: Site; shopper: Shopper; texts: { delivery: string; rating: 
   },
 ];
 
-const LISBOA = {
-  address_id: 'Casa',
-  first_name: 'João',
-  last_name: 'Silva',
-  full_name: 'João Silva',
-  address1: 'Rua Augusta 10',
-  city: 'Lisboa',
-  postal_code: '1100-048',
-  state_code: '11',
-  country_code: 'PT',
-  phone: '912345678',
-  preferred: true,
-};
-
 const shopApi = (site: Site, accessToken: string) => ({
   authorization: `Bearer ${accessToken}`,
   'x-dw-client-id': sandboxSetting('COMMERCE_CLIENT_ID_DEVELOPMENT'),
@@ -61,30 +49,8 @@ const shopApi = (site: Site, accessToken: string) => ({
 /** The shopper signed in on the site (João with his saved Lisbon address), the app started. */
 async function startSignedIn(page: Page, request: APIRequestContext, shopper: Shopper, site: Site) {
   const accessToken = await signedInPage(page, request, shopper, site);
-  if (shopper === JOAO) {
-    const answer = await request.post(`/s/BrisalomaPT/dw/shop/v22_6/customers/${JOAO.id}/addresses`, {
-      headers: shopApi(site, accessToken),
-      data: LISBOA,
-    });
-    expect(answer.ok(), await answer.text()).toBe(true);
-  }
+  if (shopper === JOAO) await saveLisbonAddress(request, shopApi(site, accessToken));
   return accessToken;
-}
-
-async function openProduct(page: Page, productId: string) {
-  await page.goto(`/producto/${productId}`);
-  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
-}
-
-async function addFromBar(page: Page) {
-  await page.getByTestId('pdp.scrollview').hover();
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 150);
-      return ((await page.getByTestId(`${BAR}.bar`).boundingBox())?.y ?? 844) < 784;
-    })
-    .toBe(true);
-  await page.getByTestId(BAR).click();
 }
 
 const sandboxBasket = async (request: APIRequestContext, customerId: string): Promise<Doc> =>
@@ -101,12 +67,12 @@ for (const { site, shopper, texts } of SITES) {
       // Product page, cart and the whole checkout.
       test.setTimeout(90_000);
       const accessToken = await startSignedIn(page, request, shopper, site);
-      await openProduct(page, 'BRS1160_M');
+      await openProductPage(page, 'BRS1160_M', { byLink: true });
       const pack = page.getByTestId(`${PICKER}.pack.BRS1160-6`);
       await expect(pack).toContainText('11.70€');
       await expect(pack).toContainText('13.20€');
       await pack.click();
-      await addFromBar(page);
+      await addFromFloatingBar(page);
       await expect(page.getByTestId('cart_button.count').first()).toHaveText('6');
       const adds = (await logged(request, '/items', 'POST')).filter((r) =>
         /\/baskets\/[^/]+\/items$/.test(r.path),
@@ -185,7 +151,7 @@ for (const { site, shopper, texts } of SITES) {
         ['MRK1001', 54.9],
         ['MRK1002', 29.9],
       ] as const) {
-        await openProduct(page, productId);
+        await openProductPage(page, productId, { byLink: true });
         await expect(page.getByTestId('pdp.product_qtd_and_price')).toContainText(euros(price));
         const seller = page.getByTestId('pdp.seller');
         await expect(seller).toContainText(texts.delivery);

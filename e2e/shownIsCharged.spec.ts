@@ -5,6 +5,7 @@ import {
   fillBasket,
   JOAO,
   logged,
+  openProductPage,
   placeOrder,
   reachPortuguesePayment,
   signedInPage,
@@ -14,7 +15,7 @@ import {
   TILE,
   typeInto,
 } from './checkoutFlow';
-import { clearFaults, expect, shown, test } from './fixtures';
+import { clearFaults, expect, openInApp, shown, test } from './fixtures';
 
 interface SiteTexts {
   name: 'Spanish' | 'Portuguese';
@@ -85,11 +86,6 @@ const recommendationCard = (page: Page, name: string): Locator =>
 
 const cardButton = (card: Locator) => card.locator('[data-testid$=".button"]');
 
-async function openProduct(page: Page, productId: string) {
-  await page.goto(`/producto/${productId}`);
-  await expect(page.getByTestId('pdp.product_title.name')).not.toHaveText('', { timeout: 30_000 });
-}
-
 for (const site of SITES) {
   test.describe(`on the ${site.name} site`, () => {
     // The shop frame's failed answer is logged by the browser.
@@ -99,7 +95,7 @@ for (const site of SITES) {
       request,
     }) => {
       await asGuestOf(page, site);
-      await openProduct(page, 'BRS1400_M');
+      await openProductPage(page, 'BRS1400_M', { byLink: true });
       const soldOut = recommendationCard(page, site.soldOutCard);
       await soldOut.scrollIntoViewIfNeeded();
       await expect(cardButton(soldOut)).toHaveText(site.soldOut);
@@ -118,7 +114,7 @@ for (const site of SITES) {
 
     test('the aquarium shows its promotion, and the cart takes it off', async ({ page }) => {
       await asGuestOf(page, site);
-      await openProduct(page, 'BRS1501');
+      await openProductPage(page, 'BRS1501', { byLink: true });
       const promotion = page.getByTestId('pdp.promotion.promo-acuario-10');
       await promotion.scrollIntoViewIfNeeded();
       await expect(promotion).toContainText(site.promotion);
@@ -174,7 +170,7 @@ test('the cat tower recommended on the dog food’s page is in stock, as its 8 u
   page,
   request,
 }) => {
-  await openProduct(page, 'BRS1100_M');
+  await openProductPage(page, 'BRS1100_M', { byLink: true });
   const tower = recommendationCard(page, 'Rascador para gato torre').first();
   await tower.scrollIntoViewIfNeeded();
   await expect(tower).not.toContainText('Agotado');
@@ -255,10 +251,7 @@ checkoutTest(
 
 /** The chicken food's page in the running app: its picker names the sizes as the shop does. */
 async function openProductInPortuguese(page: Page) {
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/producto/BRS1100_M');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await openInApp(page, '/producto/BRS1100_M');
   const picker = page.getByTestId('pdp.product_variant_picker');
   await expect(picker).toContainText('12 kg');
   await expect(picker).toContainText('Tamanho');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, inPortugal, test } from './fixtures';
 
 interface LoggedRequest {
   method: string;
@@ -13,19 +13,6 @@ const WEDNESDAY_NOON = new Date('2027-01-06T12:00:00');
 async function requests(request: APIRequestContext, path: string): Promise<LoggedRequest[]> {
   const response = await request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return ((await response.json()) as LoggedRequest[]).filter((entry) => entry.path === path);
-}
-
-async function inPortugal(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'persist:appConfigReducer',
-      JSON.stringify({
-        siteId: JSON.stringify('BrisalomaPT'),
-        userLanguage: JSON.stringify('pt_PT'),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  });
 }
 
 async function openServices(page: Page) {

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
+import { createQueryClient } from '@/queries/queryClient';
+import * as errors from '@/utils/errorReporting';
 
 const clients = new Set<QueryClient>();
 
@@ -53,4 +55,25 @@ export async function settle<T>(step: () => Promise<T>): Promise<T> {
   if (!outcome) throw new Error('The step did not settle');
   if ('error' in outcome) throw outcome.error;
   return outcome.value;
+}
+
+/**
+ * The app's own cache, new for each test, without retries or garbage collection, with the error
+ * tracker's reports stubbed; emptied and every spy restored after each test.
+ */
+export function useAppQueryClient(): { current: QueryClient } {
+  const cache = {} as { current: QueryClient };
+  beforeEach(() => {
+    cache.current = createQueryClient();
+    cache.current.setDefaultOptions({
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    });
+    jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
+  });
+  afterEach(() => {
+    cache.current.clear();
+    jest.restoreAllMocks();
+  });
+  return cache;
 }

@@ -1,8 +1,7 @@
-import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type {} from 'react';
 import { store } from '@/app/store';
-import { renderQueryHook } from '@/queries/testing';
+import { renderQueryHook, useAppQueryClient } from '@/queries/testing';
 import {
   getCustomerBaskets,
   onUserAuthenticated,
@@ -16,7 +15,6 @@ import { sanitizeBasketResponse, sanitizeSingleProduct } from '@/model/records';
 import { analytics } from '@/platform';
 import * as errors from '@/utils/errorReporting';
 import productsFixture from '../../../sandbox/fixtures/commerce/products.json';
-import { createQueryClient } from '../queryClient';
 import { basketKeys } from '../queryKeys';
 import { usePaymentShopper } from '../payments/paymentShopper';
 import { useAuth } from '../useAuth';
@@ -29,8 +27,8 @@ import { useCoupon } from './useCoupon';
 describe('basket queries', () => {
   const sandbox = useSessionSandbox();
 
-  let client: QueryClient;
-  const renderWithCache = <T,>(hook: () => T) => renderQueryHook(hook, client);
+  const cache = useAppQueryClient();
+  const renderWithCache = <T,>(hook: () => T) => renderQueryHook(hook, cache.current);
 
   async function signIn(email?: string, password?: string): Promise<string> {
     const session = await onUserAuthenticated(await postLogin(email, password), postSessionWithToken);
@@ -42,19 +40,6 @@ describe('basket queries', () => {
     requestsTo(sandbox.current, '/baskets').then((all) =>
       all.filter((request) => request.method === 'GET' && /\/customers\/[^/]+\/baskets$/.test(request.path)),
     );
-
-  beforeEach(() => {
-    client = createQueryClient();
-    client.setDefaultOptions({
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    });
-    jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
-  });
 
   describe('useBasket', () => {
     it('requests nothing without a customer id', async () => {
@@ -476,7 +461,7 @@ describe('basket queries', () => {
           { key: 'basket', value: 'errorOnBasketMerge' },
         );
       }
-      expect(client.getQueryData(basketKeys.customer('cust-0001'))).toBe(result.current.basket.data);
+      expect(cache.current.getQueryData(basketKeys.customer('cust-0001'))).toBe(result.current.basket.data);
     });
   });
 
@@ -515,8 +500,8 @@ describe('basket queries', () => {
       const cached = result.current.data;
       const answer = await postBasketItems(cached?.basketId ?? '', [{ product_id: 'BRS-9001', quantity: 1 }]);
       await injectFault(sandbox.current, { method: 'GET', path: '/s/*/dw/shop/*/products/*', status: 500 });
-      await expect(writeBasket(client, customerId, answer)).resolves.toBe(answer);
-      expect(client.getQueryState(basketKeys.customer(customerId))?.isInvalidated).toBe(true);
+      await expect(writeBasket(cache.current, customerId, answer)).resolves.toBe(answer);
+      expect(cache.current.getQueryState(basketKeys.customer(customerId))?.isInvalidated).toBe(true);
       // Read back from the server, with its products, never the bare answer.
       await waitFor(() =>
         expect(result.current.basketProducts?.map((line) => line.productId)).toEqual(['BRS-9001']),

@@ -1,10 +1,7 @@
-import { type QueryClient } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { onUserAuthenticated, postLogin, postSessionWithToken } from '@/api';
 import { requestsTo, useSessionSandbox } from '@/api/testing';
-import { renderQueryHook } from '@/queries/testing';
-import * as errors from '@/utils/errorReporting';
-import { createQueryClient } from '../queryClient';
+import { renderQueryHook, useAppQueryClient } from '@/queries/testing';
 import { basketKeys, customerKeys } from '../queryKeys';
 import { fetchCustomerBasket } from './fetchCustomerBasket';
 import { BASKET_STALE_TIME } from './useBasket';
@@ -17,7 +14,7 @@ import { useCoupon } from './useCoupon';
 // A screen that changes the basket through these keeps it fresh, as if it showed it.
 describe('the basket accessors watch the basket', () => {
   const sandbox = useSessionSandbox();
-  let client: QueryClient;
+  const cache = useAppQueryClient();
 
   const basketReads = () =>
     requestsTo(sandbox.current, '/baskets').then(
@@ -32,22 +29,9 @@ describe('the basket accessors watch the basket', () => {
     const session = await onUserAuthenticated(await postLogin(...customer), postSessionWithToken);
     const customerId = session.customerId ?? '';
     const basket = await fetchCustomerBasket(customerId);
-    client.setQueryData(basketKeys.customer(customerId), basket, { updatedAt: Date.now() - ageMs });
+    cache.current.setQueryData(basketKeys.customer(customerId), basket, { updatedAt: Date.now() - ageMs });
     return customerId;
   }
-
-  beforeEach(() => {
-    client = createQueryClient();
-    client.setDefaultOptions({
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    });
-    jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
-  });
 
   const accessors: [string, () => unknown][] = [
     ['useBasketMutations', useBasketMutations],
@@ -60,27 +44,27 @@ describe('the basket accessors watch the basket', () => {
   it.each(accessors)('%s reads a stale basket again once on mount', async (_name, accessor) => {
     const customerId = await shopperWithCachedBasket(BASKET_STALE_TIME + 1000);
     const before = await basketReads();
-    renderQueryHook(accessor, client);
-    expect(client.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('fetching');
+    renderQueryHook(accessor, cache.current);
+    expect(cache.current.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('fetching');
     await waitFor(() =>
-      expect(client.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('idle'),
+      expect(cache.current.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('idle'),
     );
     expect((await basketReads()) - before).toBe(1);
-    expect(client.getQueryState(basketKeys.customer(customerId))?.status).toBe('success');
+    expect(cache.current.getQueryState(basketKeys.customer(customerId))?.status).toBe('success');
   });
 
   it.each(accessors)('%s reads nothing when the basket is fresh', async (_name, accessor) => {
     const customerId = await shopperWithCachedBasket(0);
-    renderQueryHook(accessor, client);
-    expect(client.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('idle');
+    renderQueryHook(accessor, cache.current);
+    expect(cache.current.getQueryState(basketKeys.customer(customerId))?.fetchStatus).toBe('idle');
   });
 
   it('keeps the registered shopper’s saved addresses fresh for the shipment accessor', async () => {
     const customerId = await shopperWithCachedBasket(0, ['lucia@example.com', 'Perros2024!']);
     const before = await addressReads(customerId);
-    renderQueryHook(useBasketShipmentsMutation, client);
+    renderQueryHook(useBasketShipmentsMutation, cache.current);
     await waitFor(() =>
-      expect(client.getQueryState(customerKeys.addresses(customerId))?.status).toBe('success'),
+      expect(cache.current.getQueryState(customerKeys.addresses(customerId))?.status).toBe('success'),
     );
     expect((await addressReads(customerId)) - before).toBe(1);
   });

@@ -1,7 +1,6 @@
-import { type QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import type {} from 'react';
-import { renderQueryHook } from '@/queries/testing';
+import { renderQueryHook, useAppQueryClient } from '@/queries/testing';
 import {
   onUserAuthenticated,
   postBasketAddOffer,
@@ -14,16 +13,14 @@ import { requestsTo, settleRequests, useSessionSandbox } from '@/api/testing';
 import { setTranslationOptions } from '@/i18n';
 import { AddressPickTypes } from '@/model/enums';
 import { sanitizeSingleAddress, type Address, type ShippingMethod } from '@/model/records';
-import * as errors from '@/utils/errorReporting';
 import { ClientState } from '../clientState';
-import { createQueryClient } from '../queryClient';
 import { getShipmentAddressBody } from './getShipmentAddressBody';
 import { useBasket, type ShippingOptions } from './useBasket';
 import { useBasketShipmentsMutation } from './useBasketShipmentsMutation';
 
 describe('shipment and billing', () => {
   const sandbox = useSessionSandbox();
-  let client: QueryClient;
+  const cache = useAppQueryClient();
 
   const address = (
     fields: Record<string, unknown>,
@@ -69,7 +66,7 @@ describe('shipment and billing', () => {
     }
     const view = renderQueryHook(
       () => ({ basket: useBasket(), shipments: useBasketShipmentsMutation() }),
-      client,
+      cache.current,
     );
     await waitFor(() => expect(view.result.current.basket.data?.basketId).toBe(basketId));
     return view;
@@ -85,16 +82,6 @@ describe('shipment and billing', () => {
 
   beforeEach(() => {
     setTranslationOptions('es_ES');
-    client = createQueryClient();
-    client.setDefaultOptions({
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    });
-    jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
   });
 
   describe('getShipmentAddressBody', () => {
@@ -205,7 +192,7 @@ describe('shipment and billing', () => {
     ])('collects in a store for %s', async (_case, registered) => {
       const view = await shopperWith('own', registered ? ['lucia@example.com', 'Perros2024!'] : undefined);
       const saved = [address({ address_id: 'otra', address1: 'Otra 1' }), home];
-      if (registered) client.setQueryData([ClientState.customerAddresses, 'cust-0001'], saved);
+      if (registered) cache.current.setQueryData([ClientState.customerAddresses, 'cust-0001'], saved);
       await run(view, {
         selectedAddresses: { [AddressPickTypes.pickup]: store_ },
         selectedMethods: { Dalvero: method('CLICKCOLLECT_SHIPPING', AddressPickTypes.pickup) },
@@ -227,7 +214,10 @@ describe('shipment and billing', () => {
 
     it('sends no preferred-address shipment without one single preferred address', async () => {
       const view = await shopperWith('own', ['lucia@example.com', 'Perros2024!']);
-      client.setQueryData([ClientState.customerAddresses, 'cust-0001'], [home, { ...home, addressId: 'b' }]);
+      cache.current.setQueryData(
+        [ClientState.customerAddresses, 'cust-0001'],
+        [home, { ...home, addressId: 'b' }],
+      );
       await act(() =>
         view.result.current.shipments.patchPreferredAddress.mutateAsync().then(() => undefined),
       );

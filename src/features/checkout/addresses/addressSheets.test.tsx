@@ -165,14 +165,25 @@ describe('address sheets', () => {
   });
 
   describe('SheetPickup', () => {
-    it('finds a store and hands it back with the profile as collector, the phone the collector’s', async () => {
-      await open(SheetPickup, 'lucia');
-      await waitFor(() => expect(screen.getByTestId('sheet_pickup.no_last_store')).toBeTruthy());
+    async function pickFirstMadridStore() {
       type('search_stores.input', 'Madrid');
       await waitFor(() => expect(screen.getByTestId('sheet_pickup.stores.item[0]')).toBeTruthy(), {
         timeout: 4000,
       });
       fireEvent.press(screen.getByTestId('sheet_pickup.stores.item[0]'));
+    }
+
+    /** Lucía's sheet with every read of her profile failing, the first store in Madrid picked. */
+    async function pickStoreWithFailingProfile() {
+      await open(SheetPickup, 'lucia');
+      await injectFault(sandbox.current, { method: 'GET', path: PROFILE, status: 503, count: 20 });
+      await pickFirstMadridStore();
+    }
+
+    it('finds a store and hands it back with the profile as collector, the phone the collector’s', async () => {
+      await open(SheetPickup, 'lucia');
+      await waitFor(() => expect(screen.getByTestId('sheet_pickup.no_last_store')).toBeTruthy());
+      await pickFirstMadridStore();
       await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
       expect(onPick.mock.calls[0]?.[0]).toMatchObject({
         storeId: 'store-madrid-01',
@@ -206,13 +217,7 @@ describe('address sheets', () => {
 
     it('takes a typed collector when the profile fails, and tells the failure', async () => {
       const report = jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-      await open(SheetPickup, 'lucia');
-      await injectFault(sandbox.current, { method: 'GET', path: PROFILE, status: 503, count: 20 });
-      type('search_stores.input', 'Madrid');
-      await waitFor(() => expect(screen.getByTestId('sheet_pickup.stores.item[0]')).toBeTruthy(), {
-        timeout: 4000,
-      });
-      fireEvent.press(screen.getByTestId('sheet_pickup.stores.item[0]'));
+      await pickStoreWithFailingProfile();
       expect(await screen.findByTestId('pickup_info_form.profile_failed.message')).toHaveTextContent(
         t('screens.basket.click_and_collect_form.profile_load_error'),
       );
@@ -232,13 +237,7 @@ describe('address sheets', () => {
 
     it('fills only the fields left empty once the retry of a failed profile answers', async () => {
       jest.spyOn(errors, 'captureErrorToSentry').mockReturnValue(true);
-      await open(SheetPickup, 'lucia');
-      await injectFault(sandbox.current, { method: 'GET', path: PROFILE, status: 503, count: 20 });
-      type('search_stores.input', 'Madrid');
-      await waitFor(() => expect(screen.getByTestId('sheet_pickup.stores.item[0]')).toBeTruthy(), {
-        timeout: 4000,
-      });
-      fireEvent.press(screen.getByTestId('sheet_pickup.stores.item[0]'));
+      await pickStoreWithFailingProfile();
       await screen.findByTestId('pickup_info_form.profile_failed');
       type('pickup_info_form.name', 'Rosa');
       await act(() => fetch(`${sandbox.current.url}/__sandbox/faults`, { method: 'DELETE' }));

@@ -1,14 +1,15 @@
 import type * as ReactModule from 'react';
 import type * as ImageModule from './CartProductImageComponent';
-import { type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { Animated } from 'react-native';
-import { getFeatureFlags, postBasketItems, postBaskets } from '@/api';
-import { store } from '@/app/store';
-import { signInShopper, useSessionSandbox } from '@/api/testing';
-import { createQueryClient, featureFlagKeys, useBasket } from '@/queries';
-import { renderCheckout, mutationsSettled } from '../../../../jest/checkoutTesting';
+import { useSessionSandbox } from '@/api/testing';
+import { useBasket } from '@/queries';
+import {
+  mutationsSettled,
+  renderCheckout,
+  shopperWithBasket,
+  useCheckoutCache,
+} from '../../../../jest/checkoutTesting';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { AdvanceCheckoutComponent } from '../components/AdvanceCheckoutComponent';
 import { CartProductList } from './CartProductListComponent';
@@ -52,33 +53,15 @@ function Cart() {
 describe('cart renders', () => {
   useSessionSandbox();
   instantAnimations();
-  let client: QueryClient;
+  const cache = useCheckoutCache();
 
   beforeEach(() => {
-    client = createQueryClient();
-    client.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
     for (const key of Object.keys(mockRenders)) delete mockRenders[key];
-    // The busy spinners' endless loops stay still.
-    jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
   });
 
   it('draws again the changed line and the summary, not the other lines', async () => {
-    await signInShopper();
-    const basketId = String((await postBaskets()).basket_id);
-    await postBasketItems(
-      basketId,
-      LINES.map((id) => ({ product_id: id, quantity: 1 })),
-    );
-    // The site's switches start from their defaults and every line draws again when the server's
-    // arrive (the bonus gifts' switch): start from the server's, so only the change is counted.
-    client.setQueryData(
-      featureFlagKeys.site(store.getState().AppConfigReducer.siteId),
-      await getFeatureFlags(),
-    );
+    const client = cache.current;
+    await shopperWithBasket(client, LINES);
     renderCheckout(<Cart />, client);
     const pickers = await screen.findAllByTestId('cart.quantity_picker.increment_button');
     expect(pickers).toHaveLength(LINES.length);

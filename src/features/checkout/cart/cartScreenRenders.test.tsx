@@ -2,15 +2,15 @@
  * @jest-environment-options {"countRenders": true}
  */
 import { NavigationContainer } from '@react-navigation/native';
-import { type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
-import { getFeatureFlags, postBasketItems, postBaskets } from '@/api';
-import { store } from '@/app/store';
-import { signInShopper, useSessionSandbox } from '@/api/testing';
-import { createQueryClient, featureFlagKeys } from '@/queries';
+import { useSessionSandbox } from '@/api/testing';
 import { CartButton } from '@/ui';
-import { renderWithProviders, mutationsSettled } from '../../../../jest/checkoutTesting';
+import {
+  mutationsSettled,
+  renderWithProviders,
+  shopperWithBasket,
+  useCheckoutCache,
+} from '../../../../jest/checkoutTesting';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { countRenders, type DrawnComponent } from '../../../../jest/renderCounting';
 import { CheckoutStack } from '../CheckoutStack';
@@ -26,27 +26,11 @@ const partOf = (drawn: DrawnComponent) =>
 describe('cart screen renders', () => {
   useSessionSandbox();
   instantAnimations();
-  let client: QueryClient;
-
-  beforeEach(() => {
-    client = createQueryClient();
-    client.setDefaultOptions({ queries: { retry: false }, mutations: { retry: false } });
-    // The busy spinners' endless loops stay still.
-    jest.spyOn(Animated, 'loop').mockReturnValue({ start: () => {}, stop: () => {}, reset: () => {} });
-  });
-  afterEach(() => {
-    client.clear();
-    jest.restoreAllMocks();
-  });
+  const cache = useCheckoutCache();
 
   it('one "+" tap in a one-line basket draws again its line, the summary and the count only', async () => {
-    await signInShopper();
-    const basketId = String((await postBaskets()).basket_id);
-    await postBasketItems(basketId, [{ product_id: 'BRS-1001-3KG', quantity: 1 }]);
-    client.setQueryData(
-      featureFlagKeys.site(store.getState().AppConfigReducer.siteId),
-      await getFeatureFlags(),
-    );
+    const client = cache.current;
+    await shopperWithBasket(client, ['BRS-1001-3KG']);
     const renders = countRenders();
     renderWithProviders(
       <>

@@ -37,6 +37,20 @@ async function issuerLink(id: 'challenge-confirm' | 'challenge-refuse'): Promise
   ).text();
   return new RegExp(`id="${id}" href="([^"]+)"`).exec(page)?.[1]?.replace(/&#38;|&amp;/g, '&') ?? '';
 }
+
+/** Follows the issuer page's button inside the challenge's web view. */
+async function followIssuerLink(id: 'challenge-confirm' | 'challenge-refuse') {
+  const link = await issuerLink(id);
+  act(() => {
+    mockWebViews['review_order.three_ds.webview']?.onShouldStartLoadWithRequest?.({
+      url: link,
+      mainDocumentURL: link,
+      canGoBack: false,
+      canGoForward: false,
+    });
+  });
+}
+
 const CHALLENGE = '4212345678901237';
 
 describe('ReviewOrderScreen against the sandbox', () => {
@@ -149,15 +163,7 @@ describe('ReviewOrderScreen against the sandbox', () => {
     // The order exists while the shopper authenticates, so its invoice wish is kept.
     await waitFor(async () => expect(await log('/orders/', 'PATCH')).toHaveLength(1));
 
-    const confirm = await issuerLink('challenge-confirm');
-    act(() => {
-      mockWebViews['review_order.three_ds.webview']?.onShouldStartLoadWithRequest?.({
-        url: confirm,
-        mainDocumentURL: confirm,
-        canGoBack: false,
-        canGoForward: false,
-      });
-    });
+    await followIssuerLink('challenge-confirm');
     const params = await reachesThankYou();
     expect(Object.keys(params).sort()).toEqual(['basket', 'finishedOrder', 'shippingOptions']);
     expect(stackNow().names).toEqual(['ThankYouScreen']);
@@ -168,15 +174,7 @@ describe('ReviewOrderScreen against the sandbox', () => {
     reportBrowserData(mockWebViews);
     place();
     await screen.findByTestId('review_order.three_ds.webview');
-    const refuse = await issuerLink('challenge-refuse');
-    act(() => {
-      mockWebViews['review_order.three_ds.webview']?.onShouldStartLoadWithRequest?.({
-        url: refuse,
-        mainDocumentURL: refuse,
-        canGoBack: false,
-        canGoForward: false,
-      });
-    });
+    await followIssuerLink('challenge-refuse');
     const params = await reachesThankYou();
     expect(Object.keys(params).sort()).toEqual(['basket', 'finishedOrder']);
     expect(stackNow().names).toEqual(['ReviewOrderScreen', 'ThankYouScreen']);
@@ -211,15 +209,7 @@ describe('ReviewOrderScreen against the sandbox', () => {
     expect(screen.queryByTestId('review_order.three_ds_lost')).toBeNull();
     expect(await payments()).toHaveLength(2);
 
-    const confirm = await issuerLink('challenge-confirm');
-    act(() => {
-      mockWebViews['review_order.three_ds.webview']?.onShouldStartLoadWithRequest?.({
-        url: confirm,
-        mainDocumentURL: confirm,
-        canGoBack: false,
-        canGoForward: false,
-      });
-    });
+    await followIssuerLink('challenge-confirm');
     await reachesThankYou();
   });
 
