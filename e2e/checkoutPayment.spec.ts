@@ -15,7 +15,7 @@ import {
   reachPortuguesePayment,
   typeInto,
 } from './checkoutFlow';
-import { expect } from './fixtures';
+import { expect, injectFault } from './fixtures';
 import { appRequests, repeatsOf } from './requestRepeats';
 
 const PLAIN = 'BRS-8621';
@@ -264,9 +264,7 @@ test.describe("3-D Secure: the bank's button tapped the moment its page shows", 
     expectedFailures,
   }) => {
     expectedFailures.push(/\/adyen\/challenge$/);
-    await request.post('/__sandbox/faults', {
-      data: { method: 'POST', path: '*/adyen/challenge', status: 500, count: 1 },
-    });
+    await injectFault(request, { method: 'POST', path: '*/adyen/challenge', status: 500, count: 1 });
     await reachPaymentMethods(page, request, NOELIA);
     await payWithNewCard(page, { number: CHALLENGE });
     await (await placeReady(page)).click();

@@ -9,7 +9,7 @@ import {
   startWithBasket,
   typeInto,
 } from './checkoutFlow';
-import { clearFaults, expect, scrollTo, test } from './fixtures';
+import { clearFaults, expect, injectFault, scrollTo, test } from './fixtures';
 
 test("the receipt lists the order's products by count, and its details sheet holds every line", async ({
   page,
@@ -63,7 +63,7 @@ const PICKUP = 'shipment_options.seller.0.CLICKCOLLECT_SHIPPING';
 async function pickStoreWithFailingProfile(page: Page, request: APIRequestContext) {
   await startWithBasket(page, request, NOELIA, {
     before: async () => {
-      await request.post('/__sandbox/faults', { data: PROFILE_FAULT });
+      await injectFault(request, PROFILE_FAULT);
     },
   });
   await page.getByTestId('tabbar.cart').click();

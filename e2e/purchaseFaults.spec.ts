@@ -18,16 +18,13 @@ import {
   typeInto,
   typeNewCard,
 } from './checkoutFlow';
-import { clearFaults, expect } from './fixtures';
+import { clearFaults, expect, injectFault } from './fixtures';
 
 // The purchase when one of its back ends fails, answers late, answers nonsense or nothing: each
 // step waits with a loading view, then works or says what failed with a retry, and the basket's
 // lines, the session and the order count stay as they were.
 
 test.describe.configure({ timeout: 120_000 });
-
-const fault = (request: APIRequestContext, data: Record<string, unknown>) =>
-  request.post('/__sandbox/faults', { data });
 
 const LINE = { product_id: 'BRS-8621', quantity: 2 };
 
@@ -64,7 +61,7 @@ for (const [name, answer] of brokenAnswers) {
   }) => {
     expectedFailures.push(/\/products\//);
     // From the start: the basket the cart button reads at once is read with its products.
-    await fault(request, { method: 'GET', path: PRODUCT_READS, count: 100, ...answer });
+    await injectFault(request, { method: 'GET', path: PRODUCT_READS, count: 100, ...answer });
     await openCart(page, request);
     await page.getByTestId('tabbar.cart').click();
     await expect(page.getByTestId('my_cart.load_error')).toContainText(
@@ -95,7 +92,12 @@ for (const [name, answer] of processorAnswers) {
     request,
   }) => {
     await openCart(page, request);
-    await fault(request, { method: 'GET', path: '/payments/*/adyen/payment/methods', count: 100, ...answer });
+    await injectFault(request, {
+      method: 'GET',
+      path: '/payments/*/adyen/payment/methods',
+      count: 100,
+      ...answer,
+    });
     await cartToPaymentStep(page);
     await expect(page.getByTestId(`${TILE}.failed.message`)).toHaveText(
       'No hemos podido cargar esta información. Comprueba tu conexión y vuelve a intentarlo.',
@@ -144,7 +146,7 @@ for (const [name, method, path] of lateBackEnds) {
     await startWithBasket(page, request, NOELIA, {
       items: [LINE],
       before: async () => {
-        await fault(request, { method, path, delayMs: 12_000, count: 2 });
+        await injectFault(request, { method, path, delayMs: 12_000, count: 2 });
       },
     });
     await page.getByTestId('tabbar.cart').click();
@@ -188,7 +190,7 @@ test('a new card submitted while the site preferences come 12 s late reaches the
 }) => {
   await reachPaymentMethods(page, request, NOELIA, { items: [LINE] });
   // A fresh start on the payment step: the card key comes with the late preferences.
-  await fault(request, {
+  await injectFault(request, {
     method: 'GET',
     path: '/s/-/dw/data/*/site_preferences/*',
     delayMs: 12_000,
@@ -213,7 +215,7 @@ test('a product page whose read fails shows its loading view at once, then the f
   expectedFailures.push(/\/products\//);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await fault(request, { method: 'GET', path: PRODUCT_READS, status: 500, count: 100 });
+  await injectFault(request, { method: 'GET', path: PRODUCT_READS, status: 500, count: 100 });
   await page.goto('/producto/BRS-4001');
   await expect(page.locator('[data-testid="skeleton.block"]:visible').first()).toBeVisible();
   await expect(page.getByTestId('pdp.load_error.message')).toBeVisible({ timeout: 30_000 });
@@ -229,7 +231,7 @@ test('a payment whose answer comes past the time limit is confirmed from the ord
   await page.clock.install();
   await reachPaymentMethods(page, request, NOELIA, { items: [LINE] });
   await payWithNewCard(page);
-  await fault(request, { method: 'POST', path: '/payments/*/adyen/payment', answerDelayMs: 60_000 });
+  await injectFault(request, { method: 'POST', path: '/payments/*/adyen/payment', answerDelayMs: 60_000 });
   await (await placeReady(page)).click();
   await expect.poll(async () => (await serverLines(request)).length).toBe(0);
   await expect(page.getByTestId('review_order.payment_confirming')).toHaveCount(0);
@@ -258,7 +260,7 @@ test('a refused token refresh tells the customer to sign in again, and their bas
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await fault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   // Any shop request now meets the refusal: the page's own reads may bring the message before
   // the tap lands, and then the sign-in covers the tab bar.
@@ -295,7 +297,7 @@ test('a guest whose token refresh is refused goes on as a new guest without a wo
   });
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
-  await fault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
+  await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   await page.getByTestId('tabbar.cart').click();
   await expect.poll(async () => (await logged(request, '/salesforce/refresh')).length).toBeGreaterThan(0);
@@ -336,7 +338,7 @@ for (const [name, path, open, failed, works] of pastTheLimit) {
     await page.clock.install();
     await signedInPage(page, request, NOELIA, SPAIN);
     await fillBasket(request, NOELIA, { items: [LINE] });
-    await fault(request, { method: 'GET', path, delayMs: 300_000, count: 100 });
+    await injectFault(request, { method: 'GET', path, delayMs: 300_000, count: 100 });
     const sent = page.waitForRequest((asked) =>
       new RegExp(`^[^?]*${path.replace(/\*/g, '[^/]+')}$`).test(asked.url().split('?')[0] ?? ''),
     );

@@ -15,7 +15,7 @@ import {
   TILE,
   typeInto,
 } from './checkoutFlow';
-import { clearFaults, expect, openInApp, shown, test } from './fixtures';
+import { clearFaults, expect, injectFault, openInApp, shown, test } from './fixtures';
 
 interface SiteTexts {
   name: 'Spanish' | 'Portuguese';
@@ -138,7 +138,7 @@ for (const site of SITES) {
       await asGuestOf(page, site);
       const frame = page.frameLocator('iframe[title="CustomWebview"]');
       const fault = { method: 'GET', path: site.shop, status: 503, count: 1 };
-      await request.post('/__sandbox/faults', { data: fault });
+      await injectFault(request, fault);
       await page.goto('/');
       const failure = page.getByTestId('web_shop.load_error');
       await expect(failure).toContainText(site.loadError);
@@ -151,7 +151,7 @@ for (const site of SITES) {
       await expect(failure).toHaveCount(0);
 
       // Failing again, the home tab asks for its page anew each time it is tapped.
-      await request.post('/__sandbox/faults', { data: fault });
+      await injectFault(request, fault);
       await page.getByTestId('tabbar.home').click();
       await expect(failure).toContainText(site.loadError);
       await clearFaults(request);
