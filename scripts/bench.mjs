@@ -204,10 +204,6 @@ console.log(
         `${tap.commits} commits, at most ${tap.largestCommit} in one`
     : 'one "+" tap in the cart: not measured',
 );
-// Where to look first when the count climbs: the names drawn most (a name is every instance of it).
-if (tap?.byName?.length) {
-  console.log(`  most drawn: ${tap.byName.map(({ name, drawn }) => `${name} ${drawn}`).join(', ')}`);
-}
 for (const [step, { total, repeats }] of Object.entries(report.requests)) {
   console.log(`${step}: ${total} requests${repeats.length ? '; repeated:' : ', none repeated'}`);
   for (const { request, times, withoutChange } of repeats) {
