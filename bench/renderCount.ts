@@ -1,8 +1,8 @@
 // Counts the components React draws, through the hook it offers developer tools. Installed by the
 // bench in its own browser page before the app's scripts run; the app itself carries none of it.
 // The names drawn most (`byName` in bench/results/renders.json) are readable only in an export
-// that keeps them: `npx expo export --platform web --no-minify --output-dir dist-names`, then
-// `DIST_DIR=dist-names npx playwright test --config bench/playwright.config.ts -g "quantity change"`.
+// that keeps them: `npx expo export --platform web --no-minify --output-dir bench/results/names-dist`, then
+// `DIST_DIR=bench/results/names-dist npx playwright test --config bench/playwright.config.ts -g "quantity change"`.
 
 export interface RenderCount {
   /** Component renders, each time a component ran (one drawn in three commits counts three). */
