@@ -13,17 +13,10 @@ import { StandardShippingV2, ClickCollectShipping } from './AvailableShipmentsCo
 import { useGeolocation, useStandardShippingPromise } from '@/features/checkout/deliveryPromise';
 import { ShippingMethodsEnum } from '@/model/enums';
 import { Header } from '@/navigation/header';
-import { goToScreen } from '@/navigation/goToScreen';
 import { homeStackRoutes, rootRoutes } from '@/navigation/routes';
 import { useAnnouncements, useAppConfigs, useBasketMutations, useProducts } from '@/queries';
-import {
-  addToCartPDPGA,
-  goToCartGA,
-  productLessSelectGA,
-  productMoreSelectGA,
-  viewItemGA,
-} from '@/telemetry';
-import { AlertMessageComponent, colors, CustomToast, LoadFailed, spacings, useToast } from '@/ui';
+import { addToCartPDPGA, productLessSelectGA, productMoreSelectGA, viewItemGA } from '@/telemetry';
+import { AlertMessageComponent, colors, LoadFailed, spacings, useToast } from '@/ui';
 import { basketErrorText } from '@/utils/errorTexts';
 import { isBrisaloma, isSpain } from '@/utils/flags';
 import { unescapeXMLentities } from '@/utils/format';
@@ -35,6 +28,7 @@ import {
 } from '../components';
 import { ProductVariantPickerComponent } from '../pdp';
 import { AddedToCart } from './AddedToCart';
+import { AddedToCartToast, type AddedToCartToastHandle } from './AddedToCartToast';
 import { addToBasketRequest, quantityLimitReached } from './addToBasketRequest';
 import { FloatingAddToCartButton } from './FloatingAddToCartButton';
 import { ProductImageCarousel } from './ProductImageCarousel';
@@ -72,7 +66,7 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
   const [barVisible, setBarVisible] = useState(false);
   const markerOffset = useRef(-1);
   const [openSheet, setOpenSheet] = useState('');
-  const [toastShown, setToastShown] = useState(false);
+  const addedToast = useRef<AddedToCartToastHandle>(null);
 
   const previewMode = getRemoteValue(
     isSpain() ? 'CART_PREVIEW_VS_TOAST_ES' : 'CART_PREVIEW_VS_TOAST_PT',
@@ -106,7 +100,7 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
     try {
       const result = await addProductToBasketMutation.mutateAsync(request);
       void addToCartPDPGA(shown, request.quantity, result, 'static_recommendations');
-      if (!previewMode) setToastShown(true);
+      if (!previewMode) addedToast.current?.show();
     } catch (error) {
       // Reported by the basket mutation; the shopper still has to learn the add failed.
       createToast({
@@ -261,22 +255,7 @@ export function ProductDetailsScreen({ navigation }: ProductDetailsScreenProps) 
           <VerifiedReviewsComponent product={product} loading={loading} />
         </ScrollView>
       )}
-      {previewMode ? null : (
-        <CustomToast
-          show={toastShown}
-          onClose={() => setToastShown(false)}
-          i18nDescription={{ key: 'screens.my_orders.product_added_to_cart' }}
-          buttonText="screens.my_orders.see_cart"
-          testID="pdp.product_added_toast"
-          paddingY={80}
-          closeTimer={5000}
-          onPress={() => {
-            setToastShown(false);
-            void goToCartGA();
-            goToScreen({ key: 'myCart' });
-          }}
-        />
-      )}
+      {previewMode ? null : <AddedToCartToast ref={addedToast} />}
       <FloatingAddToCartButton
         testID="pdp.floating_add_to_cart"
         onPress={() => void addProduct()}
