@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { MARTA, signInFromAccountTab } from './checkoutFlow';
-import { expect, test, clearFaults, injectFault } from './fixtures';
+import { acceptDialogs, clearFaults, comeBackLater, expect, injectFault, test } from './fixtures';
 
 // The signed-in customer when the back ends fail: orders that failed to load are no "no orders",
 // and only the auth service's own refusal ends the session.
@@ -18,13 +18,6 @@ const logins = async (request: APIRequestContext) =>
 // The browser's clock runs on its own from the first page; `comeBackLater` moves it past the access
 // token's lifetime, so the next shop request refreshes the token first, whatever sign-in took.
 const withMovableClock = (page: Page) => page.clock.install();
-
-async function comeBackLater(page: Page, request: APIRequestContext) {
-  const { accessTokenLifetimeSeconds } = (await (await request.get('/__sandbox/settings')).json()) as {
-    accessTokenLifetimeSeconds: number;
-  };
-  await page.clock.setSystemTime(Date.now() + (accessTokenLifetimeSeconds + 60) * 1000);
-}
 
 function onlyFailedLoads(consoleErrors: string[]) {
   expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
@@ -91,11 +84,7 @@ test('a token refresh the auth service refuses tells the customer once to sign i
 }) => {
   await withMovableClock(page);
   await signInFromAccountTab(page);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   await openOrders(page);

@@ -158,6 +158,24 @@ export async function injectFault(request: APIRequestContext, fault: FaultSpec |
   return response;
 }
 
+/** Moves the page's clock past the access token's lifetime: the next shop request refreshes it. */
+export async function comeBackLater(page: Page, request: APIRequestContext) {
+  const { accessTokenLifetimeSeconds } = (await (await request.get('/__sandbox/settings')).json()) as {
+    accessTokenLifetimeSeconds: number;
+  };
+  await page.clock.setSystemTime(Date.now() + (accessTokenLifetimeSeconds + 60) * 1000);
+}
+
+/** Accepts every message box the page opens, keeping their texts in order. */
+export function acceptDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
 /** Lifts every fault injected into this test's sandbox. */
 export const clearFaults = (request: APIRequestContext) => request.delete('/__sandbox/faults');
 

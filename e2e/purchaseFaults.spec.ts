@@ -18,7 +18,7 @@ import {
   typeInto,
   typeNewCard,
 } from './checkoutFlow';
-import { clearFaults, expect, injectFault } from './fixtures';
+import { acceptDialogs, clearFaults, comeBackLater, expect, injectFault } from './fixtures';
 
 // The purchase when one of its back ends fails, answers late, answers nonsense or nothing: each
 // step waits with a loading view, then works or says what failed with a retry, and the basket's
@@ -37,14 +37,6 @@ async function serverLines(request: APIRequestContext) {
 
 const openCart = (page: Page, request: APIRequestContext) =>
   startWithBasket(page, request, NOELIA, { items: [LINE] });
-
-/** Moves the page's clock past the access token's lifetime: the next shop request refreshes it. */
-async function comeBackLater(page: Page, request: APIRequestContext) {
-  const { accessTokenLifetimeSeconds } = (await (await request.get('/__sandbox/settings')).json()) as {
-    accessTokenLifetimeSeconds: number;
-  };
-  await page.clock.setSystemTime(Date.now() + (accessTokenLifetimeSeconds + 60) * 1000);
-}
 
 const PRODUCT_READS = '/s/*/dw/shop/*/products/*';
 const brokenAnswers = [
@@ -255,11 +247,7 @@ test('a refused token refresh tells the customer to sign in again, and their bas
   expectedFailures.push(new RegExp(`^403 .*/customers/${NOELIA.id}/baskets$`));
   await page.clock.install();
   await openCart(page, request);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   // Any shop request now meets the refusal: the page's own reads may bring the message before
@@ -290,11 +278,7 @@ test('a guest whose token refresh is refused goes on as a new guest without a wo
   // The old guest's basket read that waited on the refresh goes out with the new guest's token.
   expectedFailures.push(/^403 .*\/customers\/[^/]+\/baskets$/);
   await page.clock.install();
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
   await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
