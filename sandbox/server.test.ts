@@ -81,3 +81,26 @@ describe('sandbox admin', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('a held answer', () => {
+  it.each([
+    ['late', { delayMs: 600_000 }],
+    ['held after its route ran', { answerDelayMs: 600_000 }],
+  ])('(%s) ends when the sandbox closes, so nothing outlives it', async (_case, hold) => {
+    const { startSandbox } = await import('./server');
+    const running = await startSandbox();
+    await fetch(`${running.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/__held/*', ...hold }),
+    });
+    const answer = fetch(`${running.url}/__held/probe`).then(
+      (response) => response.status,
+      () => 'cut',
+    );
+    // Let the request reach the sandbox and start waiting.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await running.close();
+    expect(['cut', 404]).toContain(await answer);
+  });
+});

@@ -18,7 +18,6 @@ export interface Sandbox {
 }
 
 const ADMIN_PREFIX = '/__sandbox';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   // The exported app's page, once it is served.
@@ -26,6 +25,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 5 * 1024 * 1024,
+    // Closing ends every connection, a held answer's too, so a test's sandbox never outlives it.
+    forceCloseConnections: true,
     // A banner request carries the device in one path segment; a browser's is its whole user agent.
     routerOptions: { maxParamLength: 1000 },
     // An address the router can't even decode (a broken percent-escape) is still a page
@@ -45,6 +46,25 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     },
   });
   const ctx = createContext();
+
+  // A held or late answer's wait ends when the sandbox closes.
+  const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        waits.delete(timer);
+        resolve();
+      }, ms);
+      waits.set(timer, resolve);
+    });
+  app.addHook('preClose', (done) => {
+    for (const [timer, resolve] of waits) {
+      clearTimeout(timer);
+      resolve();
+    }
+    waits.clear();
+    done();
+  });
 
   // Forms and plain text arrive as the storefront controllers and grants send them.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
