@@ -33,25 +33,27 @@ for (const Cache of [
 }
 // The query library's own timers end with the file that set them: a failed query still waiting
 // for its next try when the file's last test ends would keep the worker alive that long.
+// A timer set after that (a read cut by the sandbox closing, then tried again) can't hold it either.
 const queryTimers = new Set();
+let fileEnded = false;
+const keep = (id) => {
+  if (fileEnded) id?.unref?.();
+  else queryTimers.add(id);
+  return id;
+};
 require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
   setTimeout: (callback, delay) => {
     const id = setTimeout(() => {
       queryTimers.delete(id);
       callback();
     }, delay);
-    queryTimers.add(id);
-    return id;
+    return keep(id);
   },
   clearTimeout: (id) => {
     queryTimers.delete(id);
     clearTimeout(id);
   },
-  setInterval: (callback, delay) => {
-    const id = setInterval(callback, delay);
-    queryTimers.add(id);
-    return id;
-  },
+  setInterval: (callback, delay) => keep(setInterval(callback, delay)),
   clearInterval: (id) => {
     queryTimers.delete(id);
     clearInterval(id);
@@ -59,6 +61,7 @@ require('@tanstack/react-query').timeoutManager.setTimeoutProvider({
 });
 
 afterAll(() => {
+  fileEnded = true;
   for (const cache of caches) cache.clear();
   caches.clear();
   // Only the platform's own timers: a number may be another timer's id.
