@@ -281,6 +281,9 @@ test('a guest whose token refresh is refused goes on as a new guest without a wo
   const dialogs = acceptDialogs(page);
   await page.goto('/');
   await expect(page.getByTestId('tabbar.home')).toBeVisible();
+  // The new guest's basket is in before the clock moves: read after it, it would count as fresh.
+  await expect.poll(async () => (await logged(request, '/baskets')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('cart_button.loading')).toHaveCount(0);
   await injectFault(request, { method: 'POST', path: '/auth/*/salesforce/refresh', status: 401 });
   await comeBackLater(page, request);
   await page.getByTestId('tabbar.cart').click();

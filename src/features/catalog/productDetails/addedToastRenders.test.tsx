@@ -13,7 +13,7 @@ import { createQueryClient, featureFlagKeys } from '@/queries';
 import { renderWithProviders, mutationsSettled } from '../../../../jest/checkoutTesting';
 import { instantAnimations } from '../../../../jest/instantAnimations';
 import { countRenders, type DrawnComponent } from '../../../../jest/renderCounting';
-import { ToastProvider } from '@/ui';
+import { SheetsProvider, ToastProvider } from '@/ui';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -42,19 +42,23 @@ describe('product page renders', () => {
       featureFlagKeys.site(store.getState().AppConfigReducer.siteId),
       await getFeatureFlags(),
     );
+    // The sheets' host sits inside the navigation here, so whatever the page draws there can read it.
     renderWithProviders(
-      <ToastProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ProductDetailsScreen"
-              component={ProductDetailsScreen}
-              initialParams={{ productId: 'BRS-4001' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>,
+      <NavigationContainer>
+        <SheetsProvider>
+          <ToastProvider>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="ProductDetailsScreen"
+                component={ProductDetailsScreen}
+                initialParams={{ productId: 'BRS-4001' }}
+              />
+            </Stack.Navigator>
+          </ToastProvider>
+        </SheetsProvider>
+      </NavigationContainer>,
       client,
+      { sheets: false },
     );
     await waitFor(() => expect(screen.getByTestId('pdp.product_title.name')).not.toHaveTextContent(''));
     fireEvent(screen.getByTestId('pdp.add_bar_marker'), 'layout', { nativeEvent: { layout: { y: 100 } } });
