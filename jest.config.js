@@ -26,5 +26,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // A worker's memory grows with every file it runs, and a process of a gigabyte takes about half
+  // a second to end, which is all the time Jest gives a worker before it reports it force-exited.
+  // A worker past this size after a file is replaced, so each ends quickly.
+  workerIdleMemoryLimit: '384MB',
   testTimeout: 30000,
 };
